@@ -1,0 +1,73 @@
+// Every build setting of the app, read in one place. Expo inlines `process.env.EXPO_PUBLIC_*`
+// at build time only for literal member accesses, so each one is spelled out below.
+// Local runs take their values from `.env`; a release build sets its own.
+
+export interface FirebaseProjectConfig {
+  apiKey: string;
+  authDomain: string;
+  databaseURL: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+  measurementId?: string;
+}
+
+function text(value: string | undefined, fallback = ''): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function json<T>(name: string, value: string | undefined, fallback: T): T {
+  if (!value) return fallback;
+  try {
+    return JSON.parse(value) as T;
+  } catch {
+    console.warn(`Setting ${name} is not valid JSON; using its default`);
+    return fallback;
+  }
+}
+
+const EMPTY_FIREBASE: FirebaseProjectConfig = {
+  apiKey: '',
+  authDomain: '',
+  databaseURL: '',
+  projectId: '',
+  storageBucket: '',
+  messagingSenderId: '',
+  appId: '',
+};
+
+function firebase(name: string, value: string | undefined): FirebaseProjectConfig {
+  return { ...EMPTY_FIREBASE, ...json<Partial<FirebaseProjectConfig>>(name, value, {}) };
+}
+
+export const settings = {
+  /** Host of the production backend (HTTPS, default port). */
+  apiHostProd: text(process.env.EXPO_PUBLIC_API_HOST_PROD),
+  /** Host of the development backend (HTTP, port 8080); local runs use localhost. */
+  apiHostDev: text(process.env.EXPO_PUBLIC_API_HOST_DEV, 'localhost'),
+  firebaseProd: firebase('EXPO_PUBLIC_FIREBASE_PROD', process.env.EXPO_PUBLIC_FIREBASE_PROD),
+  firebaseDev: firebase('EXPO_PUBLIC_FIREBASE_DEV', process.env.EXPO_PUBLIC_FIREBASE_DEV),
+  /** Database URL of the authentication project the build was made with (environment switch). */
+  buildFirebaseDatabaseUrl: text(process.env.EXPO_PUBLIC_BUILD_FIREBASE_DATABASE_URL),
+  /** "host:port" of the auth emulator; empty outside local runs and tests. */
+  authEmulatorHost: text(process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST),
+  mixpanelTokenProd: text(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN_PROD),
+  mixpanelTokenDev: text(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN_DEV),
+  /** Server address of the analytics client; empty means the client's own default. */
+  mixpanelServerUrl: text(process.env.EXPO_PUBLIC_MIXPANEL_SERVER_URL),
+  /** Bundle identifier on platforms that report none (the web). */
+  webBundleId: text(process.env.EXPO_PUBLIC_WEB_BUNDLE_ID),
+  /** Host of the fitness partner's live-class pages. */
+  fitnessPartnerHost: text(process.env.EXPO_PUBLIC_FITNESS_PARTNER_HOST),
+  /** Building display name -> fitness partner access code. */
+  fitnessPartnerCodes: json<Record<string, string>>(
+    'EXPO_PUBLIC_FITNESS_PARTNER_CODES',
+    process.env.EXPO_PUBLIC_FITNESS_PARTNER_CODES,
+    {},
+  ),
+  supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
+  clubManagersEmail: text(process.env.EXPO_PUBLIC_CLUB_MANAGERS_EMAIL),
+} as const;
+
+export type Settings = typeof settings;

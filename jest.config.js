@@ -1,0 +1,42 @@
+/** Unit and integration tests under jest-expo; `TZ` is pinned by scripts/test.mjs. */
+const expoPreset = require('jest-expo/jest-preset');
+
+// Package name prefixes that ship untranspiled sources (ESM, TypeScript, Flow).
+const transformed = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'react-redux',
+  'redux',
+  'immer',
+  'reselect',
+  'firebase',
+  '@firebase',
+  'styled-components',
+  'mixpanel-react-native',
+  'i18n-js',
+];
+
+const babelJest = Object.entries(expoPreset.transform).find(([pattern]) => pattern.includes('jsx'));
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  transform: {
+    ...expoPreset.transform,
+    '\\.mjs$': babelJest ? babelJest[1] : 'babel-jest',
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transformed.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};
