@@ -28,6 +28,8 @@ const babelJest = Object.entries(expoPreset.transform).find(([pattern]) => patte
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  globalSetup: '<rootDir>/scripts/jest/globalSetup.js',
+  globalTeardown: '<rootDir>/scripts/jest/globalTeardown.js',
   transform: {
     ...expoPreset.transform,
     '\\.mjs$': babelJest ? babelJest[1] : 'babel-jest',

@@ -1,0 +1,63 @@
+// `npm start`: installs what is missing, starts the auth emulator, the stand-in backend and the
+// Expo web server, seeds the demo account and prints where to go. Ctrl-C stops all three.
+import { execSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+process.chdir(root);
+
+if (!existsSync('node_modules/expo/package.json')) {
+  console.log('Installing dependencies (npm ci)...');
+  execSync('npm ci', { stdio: 'inherit' });
+}
+
+const require = createRequire(import.meta.url);
+require('@expo/env').load(root, { silent: true });
+const { startEmulator, startBackend, seedAccount, stop } = require('./services.cjs');
+
+const children = [];
+let stopping = false;
+async function shutdown(code = 0) {
+  if (stopping) return;
+  stopping = true;
+  console.log('\nStopping...');
+  await Promise.all(children.map(stop));
+  process.exit(code);
+}
+process.on('SIGINT', () => shutdown(0));
+process.on('SIGTERM', () => shutdown(0));
+
+try {
+  console.log('Starting the auth emulator...');
+  const emulator = await startEmulator();
+  if (emulator) children.push(emulator);
+  console.log('Starting the stand-in backend...');
+  const backend = await startBackend({ quiet: false });
+  if (backend) children.push(backend);
+
+  const email = process.env.DEMO_EMAIL;
+  const password = process.env.DEMO_PASSWORD;
+  if (email && password) await seedAccount(email, password);
+
+  const port = process.env.WEB_PORT || '8081';
+  const web = spawn(process.execPath, [path.join('node_modules', 'expo', 'bin', 'cli'), 'start', '--web', '--port', port], {
+    cwd: root,
+    detached: true,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none', CI: process.env.CI ?? '' },
+  });
+  children.push(web);
+  web.on('exit', (code) => shutdown(code ?? 0));
+
+  console.log(`\nTavrine web app:   http://localhost:${port}`);
+  console.log('Stand-in backend:  http://localhost:8080/api');
+  console.log('Auth emulator:     http://127.0.0.1:9099');
+  if (email) console.log(`Demo account:      ${email} / ${password}`);
+  console.log('Press Ctrl-C to stop.\n');
+} catch (error) {
+  console.error(String(error?.message ?? error));
+  await shutdown(1);
+}

@@ -1,0 +1,52 @@
+// `npm test`: type check, lint, Jest (unit and integration, TZ pinned), then the browser tests.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+process.chdir(root);
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+
+function step(title, command, args, env = {}) {
+  console.log(`\n=== ${title}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+if (!step('Type check', bin('tsc'), ['--noEmit'])) failures.push('type check');
+if (!step('Lint', bin('eslint'), ['.', '--max-warnings', '0'])) failures.push('lint');
+
+const report = path.join(root, '.tmp', 'jest-results.json');
+rmSync(report, { force: true });
+const jestOk = step('Jest', bin('jest'), ['--ci', '--json', `--outputFile=${report}`, ...process.argv.slice(2)], {
+  TZ: 'America/New_York',
+});
+if (existsSync(report)) {
+  const results = JSON.parse(readFileSync(report, 'utf8'));
+  passed += results.numPassedTests;
+  failed += results.numFailedTests;
+}
+if (!jestOk) failures.push('jest');
+
+const e2eDir = path.join(root, 'e2e');
+const hasE2e = existsSync(e2eDir) && readdirSync(e2eDir).some((f) => f.endsWith('.e2e.mjs'));
+if (hasE2e) {
+  const e2eReport = path.join(root, '.tmp', 'e2e-results.json');
+  rmSync(e2eReport, { force: true });
+  const ok = step('Browser tests', process.execPath, ['scripts/e2e.mjs'], { E2E_REPORT: e2eReport });
+  if (existsSync(e2eReport)) {
+    const r = JSON.parse(readFileSync(e2eReport, 'utf8'));
+    passed += r.passed;
+    failed += r.failed;
+  }
+  if (!ok) failures.push('browser tests');
+}
+
+console.log(failures.length ? `\nFailed: ${failures.join(', ')}` : '\nAll checks passed.');
+console.log(`tests: ${passed} passed, ${failed} failed`);
+process.exit(failures.length ? 1 : 0);
