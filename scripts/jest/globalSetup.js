@@ -1,11 +1,16 @@
 // Integration tests talk to the auth emulator and the stand-in backend; start what is not running.
+// A service that cannot start is reported here; the tests that need it then fail on their own.
 const { startEmulator, startBackend } = require('../services.cjs');
 
 module.exports = async function globalSetup() {
   const started = [];
-  const emulator = await startEmulator();
-  if (emulator) started.push(emulator);
-  const backend = await startBackend();
-  if (backend) started.push(backend);
   globalThis.__TAVRINE_SERVICES__ = started;
+  for (const [name, start] of [['auth emulator', startEmulator], ['stand-in backend', startBackend]]) {
+    try {
+      const child = await start();
+      if (child) started.push(child);
+    } catch (error) {
+      console.warn(`\n${name} not available: ${error.message}`);
+    }
+  }
 };

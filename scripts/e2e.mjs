@@ -1,0 +1,57 @@
+// Browser tests: export the web build, serve it, start the services, run e2e/*.e2e.mjs with node's test runner.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+process.chdir(root);
+const require = createRequire(import.meta.url);
+const { startEmulator, startBackend, stop } = require('./services.cjs');
+const { serveStatic } = require('./static-server.cjs');
+
+const outDir = path.join(root, 'dist');
+const webPort = Number(process.env.E2E_WEB_PORT || 8091);
+mkdirSync(path.join(root, '.tmp'), { recursive: true });
+
+if (!process.env.E2E_SKIP_EXPORT) {
+  console.log('Exporting the web build...');
+  const exp = spawnSync(process.execPath, ['node_modules/expo/bin/cli', 'export', '-p', 'web', '--output-dir', outDir], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (exp.status !== 0) process.exit(exp.status ?? 1);
+}
+
+const started = [];
+let status = 1;
+let server;
+try {
+  const emulator = await startEmulator();
+  if (emulator) started.push(emulator);
+  const backend = await startBackend();
+  if (backend) started.push(backend);
+  server = await serveStatic(outDir, webPort);
+
+  const tap = path.join(root, '.tmp', 'e2e.tap');
+  const files = process.argv.slice(2).length ? process.argv.slice(2) : ['e2e/'];
+  const run = spawnSync(
+    process.execPath,
+    ['--test', '--test-concurrency=1', '--test-reporter=spec', '--test-reporter-destination=stdout',
+      '--test-reporter=tap', `--test-reporter-destination=${tap}`, ...files],
+    { stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: `http://localhost:${webPort}`, TZ: 'America/New_York' } },
+  );
+  status = run.status ?? 1;
+  if (process.env.E2E_REPORT && existsSync(tap)) {
+    const text = readFileSync(tap, 'utf8');
+    const count = (name) => Number((text.match(new RegExp(`^# ${name} (\\d+)`, 'm')) ?? [])[1] ?? 0);
+    writeFileSync(process.env.E2E_REPORT, JSON.stringify({ passed: count('pass'), failed: count('fail') }));
+  }
+} catch (error) {
+  console.error(String(error?.message ?? error));
+} finally {
+  server?.close();
+  await Promise.all(started.map(stop));
+}
+process.exit(status);
