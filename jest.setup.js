@@ -15,3 +15,8 @@ require('@react-native-async-storage/async-storage/jest/async-storage-mock');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// undici reports resource timing through this hook, which jsdom-less RN environments lack.
+if (typeof globalThis.performance?.markResourceTiming !== 'function' && globalThis.performance) {
+  globalThis.performance.markResourceTiming = () => undefined;
+}
