@@ -21,6 +21,7 @@ const transformed = [
   'styled-components',
   'mixpanel-react-native',
   'i18n-js',
+  'uuid',
 ];
 
 const babelJest = Object.entries(expoPreset.transform).find(([pattern]) => pattern.includes('jsx'));

@@ -66,6 +66,8 @@ export const settings = {
     process.env.EXPO_PUBLIC_FITNESS_PARTNER_CODES,
     {},
   ),
+  /** Base address of the survey service's pages; a survey id is appended. */
+  surveyBaseUrl: text(process.env.EXPO_PUBLIC_SURVEY_BASE_URL),
   supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
   clubManagersEmail: text(process.env.EXPO_PUBLIC_CLUB_MANAGERS_EMAIL),
 } as const;

@@ -1,0 +1,229 @@
+// The bulk loader: issues every load of the signed-in user's world at once and stores each
+// result the moment it arrives. The caller's client carries the user's token.
+import type { Api } from '../api';
+import { initializeCardEntry } from '../platform/cardEntry';
+import type {
+  ApiErrorBody,
+  BuildingZone,
+  Id,
+  ProfileOrError,
+  RestaurantsReply,
+  TransportationFavorite,
+  UserProfile,
+} from '../records';
+import { actions, isRealProfile, type AppDispatch, type AppThunk, type RootState } from '../store';
+
+/** The client methods the loader calls. */
+export type BulkLoaderApi = Pick<
+  Api,
+  | 'getProfile'
+  | 'getBuildingsWithZones'
+  | 'getSpaces'
+  | 'getSubscription'
+  | 'getClubResources'
+  | 'getMySeatingSchedule'
+  | 'getBuildingSchedule'
+  | 'getRecordedClasses'
+  | 'getBuildingDiscounts'
+  | 'getBuildingPromotedDiscounts'
+  | 'getBuildingPromoted'
+  | 'getRestaurants'
+  | 'getEatsMenu'
+  | 'getTransportationFavorites'
+  | 'getBuildingNotices'
+  | 'getBuildingClubs'
+  | 'getVaccinationTypes'
+>;
+
+const NOT_FOUND = 'not_found';
+
+/** Calls a request; a synchronous throw becomes a rejection like any other failure. */
+function attempt<T>(request: () => Promise<T>): Promise<T> {
+  try {
+    return Promise.resolve(request());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+/** A short, token-free description of a failure for the console. */
+function describe(reason: unknown): string {
+  if (reason instanceof Error) return reason.message || reason.name;
+  if (reason && typeof reason === 'object') {
+    const body = reason as ApiErrorBody;
+    return body.code ?? body.message ?? body.msg ?? 'no details';
+  }
+  return typeof reason === 'string' ? reason : 'no details';
+}
+
+/** What a failed profile load stores: the backend's error body, or one made from the failure. */
+export function profileFailureBody(reason: unknown): ProfileOrError {
+  if (reason && typeof reason === 'object' && !(reason instanceof Error)) {
+    const body = reason as ApiErrorBody;
+    // A body that says nothing must still read as a failure, never as an empty profile.
+    if (body.code !== undefined || body.message !== undefined || body.msg !== undefined) return body;
+    return { ...body, message: 'The profile could not be loaded' };
+  }
+  return { message: reason instanceof Error ? reason.message : 'The profile could not be loaded' };
+}
+
+function isNotFound(reason: unknown): boolean {
+  return !!reason && typeof reason === 'object' && (reason as ApiErrorBody).code === NOT_FOUND;
+}
+
+const present = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
+
+/** The transit favourites arrive as a JSON text of the list; anything else gives an empty list. */
+export function decodeFavorites(reply: unknown): TransportationFavorite[] {
+  let value = reply;
+  if (typeof reply === 'string') {
+    try {
+      value = JSON.parse(reply);
+    } catch {
+      return [];
+    }
+  }
+  return Array.isArray(value) ? (value as TransportationFavorite[]) : [];
+}
+
+/**
+ * Issues the twelve loads side by side and resolves once they are issued, before any has
+ * finished; it never rejects. `_user` is accepted for the callers' sake and not read.
+ */
+export async function updateUser(
+  api: BulkLoaderApi,
+  _user: unknown,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<void> {
+  const load = <T>(
+    request: () => Promise<T>,
+    onSuccess: (reply: T) => void,
+    onFailure: (reason: unknown) => void = () => undefined,
+  ): void => {
+    attempt(request)
+      .then(onSuccess, onFailure)
+      .catch((error: unknown) => console.warn(`Storing a loaded record failed: ${describe(error)}`));
+  };
+
+  const loadZonesAndSpaces = (profile: UserProfile): void => {
+    load(
+      () => api.getBuildingsWithZones(),
+      (reply) => {
+        dispatch(actions.setAllZones(reply));
+        const zoneId = profile.space_zone_id;
+        const zones: BuildingZone[] = Array.isArray(reply?.zones) ? reply.zones : [];
+        const zone = present(zoneId) ? zones.find((candidate) => candidate?.id === zoneId) : undefined;
+        dispatch(actions.setLocation(zone ?? null));
+        load(
+          () => api.getSpaces(zone?.id),
+          (spaces) => dispatch(actions.setSpaces(spaces)),
+          (reason) => console.warn(`Failed getting spaces: ${describe(reason)}`),
+        );
+      },
+      (reason) => console.warn(`Failed getting building zones: ${describe(reason)}`),
+    );
+  };
+
+  const loadClub = (profile: UserProfile): void => {
+    const club = Array.isArray(profile.clubs) ? profile.clubs[0] : undefined;
+    const clubId = club?.id;
+    if (!present(clubId)) return;
+    if (club?.is_member === true) {
+      load(
+        () => api.getSubscription(clubId),
+        (info) => dispatch(actions.setSubscriptionInformation(info)),
+      );
+    }
+    load(
+      () => api.getClubResources(clubId),
+      (resources) => dispatch(actions.setClubResources(clubId, resources)),
+    );
+  };
+
+  const onProfile = (profile: UserProfile): void => {
+    const appId = profile?.rest_square_app_id;
+    if (appId) {
+      initializeCardEntry(appId).catch((error: unknown) =>
+        console.warn(`Card entry could not take the application id: ${describe(error)}`),
+      );
+    }
+    dispatch(actions.setUserProfile(profile));
+    if (!profile || typeof profile !== 'object') return;
+    loadZonesAndSpaces(profile);
+    loadClub(profile);
+  };
+
+  // A failed reload keeps a loaded profile unless the backend says the user has none.
+  const onProfileFailure = (reason: unknown): void => {
+    if (!isRealProfile(getState().userReducer.profile) || isNotFound(reason)) {
+      dispatch(actions.setUserProfile(profileFailureBody(reason)));
+    } else {
+      console.warn(`Reloading the profile failed (${describe(reason)}); keeping the loaded profile`);
+    }
+  };
+
+  const onRestaurants = (reply: RestaurantsReply): void => {
+    dispatch(actions.setRestaurants(reply));
+    if (!Array.isArray(reply?.restaurants) || reply.restaurants.length === 0) return;
+    const restId = reply.promoted?.restaurant?.id;
+    load(
+      () => api.getEatsMenu(restId ?? undefined),
+      (menu) => dispatch(actions.setEatsMenu(menu)),
+      () => console.warn(`Failed getting eats menu for ${restId ?? ''}`),
+    );
+  };
+
+  try {
+    load(() => api.getProfile(), onProfile, onProfileFailure);
+    load(
+      () => api.getMySeatingSchedule(),
+      (data) => dispatch(actions.setMySeatingSchedule(data)),
+    );
+    load(
+      () => api.getBuildingSchedule(),
+      (schedule) => dispatch(actions.setBuildingSchedule(schedule)),
+    );
+    load(
+      () => api.getRecordedClasses(),
+      (data) => dispatch(actions.setRecordedClasses(data)),
+    );
+    load(
+      () => api.getBuildingDiscounts(),
+      (discounts) => dispatch(actions.setBuildingDiscounts(discounts)),
+    );
+    load(
+      () => api.getBuildingPromotedDiscounts(),
+      (discount) => dispatch(actions.setBuildingPromotedDiscount(discount)),
+    );
+    load(
+      () => api.getBuildingPromoted(),
+      (promoted) => dispatch(actions.setBuildingPromoted(promoted)),
+    );
+    load(() => api.getRestaurants(), onRestaurants);
+    load(
+      () => api.getTransportationFavorites(),
+      (reply) => dispatch(actions.setFavoriteTransportation(decodeFavorites(reply))),
+      () => dispatch(actions.setFavoriteTransportation([])),
+    );
+    load(
+      () => api.getBuildingNotices(),
+      (notices) => dispatch(actions.setBuildingNotices(notices)),
+    );
+    load(
+      () => api.getBuildingClubs(),
+      (clubs) => dispatch(actions.setBuildingClubs(clubs)),
+    );
+    load(
+      () => api.getVaccinationTypes(),
+      (reply) => dispatch(actions.setVaccinationTypes(reply?.types ?? [])),
+    );
+  } catch (error) {
+    console.warn(`Issuing the user's loads failed: ${describe(error)}`);
+  }
+}
+
+/** The bulk loader as an asynchronous action: `dispatch(loadUserWorld(api))`. */
+export function loadUserWorld(api: BulkLoaderApi, user?: unknown): AppThunk {
+  return (dispatch, getState) => updateUser(api, user, dispatch, getState);
+}

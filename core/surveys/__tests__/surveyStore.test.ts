@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { presentSurvey } from '../../platform/surveys';
+import { getTakenSurveys, storeSurvey, takeSurvey, TAKEN_SURVEYS_KEY } from '../surveyStore';
+
+jest.mock('../../platform/surveys', () => ({ presentSurvey: jest.fn() }));
+
+const present = presentSurvey as jest.MockedFunction<typeof presentSurvey>;
+const stored = async () => JSON.parse((await AsyncStorage.getItem(TAKEN_SURVEYS_KEY)) ?? 'null');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  present.mockReset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('storeSurvey', () => {
+  it('keeps each id once, in the order first recorded', async () => {
+    await storeSurvey('alpha');
+    await storeSurvey('beta');
+    await storeSurvey('alpha');
+    expect(await stored()).toEqual(['alpha', 'beta']);
+    expect(await getTakenSurveys()).toEqual(['alpha', 'beta']);
+  });
+
+  it('loses no id when calls overlap', async () => {
+    const ids = ['s1', 's2', 's3', 's4', 's5'];
+    await Promise.all(ids.map((id) => storeSurvey(id)));
+    expect(await stored()).toEqual(ids);
+  });
+
+  it('sees the writes still under way when reading', async () => {
+    storeSurvey('first');
+    storeSurvey('second');
+    expect(await getTakenSurveys()).toEqual(['first', 'second']);
+  });
+
+  it.each([
+    ['an object', '{"alpha":true}'],
+    ['a text', '"alpha"'],
+    ['null', 'null'],
+    ['broken JSON', '["alpha"'],
+  ])('takes a stored value that is %s as an empty list', async (_what, raw) => {
+    await AsyncStorage.setItem(TAKEN_SURVEYS_KEY, raw);
+    expect(await getTakenSurveys()).toEqual([]);
+    await storeSurvey('beta');
+    expect(await stored()).toEqual(['beta']);
+  });
+
+  it('settles without rejecting when the storage fails, and the next write still runs', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(storeSurvey('alpha')).resolves.toBeUndefined();
+    await storeSurvey('beta');
+    expect(await stored()).toEqual(['beta']);
+  });
+});
+
+describe('takeSurvey', () => {
+  it('records the survey without waiting for the survey to close', async () => {
+    present.mockReturnValue(new Promise(() => undefined));
+    await takeSurvey('alpha');
+    expect(present).toHaveBeenCalledWith('alpha');
+    expect(await stored()).toEqual(['alpha']);
+  });
+
+  it('logs the outcome', async () => {
+    present.mockResolvedValue({ type: 'dismiss' });
+    await takeSurvey('alpha');
+    expect(console.log).toHaveBeenCalledWith('survey res', { type: 'dismiss' });
+  });
+
+  it('records the survey when presenting it fails, and logs the failure', async () => {
+    present.mockRejectedValue(new Error('no browser'));
+    await takeSurvey('alpha');
+    expect(await stored()).toEqual(['alpha']);
+    expect(console.log).toHaveBeenCalledWith('survey error', 'no browser');
+  });
+});

@@ -1,0 +1,52 @@
+// The app's REST client against the stand-in over real HTTP, at the development base URL.
+import { Api } from '../../core/api';
+import type { UserProfile } from '../../core/records';
+import { DEMO_EMAIL } from '../fixtures/profiles';
+import { createEmulatorUser, startBackend, type RunningBackend } from '../testing';
+
+// A development build: the environment switch then picks http://<dev host>:8080/api.
+jest.mock('../../core/platform/device', () => ({
+  bundleIdentifier: () => 'com.tavrine.app.dev',
+  userAgent: () => 'Tavrine/1.0 (integration test)',
+}));
+
+jest.setTimeout(20000);
+
+const PORT = 8080;
+let backend: RunningBackend | null = null;
+
+async function alreadyRunning(): Promise<boolean> {
+  try {
+    const res = await fetch(`http://127.0.0.1:${PORT}/api/health`, { signal: AbortSignal.timeout(1500) });
+    return res.ok;
+  } catch {
+    return false;
+  }
+}
+
+beforeAll(async () => {
+  if (!(await alreadyRunning())) backend = await startBackend({ port: PORT, host: 'localhost' });
+});
+
+afterAll(async () => {
+  await backend?.close();
+});
+
+describe('Api against the stand-in backend', () => {
+  it('uses the development base URL', () => {
+    expect(new Api().getServerBaseUrl()).toBe(`http://localhost:${PORT}/api`);
+  });
+
+  it('gets the seeded profile with an ID token of the emulator', async () => {
+    const { idToken } = await createEmulatorUser(DEMO_EMAIL);
+    const api = new Api();
+    api.setUserToken(idToken);
+    const profile: UserProfile = await api.getProfile();
+    expect(profile).toMatchObject({ email: DEMO_EMAIL, building_timezone: 'America/New_York' });
+    expect(profile.app_tabs?.length).toBeGreaterThan(0);
+  });
+
+  it('rejects with the backend error body without a token', async () => {
+    await expect(new Api().getProfile()).rejects.toEqual({ code: 'unauthorized', message: expect.any(String) });
+  });
+});

@@ -1,0 +1,136 @@
+import { networkInterfaces } from 'node:os';
+import type { UserProfile } from '../../core/records';
+import { createDefaultState } from '../../core/store';
+import type { CollectedItem } from '../routes/collect';
+import { startBackend, type RunningBackend } from '../testing';
+
+// The app's analytics wrapper with its real client, pointed at this test's server.
+jest.mock('../../core/settings', () => {
+  const actual = jest.requireActual('../../core/settings');
+  return { settings: { ...actual.settings } };
+});
+
+// Jest resolves `uuid` (used by the analytics client) to its untranspiled browser build.
+jest.mock('uuid', () => jest.requireActual('../../node_modules/uuid/dist/commonjs-browser/index.js'));
+
+jest.setTimeout(20000);
+
+type Analytics = typeof import('../../core/analytics');
+
+let backend: RunningBackend;
+let analytics: Analytics;
+let collectUrl: string;
+
+async function collected(kind: 'events' | 'people'): Promise<CollectedItem[]> {
+  const res = await fetch(`${collectUrl}/${kind}`);
+  return ((await res.json()) as Record<string, CollectedItem[]>)[kind];
+}
+
+/** Flushes the client until the collector holds an item that passes the test. */
+async function arrival(kind: 'events' | 'people', test: (item: Record<string, unknown>) => boolean) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    analytics.flushAnalytics();
+    const found = (await collected(kind)).find(({ item }) => test(item));
+    if (found) return found.item;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`No matching ${kind} arrived at the collector`);
+}
+
+beforeAll(async () => {
+  // The client's own send interval stays still; the test flushes it.
+  jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'queueMicrotask'] });
+  backend = await startBackend();
+  collectUrl = `http://127.0.0.1:${backend.port}/collect`;
+  const { settings } = jest.requireMock('../../core/settings') as { settings: { mixpanelServerUrl: string } };
+  settings.mixpanelServerUrl = collectUrl;
+  analytics = require('../../core/analytics');
+  await analytics.initializeAnalytics(false);
+});
+
+afterAll(async () => {
+  jest.useRealTimers();
+  await backend?.close();
+});
+
+describe('analytics collector', () => {
+  it('receives the events and people properties the app sends', async () => {
+    const profile: UserProfile = {
+      first_name: 'Demo',
+      last_name: 'User',
+      email: 'demo@tavrine.example',
+      building_name: 'One Harbor Plaza',
+      tenant_name: 'Acme',
+      accepted_push: true,
+    };
+    analytics.identify('demo@tavrine.example');
+    analytics.setRootPropertiesAndPeople({ ...createDefaultState(), email: 'demo@tavrine.example', profile });
+    analytics.Analytics.activityDrop({ name: 'Sunrise Yoga', what: 0 }, { id: 70, provider: 'Dana' });
+
+    const drop = await arrival('events', (item) => item.event === 'Activity - Drop');
+    expect(drop.properties).toEqual(
+      expect.objectContaining({
+        token: 'demo-dev-token',
+        'Activity Type': 'Class',
+        'Activity Name': 'Sunrise Yoga',
+        'Instructor Name': 'Dana',
+        Building: 'One Harbor Plaza',
+        Email: 'demo@tavrine.example',
+        Phone: 'unknown',
+        distinct_id: 'demo@tavrine.example',
+      }),
+    );
+
+    const people = await arrival('people', (item) => item.$set !== undefined);
+    expect(people).toEqual(
+      expect.objectContaining({
+        $token: 'demo-dev-token',
+        $distinct_id: 'demo@tavrine.example',
+        $set: expect.objectContaining({ $email: 'demo@tavrine.example', accepted_push: 'true', Image: 'none' }),
+      }),
+    );
+  });
+
+  it('takes JSON bodies as well, and refuses a batch it cannot read', async () => {
+    const post = (body: string, type: string) =>
+      fetch(`${collectUrl}/track/?ip=1`, { method: 'POST', headers: { 'Content-Type': type }, body });
+
+    const json = await post(JSON.stringify([{ event: 'Json - Event', properties: {} }]), 'application/json');
+    expect(json.status).toBe(200);
+    expect(await json.json()).toBe(1);
+    expect((await collected('events')).some(({ item }) => item.event === 'Json - Event')).toBe(true);
+
+    expect((await post('data=not%20json', 'application/x-www-form-urlencoded')).status).toBe(400);
+    expect((await post('other=1', 'application/x-www-form-urlencoded')).status).toBe(400);
+  });
+
+  // A second server on this machine's network address sees its callers by that address.
+  const networkAddress = Object.values(networkInterfaces())
+    .flat()
+    .find((entry) => entry && entry.family === 'IPv4' && !entry.internal)?.address;
+
+  (networkAddress ? it : it.skip)('takes batches from anywhere but lets only loopback callers read or clear them', async () => {
+    const outside = await startBackend({ host: networkAddress });
+    try {
+      const url = `http://${networkAddress}:${outside.port}/collect`;
+      const sent = await fetch(`${url}/track/?ip=1`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: `data=${encodeURIComponent(JSON.stringify([{ event: 'Remote - Event', properties: {} }]))}`,
+      });
+      expect(sent.status).toBe(200);
+      const read = await fetch(`${url}/events`);
+      const clear = await fetch(url, { method: 'DELETE' });
+      expect([read.status, clear.status]).toEqual([403, 403]);
+      expect(await read.json()).toEqual({ code: 'forbidden', message: expect.any(String) });
+    } finally {
+      await outside.close();
+    }
+  });
+
+  it('forgets what it collected on DELETE', async () => {
+    expect((await collected('events')).length).toBeGreaterThan(0);
+    expect((await fetch(collectUrl, { method: 'DELETE' })).status).toBe(200);
+    expect(await collected('events')).toEqual([]);
+  });
+});

@@ -1,0 +1,19 @@
+import type { FastifyReply } from 'fastify';
+
+/** The backend's error body: the app tests `code` and shows `message`. */
+export interface ErrorBody {
+  code: string;
+  message: string;
+  [extra: string]: unknown;
+}
+
+export function sendError(
+  reply: FastifyReply,
+  status: number,
+  code: string,
+  message: string,
+  extra: Record<string, unknown> = {},
+): FastifyReply {
+  const body: ErrorBody = { ...extra, code, message };
+  return reply.code(status).send(body);
+}

@@ -1,0 +1,33 @@
+// The stand-in building backend for local runs: `npm run backend`.
+import { buildServer } from './server';
+
+async function main(): Promise<void> {
+  const host = process.env.BACKEND_HOST || '127.0.0.1';
+  const port = Number(process.env.BACKEND_PORT || 8080);
+  const app = await buildServer({
+    authEmulatorHost: process.env.FIREBASE_AUTH_EMULATOR_HOST || '127.0.0.1:9099',
+    authProjectId: process.env.AUTH_PROJECT_ID || 'demo-tavrine',
+    logRequests: true,
+  });
+
+  let closing = false;
+  const stop = (signal: string) => {
+    if (closing) return;
+    closing = true;
+    console.log(`stand-in backend stopping (${signal})`);
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
+
+  await app.listen({ host, port });
+  console.log(`stand-in backend listening on http://${host}:${port}`);
+}
+
+main().catch((error: unknown) => {
+  console.error('stand-in backend failed to start:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});

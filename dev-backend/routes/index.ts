@@ -1,0 +1,35 @@
+import type { RouteModule } from '../context';
+import { accountRoutes } from './account';
+import { activityRoutes } from './activities';
+import { clubRoutes } from './clubs';
+import { collectRoutes } from './collect';
+import { contentRoutes } from './content';
+import { foodRoutes } from './food';
+import { healthRoutes } from './health';
+import { perkRoutes } from './perks';
+import { profileRoutes } from './profile';
+import { profileUpdateRoutes } from './profileUpdates';
+import { signupRoutes } from './signup';
+import { spaceRoutes } from './spaces';
+import { transitRoutes } from './transit';
+import { workplaceRoutes } from './workplace';
+
+/** REST routes, mounted under "/api"; each needs a bearer token unless marked `config: { public: true }`. */
+export const routeModules: RouteModule[] = [
+  accountRoutes,
+  profileRoutes,
+  profileUpdateRoutes,
+  signupRoutes,
+  activityRoutes,
+  perkRoutes,
+  contentRoutes,
+  foodRoutes,
+  clubRoutes,
+  workplaceRoutes,
+  spaceRoutes,
+  transitRoutes,
+  healthRoutes,
+];
+
+/** Routes mounted at the server's root, outside the REST API and its token check. */
+export const rootRouteModules: RouteModule[] = [collectRoutes];

@@ -1,0 +1,96 @@
+// Sign-up of a signed-in authentication user: the backend account (the profile) is made from
+// the building the user chose among those of the address's domain.
+import type { Id, ServiceFlag, UserProfile } from '../../core/records';
+import { requestUser, type RouteModule } from '../context';
+import { sendError } from '../errors';
+import { BUILDING, TENANT } from '../fixtures/building';
+import { DEMO_APP_TABS } from '../fixtures/profiles';
+import type { BackendState } from '../state';
+
+interface SignupBody {
+  first_name?: unknown;
+  last_name?: unknown;
+  phone?: unknown;
+  building?: unknown;
+}
+
+/** The services every account of the seeded building has. */
+const BUILDING_SERVICES: readonly ServiceFlag[] = [
+  'food',
+  'discounts',
+  'transportation',
+  'kmr-activities',
+  'building-entry-times',
+  'building-health-report',
+  'tenant-faqs',
+  'spaces',
+  'club',
+  'vaccine-card',
+];
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+function domainOf(state: BackendState, email: string) {
+  const domainName = email.split('@')[1] ?? '';
+  return state.emailDomains.find((entry) => entry.domain === domainName);
+}
+
+/** A new account: no bookings, no club membership, no consents yet. */
+export function newProfile(email: string, firstName: string, lastName: string, phone: string): UserProfile {
+  return {
+    first_name: firstName,
+    last_name: lastName,
+    email,
+    phone,
+    building_name: BUILDING.name,
+    tenant_name: TENANT.name,
+    building_timezone: BUILDING.timeZone,
+    services: [...BUILDING_SERVICES],
+    services_data: { food: { deliveryHours: { max_time: '14:00:00' }, restricted_delivery_hours: false } },
+    app_tabs: JSON.parse(JSON.stringify(DEMO_APP_TABS)) as UserProfile['app_tabs'],
+    clubs: [],
+    my_schedules: [],
+    my_waitlist: [],
+    my_activities: [],
+    my_club_resource_slots: [],
+    my_waitlist_club_resource_slots: [],
+    my_space_bookings: [],
+    accepted_push: false,
+    accepted_calendar: false,
+    accepted_email: false,
+    accepted_tc: false,
+    vaccinations: [],
+  };
+}
+
+export const signupRoutes: RouteModule = (app, { state }) => {
+  app.post<{ Body: SignupBody }>('/v1/signup', async (request, reply) => {
+    const { email } = requestUser(request);
+    const body = request.body ?? {};
+    const firstName = text(body.first_name);
+    const lastName = text(body.last_name);
+    const phone = text(body.phone);
+    if (!email) return sendError(reply, 400, 'invalid_email', 'This account has no email address');
+    if (!firstName || !lastName) {
+      return sendError(reply, 400, 'invalid_name', 'Please enter your first and last name');
+    }
+    if (body.phone !== undefined && typeof body.phone !== 'string') {
+      return sendError(reply, 400, 'invalid_phone', 'Please enter a valid phone number');
+    }
+    const domain = domainOf(state, email);
+    if (!domain) {
+      return sendError(reply, 404, 'not_found', 'This email address does not belong to any of our buildings');
+    }
+    if (domain.sso) return sendError(reply, 403, 'sso_required', 'Your company requires single sign-on');
+    const building = body.building as Id | undefined;
+    if (!domain.buildings.some((option) => option.id !== undefined && String(option.id) === String(building))) {
+      return sendError(reply, 400, 'invalid_building', 'Please choose one of the buildings offered');
+    }
+    if (state.profiles.has(email)) {
+      return sendError(reply, 409, 'already_exists', 'This email has already been registered');
+    }
+    state.profiles.set(email, newProfile(email, firstName, lastName, phone));
+    state.pendingSignups.delete(email);
+    return {};
+  });
+};

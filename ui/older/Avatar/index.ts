@@ -1,0 +1,2 @@
+export { CircleWithInitialsOrImage, initialsOf } from './CircleWithInitialsOrImage';
+export type { CircleWithInitialsOrImageProps } from './CircleWithInitialsOrImage';

@@ -1,0 +1,48 @@
+import React from 'react';
+import { TouchableOpacity } from 'react-native';
+import styled from 'styled-components/native';
+import { CARD_SHADOW, WHITE } from '../palette';
+import { CardImage, type CardImageSource } from './cardImage';
+
+export type RowImageCardProps = {
+  /** Remote address, image resource, or "none". */
+  image: CardImageSource;
+  /** The caller's note that `image` is a resource of the app. */
+  isLocal?: boolean;
+  onCardPress?: () => void;
+  /** Shadow depth on Android; 0 for a flat card inside another card. */
+  elevation?: number;
+  children?: React.ReactNode;
+};
+
+const Card = styled(TouchableOpacity)<{ $elevation: number }>`
+  flex-direction: row;
+  width: 100%;
+  min-height: 115px;
+  padding: 15px;
+  margin-bottom: 10px;
+  background-color: ${WHITE};
+  border-radius: 3px;
+  shadow-color: ${CARD_SHADOW};
+  shadow-opacity: 0.5;
+  shadow-radius: 3px;
+  shadow-offset: 4px 0px;
+  elevation: ${(p) => p.$elevation};
+`;
+
+const imageStyle = { width: 85, height: 85 };
+
+const Body = styled.View`
+  flex: 1;
+  align-self: stretch;
+`;
+
+/** A card with a square image on the left and the caller's content beside it. */
+export function RowImageCard({ image, onCardPress, elevation = 4, children }: RowImageCardProps) {
+  return (
+    <Card $elevation={elevation} onPress={onCardPress} testID="row-image-card">
+      <CardImage image={image} cached style={imageStyle} testID="row-image-card-image" />
+      <Body>{children}</Body>
+    </Card>
+  );
+}

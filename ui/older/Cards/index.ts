@@ -1,0 +1,13 @@
+export { HorizontalCarousel } from './HorizontalCarousel';
+export type { HorizontalCarouselProps } from './HorizontalCarousel';
+export { CardListSeparator } from './CardListSeparator';
+export type { CardListSeparatorProps } from './CardListSeparator';
+export { RowImageCard } from './RowImageCard';
+export type { RowImageCardProps } from './RowImageCard';
+export { LargeImageCard } from './LargeImageCard';
+export type { LargeImageCardProps } from './LargeImageCard';
+export { largeCardStatus } from './largeCardStatus';
+export type { LargeCardStatus, LargeCardStatusInput } from './largeCardStatus';
+export { PageHeading } from './PageHeading';
+export type { PageHeadingProps } from './PageHeading';
+export type { CardImageSource } from './cardImage';

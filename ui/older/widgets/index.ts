@@ -1,0 +1,12 @@
+export { NoItems } from './NoItems';
+export type { NoItemsProps } from './NoItems';
+export { CardListSeparatorSimple } from './CardListSeparatorSimple';
+export type { CardListSeparatorSimpleProps } from './CardListSeparatorSimple';
+export { MyAccountListItem } from './MyAccountListItem';
+export type { MyAccountListItemProps, MyAccountListItemRecord } from './MyAccountListItem';
+export { TabBarIcon } from './TabBarIcon';
+export type { TabBarIconProps } from './TabBarIcon';
+export { LineSeparator } from './LineSeparator';
+export type { LineSeparatorProps } from './LineSeparator';
+export { PageContainer } from './PageContainer';
+export type { PageContainerProps } from './PageContainer';
