@@ -68,6 +68,8 @@ export const settings = {
   ),
   /** Base address of the survey service's pages; a survey id is appended. */
   surveyBaseUrl: text(process.env.EXPO_PUBLIC_SURVEY_BASE_URL),
+  /** Web map search used when the phone has no maps app; the query goes in `q`. */
+  mapsWebUrl: text(process.env.EXPO_PUBLIC_MAPS_WEB_URL),
   supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
   clubManagersEmail: text(process.env.EXPO_PUBLIC_CLUB_MANAGERS_EMAIL),
 } as const;

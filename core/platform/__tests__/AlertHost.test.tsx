@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+// The browser's host and alert function (the phone build resolves to the native ones).
+const { AlertHost } = jest.requireActual<typeof import('../AlertHost')>('../AlertHost.tsx');
+const { alert } = jest.requireActual<typeof import('../alert')>('../alert.web.ts');
+const { clearAlerts } = jest.requireActual<typeof import('../alertQueue')>('../alertQueue');
+
+afterEach(() => act(() => clearAlerts()));
+
+describe('web alert host', () => {
+  it('shows the title, message and buttons, and a press runs the button handler and closes', () => {
+    const onCancel = jest.fn();
+    const onDelete = jest.fn();
+    render(<AlertHost />);
+    act(() =>
+      alert('Delete card?', 'This cannot be undone.', [
+        { text: 'Cancel', style: 'cancel', onPress: onCancel },
+        { text: 'Delete', style: 'destructive', onPress: onDelete },
+      ]),
+    );
+
+    expect(screen.getByRole('alertdialog', { name: 'Delete card?' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Delete card?' })).toBeOnTheScreen();
+    expect(screen.getByText('This cannot be undone.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('shows one alert at a time, in order, including one raised by a button', () => {
+    render(<AlertHost />);
+    act(() => {
+      alert('First', undefined, [{ text: 'Next', onPress: () => alert('Third') }]);
+      alert('Second');
+    });
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    expect(screen.getByText('First')).toBeOnTheScreen();
+    expect(screen.queryByText('Second')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    // Without buttons an alert has a single "OK".
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByText('Third')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('shows an alert raised before the host was rendered', () => {
+    alert('Phone number is not available');
+    render(<AlertHost />);
+    expect(screen.getByRole('alertdialog', { name: 'Phone number is not available' })).toBeOnTheScreen();
+  });
+});
