@@ -1,6 +1,6 @@
 // `npm test`: type check, lint, Jest (unit and integration, TZ pinned), then the browser tests.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -21,6 +21,7 @@ const failures = [];
 if (!step('Type check', bin('tsc'), ['--noEmit'])) failures.push('type check');
 if (!step('Lint', bin('eslint'), ['.', '--max-warnings', '0'])) failures.push('lint');
 
+mkdirSync(path.join(root, '.tmp'), { recursive: true });
 const report = path.join(root, '.tmp', 'jest-results.json');
 rmSync(report, { force: true });
 const jestOk = step('Jest', bin('jest'), ['--ci', '--json', `--outputFile=${report}`, ...process.argv.slice(2)], {
