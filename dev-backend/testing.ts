@@ -73,10 +73,15 @@ export async function createEmulatorUser(email: string = uniqueEmail()): Promise
   const credentials = { email, password: TEST_PASSWORD, returnSecureToken: true };
   let reply = await post(`${IDENTITY}/accounts:signUp?key=any`, credentials);
   if (!reply.ok && reply.body.error?.message === 'EMAIL_EXISTS') {
-    const found = await post(`${IDENTITY}/projects/${PROJECT_ID}/accounts:lookup`, { email: [email] }, ADMIN_HEADERS);
-    const localId = (found.body.users as { localId: string }[] | undefined)?.[0]?.localId;
-    await post(`${IDENTITY}/projects/${PROJECT_ID}/accounts:update`, { localId, password: TEST_PASSWORD }, ADMIN_HEADERS);
+    // Another test file may hold a token of this account: change the password only when it differs,
+    // since a change revokes the tokens already issued.
     reply = await post(`${IDENTITY}/accounts:signInWithPassword?key=any`, credentials);
+    if (!reply.ok) {
+      const found = await post(`${IDENTITY}/projects/${PROJECT_ID}/accounts:lookup`, { email: [email] }, ADMIN_HEADERS);
+      const localId = (found.body.users as { localId: string }[] | undefined)?.[0]?.localId;
+      await post(`${IDENTITY}/projects/${PROJECT_ID}/accounts:update`, { localId, password: TEST_PASSWORD }, ADMIN_HEADERS);
+      reply = await post(`${IDENTITY}/accounts:signInWithPassword?key=any`, credentials);
+    }
   }
   if (!reply.ok) throw new Error(`The emulator refused ${email}: ${reply.body.error?.message ?? 'no reason given'}`);
   return { localId: String(reply.body.localId), email, idToken: String(reply.body.idToken) };

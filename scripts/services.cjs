@@ -90,7 +90,22 @@ async function seedAccount(email, password) {
       body: JSON.stringify({ email, password, returnSecureToken: true }),
     });
     body = await res.json();
-    if (!res.ok) return { existing: true };
+    if (!res.ok) {
+      // The account exists with another password (tests may have set one): set the demo password.
+      const found = await fetch(`${base}/projects/${PROJECT_ID}/accounts:lookup`, {
+        method: 'POST',
+        headers: admin,
+        body: JSON.stringify({ email: [email] }),
+      }).then((r) => r.json());
+      const localId = found?.users?.[0]?.localId;
+      if (!localId) throw new Error(`Could not find ${email} in the emulator`);
+      await fetch(`${base}/projects/${PROJECT_ID}/accounts:update`, {
+        method: 'POST',
+        headers: admin,
+        body: JSON.stringify({ localId, password, emailVerified: true }),
+      });
+      return { localId };
+    }
   } else if (!res.ok) {
     throw new Error(`Could not create ${email} in the emulator: ${body?.error?.message ?? res.status}`);
   }

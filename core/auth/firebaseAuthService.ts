@@ -1,0 +1,442 @@
+// The one module that talks to the authentication service: sign-in and sign-up, second factor,
+// e-mails, token refresh and sign-out, and the signed-in state of the store.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  EmailAuthProvider,
+  PhoneAuthProvider,
+  PhoneMultiFactorGenerator,
+  createUserWithEmailAndPassword,
+  fetchSignInMethodsForEmail as fetchMethods,
+  getMultiFactorResolver,
+  multiFactor,
+  onAuthStateChanged,
+  reauthenticateWithCredential,
+  sendEmailVerification,
+  sendPasswordResetEmail as sendResetEmail,
+  signInWithCustomToken,
+  signInWithEmailAndPassword,
+  signOut,
+  updateEmail,
+  type ApplicationVerifier,
+  type MultiFactorError,
+  type MultiFactorInfo,
+  type MultiFactorResolver,
+  type Unsubscribe,
+  type User,
+  type UserCredential,
+} from 'firebase/auth';
+import { identify } from '../analytics';
+import { Api } from '../api';
+import { getFirebaseAuth } from '../platform/auth';
+import * as secureStore from '../platform/secureStore';
+import { settings, type FirebaseProjectConfig } from '../settings';
+import { actions, store as processStore, type AppDispatch, type AppStore, type SessionUser } from '../store';
+import { isProd } from '../Utils/env';
+import { profileFailureBody, updateUser as loadUserWorld } from './updateUser';
+
+/** Key-value storage key of the e-mail address of the last password sign-in. */
+export const FIREBASE_EMAIL_KEY = 'firebase_email';
+/** Secure-storage key of the password of the last password sign-in (never in plain storage). */
+export const FIREBASE_PASSWORD_KEY = 'firebase_password';
+/** Key-value keys that sign-out removes besides the e-mail. */
+export const SIGN_OUT_KEYS = ['firebase_email', 'signed_up', 'deliverToInformation', 'SELECTED_PAYMENT_METHOD'] as const;
+
+export const MFA_REQUIRED = 'auth/multi-factor-auth-required';
+const SSO_REQUIRED = 'sso_required';
+const PHONE_FACTOR_DISPLAY_NAME = 'Phone Authentication';
+export const NO_PHONE_FACTOR = 'Failed to find a phone second-factor';
+const NO_USER = 'No signed-in user';
+
+type Callback = () => void;
+type ErrorCallback = (error: unknown) => void;
+const noop = () => undefined;
+
+/** A sign-in failure that asks for the second factor, with the resolver of its challenge. */
+export type MultiFactorRequiredError = MultiFactorError & { resolver: MultiFactorResolver };
+
+/** The authentication project of the current environment. */
+export function getFirebaseConfig(): FirebaseProjectConfig {
+  return isProd() ? settings.firebaseProd : settings.firebaseDev;
+}
+
+const auth = getFirebaseAuth(getFirebaseConfig());
+
+/** The client of the sign-in handler, the token refresh, `userHasSSO` and the bulk loader. */
+export const serviceApi = new Api();
+
+let appStore: AppStore | null = null;
+let stopHandler: Unsubscribe | null = null;
+/** Bumped by every report of the authentication state; a handler run that is overtaken stops. */
+let reportSequence = 0;
+
+/** The error's code without anything else of it, for the console. */
+function codeOf(error: unknown): string {
+  if (error && typeof error === 'object' && 'code' in error) return String((error as { code: unknown }).code);
+  if (error instanceof Error) return error.message || error.name;
+  return 'no details';
+}
+
+function session(user: User): SessionUser {
+  return user as SessionUser;
+}
+
+/** Token, mobile-credential token: steps shared by the sign-in handler and the refresh. */
+async function attachTokens(user: SessionUser): Promise<void> {
+  const jwt = await user.getIdToken();
+  user.jwt = jwt;
+  serviceApi.setUserToken(jwt);
+  try {
+    const reply = await serviceApi.getSwiftCtrlToken();
+    user.swiftCtrlJwt = typeof reply?.token === 'string' ? reply.token : undefined;
+  } catch {
+    user.swiftCtrlJwt = undefined;
+  }
+}
+
+async function handleSignedIn(user: SessionUser, sequence: number, target: AppStore): Promise<void> {
+  const current = () => sequence === reportSequence;
+  try {
+    await attachTokens(user);
+  } catch (error) {
+    console.log('Sign-in handling stopped: no ID token', codeOf(error));
+    return;
+  }
+  if (!current()) return;
+  target.dispatch(actions.setUser(user));
+  try {
+    const profile = await serviceApi.getProfile();
+    if (!current()) return;
+    if (profile && typeof profile === 'object' && Object.keys(profile).length > 0) {
+      await updateUser(user, target.dispatch);
+    }
+  } catch (error) {
+    if (!current()) return;
+    target.dispatch(actions.setUserProfile(profileFailureBody(error)));
+  }
+  identify(user.email ?? '');
+}
+
+function handleAuthState(user: User | null): void {
+  reportSequence += 1;
+  const target = appStore;
+  if (!target) return;
+  if (!user) {
+    target.dispatch(actions.setUser(null));
+    return;
+  }
+  void handleSignedIn(session(user), reportSequence, target);
+}
+
+/** Remembers the store and installs the authentication-state handler; only the first call acts. */
+export function initialize(store: AppStore): void {
+  if (stopHandler) return;
+  appStore = store;
+  stopHandler = onAuthStateChanged(auth, handleAuthState);
+}
+
+/** Adds a listener of the authentication state (sign-in and sign-out); returns its remover. */
+export function onAuthStateChange(listener: (user: SessionUser | null) => void): Unsubscribe {
+  return onAuthStateChanged(auth, (user) => listener(user ? session(user) : null));
+}
+
+/** The service's current user, or null. */
+export function getCurrentUser(): SessionUser | null {
+  return auth.currentUser ? session(auth.currentUser) : null;
+}
+
+/**
+ * Renews the current user's token on the service client and the user record; the store hears
+ * of it only for a user with a second factor.
+ */
+export async function refreshAuthToken(store: AppStore): Promise<void> {
+  await auth.authStateReady();
+  const user = getCurrentUser();
+  if (!user) return;
+  try {
+    await attachTokens(user);
+  } catch (error) {
+    console.log('Token refresh failed', codeOf(error));
+    return;
+  }
+  if (await userHasMFA()) store.dispatch(actions.setUser(user));
+}
+
+function clearStoredPassword(): Promise<void> {
+  return secureStore.deleteItem(FIREBASE_PASSWORD_KEY).catch((error: unknown) => {
+    console.log('Clearing the stored password failed', codeOf(error));
+  });
+}
+
+/** A copy of the error with the resolver of its second-factor challenge. */
+function withResolver(error: MultiFactorError): MultiFactorRequiredError {
+  const copy = Object.create(Object.getPrototypeOf(error)) as MultiFactorRequiredError;
+  Object.defineProperties(copy, Object.getOwnPropertyDescriptors(error));
+  copy.resolver = getMultiFactorResolver(auth, error);
+  return copy;
+}
+
+/** Password sign-in; the error of a second-factor requirement carries `resolver`. */
+export async function loginUser(
+  email = '',
+  password = '',
+  onSuccess: Callback = noop,
+  onError: ErrorCallback = noop,
+): Promise<void> {
+  if (email) {
+    AsyncStorage.setItem(FIREBASE_EMAIL_KEY, email).catch(() => console.log('Storing the e-mail failed'));
+  }
+  const passwordWrite = password
+    ? secureStore.setItem(FIREBASE_PASSWORD_KEY, password).catch(() => console.log('Storing the password failed'))
+    : Promise.resolve();
+  try {
+    await signInWithEmailAndPassword(auth, email, password);
+  } catch (error) {
+    let passed: unknown = error;
+    if (codeOf(error) === MFA_REQUIRED) {
+      try {
+        passed = withResolver(error as MultiFactorError);
+      } catch {
+        passed = error;
+      }
+    }
+    // The write must land before the clear, or a failed sign-in would leave the password behind.
+    await passwordWrite;
+    await clearStoredPassword();
+    onError(passed);
+    return;
+  }
+  onSuccess();
+}
+
+/** Creates the account (which signs it in); on failure clears the stored password, then onError. */
+export async function signupUser(
+  email: string,
+  password: string,
+  onSuccess: Callback = noop,
+  onError: ErrorCallback = noop,
+): Promise<void> {
+  try {
+    await createUserWithEmailAndPassword(auth, email, password);
+  } catch (error) {
+    void clearStoredPassword().then(() => onError(error));
+    return;
+  }
+  onSuccess();
+}
+
+/** Sign-in with the backend's custom token (single sign-on). */
+export async function loginCustomToken(
+  token = '',
+  onSuccess: Callback = noop,
+  onError: ErrorCallback = noop,
+): Promise<void> {
+  try {
+    await signInWithCustomToken(auth, token);
+  } catch (error) {
+    onError(error);
+    return;
+  }
+  onSuccess();
+}
+
+/** Signs in with the stored e-mail and password; a failure clears the stored password. */
+export async function autoLoginUser(): Promise<void> {
+  const email = (await AsyncStorage.getItem(FIREBASE_EMAIL_KEY).catch(() => null)) ?? '';
+  const password = (await secureStore.getItem(FIREBASE_PASSWORD_KEY).catch(() => null)) ?? '';
+  try {
+    await signInWithEmailAndPassword(auth, email, password);
+  } catch (error) {
+    console.log('Automatic sign-in failed', codeOf(error));
+    await clearStoredPassword();
+  }
+}
+
+/** Re-authenticates the current user with an e-mail credential; nothing without a user. */
+export async function reauthenticateUser(email: string, password: string): Promise<UserCredential | undefined> {
+  const user = auth.currentUser;
+  if (!user) return undefined;
+  return reauthenticateWithCredential(user, EmailAuthProvider.credential(email, password));
+}
+
+/** The current user's first enrolled second factor, if any. */
+export async function userHasMFA(): Promise<MultiFactorInfo | undefined> {
+  const user = auth.currentUser;
+  if (!user) return undefined;
+  return multiFactor(user).enrolledFactors[0];
+}
+
+/** Whether the backend requires single sign-on for the address. */
+export async function userHasSSO(email: string): Promise<boolean> {
+  if (!email) return false;
+  const user = auth.currentUser;
+  if (user) {
+    try {
+      serviceApi.setUserToken(await user.getIdToken());
+    } catch (error) {
+      console.log('No ID token for the e-mail check', codeOf(error));
+    }
+  }
+  try {
+    await serviceApi.checkEmail(email, false);
+    return false;
+  } catch (error) {
+    return codeOf(error) === SSO_REQUIRED;
+  }
+}
+
+function requireUser(): User {
+  const user = auth.currentUser;
+  if (!user) throw new Error(NO_USER);
+  return user;
+}
+
+/** Enrolment: sends the SMS code to the number; resolves the verification id. */
+export async function sendVerificationCodeByPhoneNumber(
+  phoneNumber: string,
+  appVerifier: ApplicationVerifier,
+): Promise<string> {
+  const multiFactorSession = await multiFactor(requireUser()).getSession();
+  return new PhoneAuthProvider(auth).verifyPhoneNumber({ phoneNumber, session: multiFactorSession }, appVerifier);
+}
+
+function phoneAssertion(verificationId: string, code: string) {
+  return PhoneMultiFactorGenerator.assertion(PhoneAuthProvider.credential(verificationId, code));
+}
+
+/** Enrols the phone factor of the verification id and SMS code for the current user. */
+export async function enrollPhoneMfa(verificationId: string, code: string): Promise<void> {
+  const user = requireUser();
+  await multiFactor(user).enroll(phoneAssertion(verificationId, code), PHONE_FACTOR_DISPLAY_NAME);
+}
+
+/** Challenge: sends the SMS code for the resolver's phone factor; resolves the verification id. */
+export async function sendVerificationCodeByResolver(
+  resolver: MultiFactorResolver,
+  appVerifier: ApplicationVerifier,
+): Promise<string> {
+  const hint = resolver.hints.find((candidate) => candidate.factorId === PhoneMultiFactorGenerator.FACTOR_ID);
+  if (!hint) throw new Error(NO_PHONE_FACTOR);
+  return new PhoneAuthProvider(auth).verifyPhoneNumber(
+    { multiFactorHint: hint, session: resolver.session },
+    appVerifier,
+  );
+}
+
+/** Completes a sign-in through its second-factor challenge. */
+export function resolvePhoneChallenge(
+  verificationId: string,
+  code: string,
+  resolver: MultiFactorResolver,
+): Promise<UserCredential> {
+  return resolver.resolveSignIn(phoneAssertion(verificationId, code));
+}
+
+/** Sends the current user's verification e-mail. */
+export async function sendVerificationEmail(onSuccess?: Callback, onError?: ErrorCallback): Promise<void> {
+  try {
+    await sendEmailVerification(requireUser());
+  } catch (error) {
+    onError?.(error);
+    return;
+  }
+  onSuccess?.();
+}
+
+export async function sendPasswordResetEmail(
+  email: string,
+  onSuccess: Callback = noop,
+  onError: ErrorCallback = noop,
+): Promise<void> {
+  try {
+    await sendResetEmail(auth, email);
+  } catch (error) {
+    onError(error);
+    return;
+  }
+  onSuccess();
+}
+
+export async function fetchSignInMethodsForEmail(
+  email: string,
+  onSuccess: (methods: string[]) => void = noop,
+  onError: ErrorCallback = noop,
+): Promise<void> {
+  let methods: string[];
+  try {
+    methods = await fetchMethods(auth, email);
+  } catch (error) {
+    onError(error);
+    return;
+  }
+  onSuccess(methods);
+}
+
+export function updateUserEmail(email: string): Promise<void> {
+  return updateEmail(requireUser(), email);
+}
+
+/** Reloads the current user and stores it; nothing without a current user. */
+export function reloadUser(callback?: Callback): Promise<void> | undefined {
+  const user = getCurrentUser();
+  if (!user) return undefined;
+  return user.reload().then(() => {
+    (appStore ?? processStore).dispatch(actions.setUser(user));
+    callback?.();
+  });
+}
+
+export function deleteCurrentUser(): Promise<void> {
+  return requireUser().delete();
+}
+
+/**
+ * Signs out; once the service confirms, removes the stored password and sign-in keys and calls
+ * back. A failed sign-out removes nothing and does not call back.
+ */
+export async function logout(callback?: Callback): Promise<void> {
+  try {
+    await signOut(auth);
+  } catch (error) {
+    console.log('Sign-out failed', codeOf(error));
+    return;
+  }
+  try {
+    await Promise.all([secureStore.deleteItem(FIREBASE_PASSWORD_KEY), AsyncStorage.multiRemove([...SIGN_OUT_KEYS])]);
+  } catch (error) {
+    console.log('Removing the stored sign-in keys failed', codeOf(error));
+  }
+  callback?.();
+}
+
+/** The bulk loader with the service client. */
+export function updateUser(user: unknown, dispatch: AppDispatch): Promise<void> {
+  return loadUserWorld(serviceApi, user, dispatch, (appStore ?? processStore).getState);
+}
+
+export const firebaseAuthService = {
+  getFirebaseConfig,
+  initialize,
+  refreshAuthToken,
+  getCurrentUser,
+  loginUser,
+  signupUser,
+  loginCustomToken,
+  autoLoginUser,
+  reauthenticateUser,
+  userHasMFA,
+  userHasSSO,
+  sendVerificationCodeByPhoneNumber,
+  enrollPhoneMfa,
+  sendVerificationCodeByResolver,
+  resolvePhoneChallenge,
+  sendVerificationEmail,
+  sendPasswordResetEmail,
+  fetchSignInMethodsForEmail,
+  updateUserEmail,
+  reloadUser,
+  deleteCurrentUser,
+  logout,
+  updateUser,
+} as const;
+
+export default firebaseAuthService;

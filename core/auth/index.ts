@@ -1,0 +1,2 @@
+export { firebaseAuthService } from './firebaseAuthService';
+export type { MultiFactorRequiredError } from './firebaseAuthService';

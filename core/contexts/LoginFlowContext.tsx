@@ -1,0 +1,7 @@
+import { CreateSimpleContext } from './CreateSimpleContext';
+import { loginFlowRecord, type LoginFlowState } from './flowRecords';
+
+const [LoginFlowProvider, useLoginFlowState, useFullLoginFlowState] =
+  CreateSimpleContext<LoginFlowState>(loginFlowRecord);
+
+export { LoginFlowProvider, useLoginFlowState, useFullLoginFlowState };
