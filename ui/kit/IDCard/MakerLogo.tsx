@@ -1,0 +1,38 @@
+import Svg, { ClipPath, Defs, G, Image, Rect, type SvgProps } from 'react-native-svg';
+import { Images } from '../../images';
+
+// The wordmark's box inside the 200 x 119 drawing area (origin 14, 28): 15 in, 1.174 down.
+const AREA = { x: 14, y: 28, width: 200, height: 119 } as const;
+const MARK = { x: AREA.x + 15, y: AREA.y + 1.174, width: 107.723, height: 31.82 } as const;
+const CLIP_ID = 'maker-logo-clip';
+
+/** The owner's wordmark in the top-left corner of a 200 x 119 block; drawing properties pass on. */
+export function MakerLogo(props: SvgProps) {
+  return (
+    <Svg
+      width={AREA.width}
+      height={AREA.height}
+      viewBox={`${AREA.x} ${AREA.y} ${AREA.width} ${AREA.height}`}
+      fill="none"
+      {...props}
+    >
+      <Defs>
+        <ClipPath id={CLIP_ID}>
+          <Rect x={MARK.x} y={MARK.y} width={MARK.width} height={MARK.height} />
+        </ClipPath>
+      </Defs>
+      <G clipPath={`url(#${CLIP_ID})`}>
+        <Image
+          href={Images.TAVRINE_IMAGE}
+          x={MARK.x}
+          y={MARK.y}
+          width={MARK.width}
+          height={MARK.height}
+          preserveAspectRatio="xMinYMid meet"
+        />
+      </G>
+    </Svg>
+  );
+}
+
+MakerLogo.displayName = 'MakerLogo';
