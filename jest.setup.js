@@ -1,6 +1,11 @@
 // Build settings from .env, as Expo would inline them.
 require('@expo/env').load(__dirname, { silent: true, force: false });
 
+// undici reads this hook when it loads and calls it for bodiless replies; the test environment lacks it.
+if (globalThis.performance && typeof globalThis.performance.markResourceTiming !== 'function') {
+  globalThis.performance.markResourceTiming = () => undefined;
+}
+
 // React Native's fetch under jest-expo never reaches the network; integration tests talk over real HTTP.
 const undici = require('undici');
 Object.assign(globalThis, {
@@ -11,12 +16,6 @@ Object.assign(globalThis, {
   FormData: undici.FormData,
 });
 
-require('@react-native-async-storage/async-storage/jest/async-storage-mock');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-
-// undici reports resource timing through this hook, which jsdom-less RN environments lack.
-if (typeof globalThis.performance?.markResourceTiming !== 'function' && globalThis.performance) {
-  globalThis.performance.markResourceTiming = () => undefined;
-}

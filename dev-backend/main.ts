@@ -1,4 +1,5 @@
 // The stand-in building backend for local runs: `npm run backend`.
+import { faultSettingsFromEnv } from './faults';
 import { buildServer } from './server';
 
 async function main(): Promise<void> {
@@ -8,6 +9,7 @@ async function main(): Promise<void> {
     authEmulatorHost: process.env.FIREBASE_AUTH_EMULATOR_HOST || '127.0.0.1:9099',
     authProjectId: process.env.AUTH_PROJECT_ID || 'demo-tavrine',
     logRequests: true,
+    faults: faultSettingsFromEnv(process.env),
   });
 
   let closing = false;

@@ -3,6 +3,7 @@ import cors from '@fastify/cors';
 import { AuthUnavailableError, createTokenVerifier } from './auth';
 import './context';
 import { sendError } from './errors';
+import { installFaults, type FaultSettings } from './faults';
 import { rootRouteModules, routeModules } from './routes';
 import { createState } from './state';
 
@@ -14,6 +15,8 @@ export interface ServerOptions {
   now?: Date;
   /** One console line per request (method, path without query, status). */
   logRequests?: boolean;
+  /** Latency and faults on purpose (`faults.ts`); none when left out. */
+  faults?: FaultSettings;
 }
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -34,6 +37,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'User-Agent'],
     maxAge: 600,
   });
+  installFaults(app, options.faults);
 
   // The app sends the JSON content type on every request, also on a DELETE without a body.
   app.removeContentTypeParser('application/json');

@@ -47,7 +47,7 @@ try {
     cwd: root,
     detached: true,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none', CI: process.env.CI ?? '' },
+    env: { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none' },
   });
   children.push(web);
   web.on('exit', (code) => shutdown(code ?? 0));

@@ -71,6 +71,14 @@ function isNotFound(reason: unknown): boolean {
   return !!reason && typeof reason === 'object' && (reason as ApiErrorBody).code === NOT_FOUND;
 }
 
+const EMPTY_REPLY: ApiErrorBody = { message: 'The reply held no data' };
+
+/** A reply without content: nothing, an empty text or a record without fields. */
+function isEmptyReply(reply: unknown): boolean {
+  if (reply === undefined || reply === null || reply === '') return true;
+  return typeof reply === 'object' && !Array.isArray(reply) && Object.keys(reply).length === 0;
+}
+
 const present = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
 /** The transit favourites arrive as a JSON text of the list; anything else gives an empty list. */
@@ -102,7 +110,11 @@ export async function updateUser(
     onFailure: (reason: unknown) => void = () => undefined,
   ): void => {
     attempt(request)
-      .then(onSuccess, onFailure)
+      .then((reply) => {
+        // A bodiless success (204) carries no data: keep what is held, as after a failure.
+        if (isEmptyReply(reply)) onFailure(EMPTY_REPLY);
+        else onSuccess(reply);
+      }, onFailure)
       .catch((error: unknown) => console.warn(`Storing a loaded record failed: ${describe(error)}`));
   };
 

@@ -4,13 +4,16 @@ import { activityRoutes } from './activities';
 import { clubRoutes } from './clubs';
 import { collectRoutes } from './collect';
 import { contentRoutes } from './content';
+import { floorPlanRoutes } from './floorPlan';
 import { foodRoutes } from './food';
 import { healthRoutes } from './health';
 import { perkRoutes } from './perks';
 import { profileRoutes } from './profile';
 import { profileUpdateRoutes } from './profileUpdates';
+import { signinRoutes } from './signin';
 import { signupRoutes } from './signup';
 import { spaceRoutes } from './spaces';
+import { ssoPageRoutes, ssoRoutes } from './sso';
 import { transitRoutes } from './transit';
 import { workplaceRoutes } from './workplace';
 
@@ -20,16 +23,19 @@ export const routeModules: RouteModule[] = [
   profileRoutes,
   profileUpdateRoutes,
   signupRoutes,
+  ssoRoutes,
+  signinRoutes,
   activityRoutes,
   perkRoutes,
   contentRoutes,
   foodRoutes,
   clubRoutes,
   workplaceRoutes,
+  floorPlanRoutes,
   spaceRoutes,
   transitRoutes,
   healthRoutes,
 ];
 
 /** Routes mounted at the server's root, outside the REST API and its token check. */
-export const rootRouteModules: RouteModule[] = [collectRoutes];
+export const rootRouteModules: RouteModule[] = [collectRoutes, ssoPageRoutes];

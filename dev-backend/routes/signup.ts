@@ -1,6 +1,7 @@
 // Sign-up of a signed-in authentication user: the backend account (the profile) is made from
 // the building the user chose among those of the address's domain.
 import type { Id, ServiceFlag, UserProfile } from '../../core/records';
+import type { FastifyRequest } from 'fastify';
 import { requestUser, type RouteModule } from '../context';
 import { sendError } from '../errors';
 import { BUILDING, TENANT } from '../fixtures/building';
@@ -29,6 +30,19 @@ const BUILDING_SERVICES: readonly ServiceFlag[] = [
 ];
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** Whether the request's bearer ID token came from a custom-token (single-sign-on) sign-in. */
+function signedOnBySso(request: FastifyRequest): boolean {
+  const token = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1] ?? '';
+  try {
+    const payload = JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8')) as {
+      firebase?: { sign_in_provider?: unknown };
+    };
+    return payload?.firebase?.sign_in_provider === 'custom';
+  } catch {
+    return false;
+  }
+}
 
 function domainOf(state: BackendState, email: string) {
   const domainName = email.split('@')[1] ?? '';
@@ -81,7 +95,10 @@ export const signupRoutes: RouteModule = (app, { state }) => {
     if (!domain) {
       return sendError(reply, 404, 'not_found', 'This email address does not belong to any of our buildings');
     }
-    if (domain.sso) return sendError(reply, 403, 'sso_required', 'Your company requires single sign-on');
+    // A single-sign-on address signs up only after signing on (with the backend's custom token).
+    if (domain.sso && !signedOnBySso(request)) {
+      return sendError(reply, 403, 'sso_required', 'Your company requires single sign-on');
+    }
     const building = body.building as Id | undefined;
     if (!domain.buildings.some((option) => option.id !== undefined && String(option.id) === String(building))) {
       return sendError(reply, 400, 'invalid_building', 'Please choose one of the buildings offered');

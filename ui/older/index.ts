@@ -18,3 +18,6 @@ export * from './AlertModal';
 export * from './BottomActionBar';
 export * from './widgets';
 export * from './Cards';
+export * from './ScrollPage';
+export * from './Markdown';
+export * from './HtmlView';

@@ -1,0 +1,346 @@
+// Single sign-on of the stand-in: the SAML sign-in pages of the seeded single-sign-on domain, the
+// MSAL access-token exchange, and the sign-up that completes a single-sign-on account. The reply
+// of both roads carries a custom token of the auth emulator for the signed-on address.
+import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+import type { SamlLoginUrlReply, SsoLoginReply } from '../../core/records';
+import { requestUser, type RouteModule } from '../context';
+import { sendError } from '../errors';
+import { TENANT } from '../fixtures/building';
+import type { EmailDomain } from '../fixtures/building';
+import type { BackendState } from '../state';
+import { newProfile } from './signup';
+
+const EMULATOR_HOST = process.env.FIREBASE_AUTH_EMULATOR_HOST || '127.0.0.1:9099';
+const PROJECT_ID = process.env.AUTH_PROJECT_ID || 'demo-tavrine';
+const IDENTITY = `http://${EMULATOR_HOST}/identitytoolkit.googleapis.com/v1`;
+/** The emulator takes this bearer as an administrator. */
+const ADMIN_HEADERS = { 'Content-Type': 'application/json', Authorization: 'Bearer owner' };
+/** Audience of a custom token. */
+const CUSTOM_TOKEN_AUDIENCE =
+  'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit';
+/** The service account the stand-in's custom tokens name as their issuer. */
+const SERVICE_ACCOUNT = `stand-in-sso@${PROJECT_ID}.iam.gserviceaccount.com`;
+const CUSTOM_TOKEN_SECONDS = 3600;
+
+/** How long a sign-on started by GET /v1/sso/saml may take. */
+const SESSION_MS = 10 * 60 * 1000;
+const MAX_SESSIONS = 500;
+/** Issuer and lifetime of the access tokens of the stand-in's MSAL identity provider. */
+const MSAL_ISSUER = 'stand-in-identity-provider';
+const MSAL_TOKEN_SECONDS = 600;
+
+/** Pages of the app's local builds that may embed the sign-in pages (the web build's frame). */
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+const EMAIL = /^[^\s@]+@([^\s@]+\.[^\s@]+)$/;
+
+interface SignOnSession {
+  email: string;
+  /** Origin of the page that framed the sign-in (web build), or none. */
+  embedder: string | null;
+  until: number;
+  /** Set once the result page has shown its reply: a session gives one custom token. */
+  used: boolean;
+}
+
+interface SsoState {
+  sessions: Map<string, SignOnSession>;
+  /** Key of the stand-in identity provider's access tokens. */
+  msalKey: Buffer;
+}
+
+const ssoStates = new WeakMap<BackendState, SsoState>();
+
+function ssoStateOf(state: BackendState): SsoState {
+  let found = ssoStates.get(state);
+  if (!found) {
+    found = { sessions: new Map(), msalKey: randomBytes(32) };
+    ssoStates.set(state, found);
+  }
+  return found;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+function ssoDomainOf(state: BackendState, email: string): EmailDomain | undefined {
+  const domainName = EMAIL.exec(email)?.[1];
+  const domain = state.emailDomains.find((entry) => entry.domain === domainName);
+  return domain?.sso ? domain : undefined;
+}
+
+function base64url(value: string | Buffer): string {
+  return Buffer.from(value).toString('base64url');
+}
+
+function decodeSegment(segment: string | undefined): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(Buffer.from(segment ?? '', 'base64url').toString('utf8'));
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** An unsigned custom token, which the auth emulator accepts. */
+export function customTokenFor(uid: string, now = Date.now()): string {
+  const iat = Math.floor(now / 1000);
+  const header = base64url(JSON.stringify({ alg: 'none', typ: 'JWT' }));
+  const payload = base64url(
+    JSON.stringify({
+      iss: SERVICE_ACCOUNT,
+      sub: SERVICE_ACCOUNT,
+      aud: CUSTOM_TOKEN_AUDIENCE,
+      uid,
+      iat,
+      exp: iat + CUSTOM_TOKEN_SECONDS,
+    }),
+  );
+  return `${header}.${payload}.`;
+}
+
+async function emulatorPost(path: string, body: unknown): Promise<{ ok: boolean; body: Record<string, unknown> }> {
+  const res = await fetch(`${IDENTITY}${path}`, {
+    method: 'POST',
+    headers: ADMIN_HEADERS,
+    body: JSON.stringify(body),
+    signal: AbortSignal.timeout(5000),
+  });
+  return { ok: res.ok, body: (await res.json().catch(() => ({}))) as Record<string, unknown> };
+}
+
+/**
+ * The emulator account of a signed-on address, made when missing, its address marked verified
+ * (the identity provider vouches for it). Returns the account's uid.
+ */
+async function accountFor(email: string): Promise<string> {
+  const found = await emulatorPost(`/projects/${PROJECT_ID}/accounts:lookup`, { email: [email] });
+  const existing = (found.body.users as { localId?: string }[] | undefined)?.[0]?.localId;
+  if (existing) {
+    await emulatorPost(`/projects/${PROJECT_ID}/accounts:update`, { localId: existing, emailVerified: true });
+    return existing;
+  }
+  const uid = `sso-${createHash('sha256').update(email).digest('hex').slice(0, 24)}`;
+  const made = await emulatorPost(`/projects/${PROJECT_ID}/accounts`, { localId: uid, email, emailVerified: true });
+  if (!made.ok) throw new Error('The auth emulator refused the single-sign-on account');
+  return uid;
+}
+
+/** The reply of a finished sign-on for the address. */
+export async function signOnReply(state: BackendState, email: string, domain: EmailDomain): Promise<SsoLoginReply> {
+  const uid = await accountFor(email);
+  return {
+    custom_token: customTokenFor(uid),
+    finish_signup: !state.profiles.has(email),
+    email,
+    tenant: TENANT.id,
+    mustHashEmail: false,
+    buildings: domain.buildings,
+  };
+}
+
+function ownOrigin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+function liveSession(sso: SsoState, id: unknown): SignOnSession | undefined {
+  const session = typeof id === 'string' ? sso.sessions.get(id) : undefined;
+  if (!session) return undefined;
+  if (session.until <= Date.now()) {
+    sso.sessions.delete(id as string);
+    return undefined;
+  }
+  return session;
+}
+
+function startSession(sso: SsoState, email: string): string {
+  if (sso.sessions.size >= MAX_SESSIONS) {
+    for (const [key, entry] of sso.sessions) if (entry.until <= Date.now() || entry.used) sso.sessions.delete(key);
+    if (sso.sessions.size >= MAX_SESSIONS) sso.sessions.clear();
+  }
+  const id = randomUUID();
+  sso.sessions.set(id, { email, embedder: null, until: Date.now() + SESSION_MS, used: false });
+  return id;
+}
+
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]);
+}
+
+/** A value written into an inline script: JSON with the characters that could end the script escaped. */
+function scriptValue(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c').replace(/>/g, '\\u003e').replace(/&/g, '\\u0026');
+}
+
+function page(title: string, body: string, script = ''): string {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:24px;color:#15284c}button{font-size:16px;padding:10px 20px}
+input{font-size:16px;padding:8px;width:100%;box-sizing:border-box;margin:4px 0 16px}pre{white-space:pre-wrap;word-break:break-all}</style>
+</head><body>${body}${script}</body></html>`;
+}
+
+/**
+ * Inside the web build's frame the result page posts its own result to the framing page, and only
+ * to the origin that framed the sign-in; in a phone's web view the app reads it out itself.
+ */
+function resultScript(embedder: string | null): string {
+  if (!embedder) return '';
+  return `<script>(function(){if(window.parent===window)return;var pre=document.getElementsByTagName('pre')[0];
+var text=pre?pre.textContent:'';window.parent.postMessage(text?text:'error',${scriptValue(embedder)});})();</script>`;
+}
+
+const PAGE_HEADERS = {
+  'Content-Type': 'text/html; charset=utf-8',
+  'Cache-Control': 'no-store',
+  'Referrer-Policy': 'no-referrer',
+  'Content-Security-Policy':
+    "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; form-action 'self'; " +
+    "frame-ancestors 'self' http://localhost:* http://127.0.0.1:* http://[::1]:*",
+};
+
+/** Signs an access token of the stand-in identity provider (the MSAL road of local runs). */
+export function msalAccessToken(state: BackendState, email: string, clientId: string, now = Date.now()): string {
+  const iat = Math.floor(now / 1000);
+  const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+  const payload = base64url(
+    JSON.stringify({ iss: MSAL_ISSUER, aud: clientId, preferred_username: email, iat, exp: iat + MSAL_TOKEN_SECONDS }),
+  );
+  const signature = createHmac('sha256', ssoStateOf(state).msalKey).update(`${header}.${payload}`).digest();
+  return `${header}.${payload}.${base64url(signature)}`;
+}
+
+/** The address of a valid access token of the stand-in identity provider, or null. */
+function msalEmail(state: BackendState, jwt: string, now = Date.now()): string | null {
+  const [header, payload, signature] = jwt.split('.');
+  if (!header || !payload || !signature) return null;
+  if (decodeSegment(header)?.alg !== 'HS256') return null;
+  const expected = createHmac('sha256', ssoStateOf(state).msalKey).update(`${header}.${payload}`).digest();
+  const given = Buffer.from(signature, 'base64url');
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+  const claims = decodeSegment(payload);
+  if (!claims || claims.iss !== MSAL_ISSUER) return null;
+  if (typeof claims.exp !== 'number' || claims.exp * 1000 <= now) return null;
+  return typeof claims.preferred_username === 'string' ? claims.preferred_username.toLowerCase() : null;
+}
+
+interface SignupSsoBody {
+  first_name?: unknown;
+  last_name?: unknown;
+  phone?: unknown;
+  building?: unknown;
+  tenant?: unknown;
+  mustHashEmail?: unknown;
+}
+
+/** REST routes (under "/api"). */
+export const ssoRoutes: RouteModule = (app, { state }) => {
+  // Asked before anyone is signed in: the login and sign-up e-mail steps.
+  app.get<{ Querystring: { sso?: string; email?: string } }>(
+    '/v1/sso/saml',
+    { config: { public: true } },
+    async (request, reply) => {
+      const email = text(request.query.email).toLowerCase();
+      const domain = ssoDomainOf(state, email);
+      if (!domain) return sendError(reply, 404, 'not_found', 'This address does not sign in through single sign-on');
+      if (domain.sso?.Integration === 'MSAL') {
+        return sendError(reply, 400, 'msal_required', 'This address signs in through Microsoft');
+      }
+      const session = startSession(ssoStateOf(state), email);
+      const body: SamlLoginUrlReply = {
+        login_url: `${ownOrigin(request)}/sso/saml/login?session=${encodeURIComponent(session)}`,
+      };
+      return body;
+    },
+  );
+
+  // The MSAL road: the identity provider's access token for a Firebase custom token.
+  app.post<{ Body: { jwt?: unknown } }>('/v1/auth', { config: { public: true } }, async (request, reply) => {
+    const email = msalEmail(state, text(request.body?.jwt));
+    if (!email) return sendError(reply, 401, 'invalid_token', 'The sign-in token is invalid or expired');
+    const domain = ssoDomainOf(state, email);
+    if (!domain) return sendError(reply, 404, 'not_found', 'This address does not sign in through single sign-on');
+    return signOnReply(state, email, domain);
+  });
+
+  app.post<{ Body: SignupSsoBody }>('/v1/signup_sso', async (request, reply) => {
+    const { email } = requestUser(request);
+    const body = request.body ?? {};
+    const domain = ssoDomainOf(state, email);
+    if (!domain) return sendError(reply, 403, 'not_sso', 'This account does not sign in through single sign-on');
+    const building = body.building;
+    if (!domain.buildings.some((option) => option.id !== undefined && String(option.id) === String(building))) {
+      return sendError(reply, 400, 'invalid_building', 'Please choose one of the buildings offered');
+    }
+    if (body.phone !== undefined && typeof body.phone !== 'string') {
+      return sendError(reply, 400, 'invalid_phone', 'Please enter a valid phone number');
+    }
+    if (state.profiles.has(email)) {
+      return sendError(reply, 409, 'already_exists', 'This email has already been registered');
+    }
+    state.profiles.set(email, newProfile(email, text(body.first_name), text(body.last_name), text(body.phone)));
+    return {};
+  });
+};
+
+/** The sign-in pages (at the server's root, outside the REST API). */
+export const ssoPageRoutes: RouteModule = (app, { state }) => {
+  // Step 1: the identity provider's sign-in page.
+  app.get<{ Querystring: { session?: string } }>('/sso/saml/login', async (request, reply) => {
+    const session = liveSession(ssoStateOf(state), request.query.session);
+    reply.headers(PAGE_HEADERS);
+    if (!session || session.used) {
+      return reply.code(410).send(page('Sign-in expired', '<h1>This sign-in has expired</h1><p>Please start again.</p>'));
+    }
+    // The web build frames this page: its origin is the one the result may be posted to.
+    const referer = /^(https?:\/\/[^/]+)/i.exec(request.headers.referer ?? '')?.[1]?.toLowerCase();
+    if (referer && LOCAL_ORIGIN.test(referer) && referer !== ownOrigin(request).toLowerCase()) {
+      session.embedder = referer;
+    }
+    const id = escapeHtml(request.query.session ?? '');
+    return page(
+      `${TENANT.name} sign-in`,
+      `<h1>${escapeHtml(TENANT.name)}</h1><p>Sign in with your company account.</p>
+<form method="get" action="/sso/saml/assert"><input type="hidden" name="session" value="${id}">
+<label>Email<input name="username" value="${escapeHtml(session.email)}" readonly></label>
+<label>Password<input name="password" type="password" autocomplete="off"></label>
+<button type="submit" id="sso-sign-in">Sign in</button></form>`,
+    );
+  });
+
+  // Step 2: the identity provider's assertion reaches the service provider, which shows the result.
+  app.get<{ Querystring: { session?: string } }>('/sso/saml/assert', async (request, reply) => {
+    const id = request.query.session ?? '';
+    reply.headers({ 'Cache-Control': 'no-store' });
+    return reply.redirect(`/sso/saml/result?session=${encodeURIComponent(id)}`, 303);
+  });
+
+  // Step 3: the result, as JSON text in the page's first pre element; empty when the sign-on failed.
+  app.get<{ Querystring: { session?: string } }>('/sso/saml/result', async (request, reply) => {
+    const sso = ssoStateOf(state);
+    const session = liveSession(sso, request.query.session);
+    reply.headers(PAGE_HEADERS);
+    const domain = session ? ssoDomainOf(state, session.email) : undefined;
+    if (!session || session.used || !domain) {
+      return reply.code(410).send(page('Sign-in failed', '<pre></pre>', resultScript(session?.embedder ?? null)));
+    }
+    session.used = true;
+    let result: SsoLoginReply;
+    try {
+      result = await signOnReply(state, session.email, domain);
+    } catch {
+      return reply.code(503).send(page('Sign-in failed', '<pre></pre>', resultScript(session.embedder)));
+    }
+    return page('Signed in', `<pre>${escapeHtml(JSON.stringify(result))}</pre>`, resultScript(session.embedder));
+  });
+
+  // The stand-in identity provider of the MSAL road: an access token for a single-sign-on address.
+  app.post<{ Body: { email?: unknown; client_id?: unknown } }>('/sso/msal/token', async (request, reply) => {
+    const email = text(request.body?.email).toLowerCase();
+    if (!ssoDomainOf(state, email)) {
+      return sendError(reply, 404, 'not_found', 'This address does not sign in through single sign-on');
+    }
+    return { access_token: msalAccessToken(state, email, text(request.body?.client_id)) };
+  });
+};

@@ -1,0 +1,144 @@
+// Times the bulk loader against a stand-in backend that answers every request 100 ms late.
+// The loads go out side by side, so a sweep should take about as long as its longest chain of
+// dependent requests (profile -> zones -> spaces: 3 x 100 ms), and never 1.3 times that.
+// Run: npm run bench (it starts the auth emulator); alone:
+//   npx jest --config scripts/bench/jest.bench.config.js
+import { writeFileSync } from 'node:fs';
+import { Api, type HttpMethod, type RequestBody, type RequestQuery } from '../../core/api';
+import { createAppStore, isRealProfile, type AppDispatch } from '../../core/store';
+import { updateUser } from '../../core/auth/updateUser';
+import { DEMO_EMAIL } from '../../dev-backend/fixtures/profiles';
+import { createEmulatorUser, startBackend, type RunningBackend } from '../../dev-backend/testing';
+
+jest.mock('../../core/platform/device', () => ({
+  bundleIdentifier: () => 'com.tavrine.app.dev',
+  userAgent: () => 'Tavrine/1.0 (bench)',
+}));
+jest.mock('../../core/platform/cardEntry', () => ({ initializeCardEntry: () => Promise.resolve() }));
+
+jest.setTimeout(120_000);
+
+const DELAY_MS = 100;
+const RUNS = 10;
+/** profile -> zones -> spaces */
+const CHAIN_LENGTH = 3;
+const MAX_RATIO = 1.3;
+
+/** The client pointed at the benchmark's own stand-in, counting the requests it has in flight. */
+class BenchApi extends Api {
+  inFlight = 0;
+  issued = 0;
+  failed = 0;
+  private waiters: (() => void)[] = [];
+
+  constructor(private readonly baseUrl: string) {
+    super();
+  }
+
+  override getServerBaseUrl(): string {
+    return this.baseUrl;
+  }
+
+  override async _request<T = unknown>(
+    path: string,
+    method: HttpMethod,
+    query?: RequestQuery,
+    body?: RequestBody,
+  ): Promise<T> {
+    this.inFlight += 1;
+    this.issued += 1;
+    try {
+      return await super._request<T>(path, method, query, body);
+    } catch (error) {
+      this.failed += 1;
+      throw error;
+    } finally {
+      // A macrotask later the loader's handler of this reply has run, and issued its chained loads.
+      setTimeout(() => {
+        this.inFlight -= 1;
+        if (this.inFlight === 0) this.waiters.splice(0).forEach((wake) => wake());
+      }, 0);
+    }
+  }
+
+  /** Resolves once every request issued so far, and every one issued by their handlers, is done. */
+  idle(): Promise<void> {
+    return this.inFlight === 0 ? Promise.resolve() : new Promise((resolve) => this.waiters.push(resolve));
+  }
+
+  reset(): void {
+    this.issued = 0;
+    this.failed = 0;
+  }
+}
+
+interface Sweep {
+  ms: number;
+  requests: number;
+  failed: number;
+  complete: boolean;
+}
+
+async function sweep(api: BenchApi): Promise<Sweep> {
+  const store = createAppStore();
+  let lastDispatch = 0;
+  const dispatch = ((action: Parameters<AppDispatch>[0]) => {
+    lastDispatch = performance.now();
+    return store.dispatch(action as never);
+  }) as AppDispatch;
+
+  api.reset();
+  const started = performance.now();
+  await updateUser(api, null, dispatch, store.getState);
+  await api.idle();
+
+  const user = store.getState().userReducer;
+  const complete = isRealProfile(user.profile) && user.unsortedSpaces.length > 0 && user.building.eatsMenu !== null;
+  return { ms: lastDispatch - started, requests: api.issued, failed: api.failed, complete };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+let backend: RunningBackend;
+
+beforeAll(async () => {
+  backend = await startBackend({ faults: { delay: { ms: DELAY_MS } } });
+});
+
+afterAll(async () => {
+  await backend?.close();
+});
+
+it(`loads the user world in about its longest chain of ${DELAY_MS} ms requests`, async () => {
+  const { idToken } = await createEmulatorUser(DEMO_EMAIL);
+  const api = new BenchApi(backend.baseUrl);
+  api.setUserToken(idToken);
+
+  // One sweep first, so that the stand-in's token check has its answer cached.
+  await sweep(api);
+  const sweeps: Sweep[] = [];
+  for (let run = 0; run < RUNS; run += 1) sweeps.push(await sweep(api));
+
+  const wallMs = median(sweeps.map((s) => s.ms));
+  const chainMs = CHAIN_LENGTH * DELAY_MS;
+  const ratio = wallMs / chainMs;
+  const serialRatio = (sweeps[0].requests / CHAIN_LENGTH).toFixed(1);
+  const lines = [
+    `bulk load (updateUser), ${DELAY_MS} ms per request, median of ${RUNS} runs`,
+    `  requests per run: ${sweeps[0].requests}`,
+    `  until every load was dispatched: ${wallMs.toFixed(1)} ms`,
+    `  longest dependent chain (profile -> zones -> spaces): ${CHAIN_LENGTH} x ${DELAY_MS} ms = ${chainMs} ms`,
+    `  ratio: ${ratio.toFixed(2)} (at most ${MAX_RATIO}; one request after another would give about ${serialRatio})`,
+  ];
+  const report = process.env.BENCH_REPORT;
+  if (report) writeFileSync(report, `${lines.join('\n')}\n`);
+  else process.stdout.write(`\n${lines.join('\n')}\n`);
+
+  // A sweep with failed or missing loads would time something else.
+  for (const s of sweeps) expect(s).toMatchObject({ failed: 0, complete: true, requests: sweeps[0].requests });
+  expect(ratio).toBeLessThanOrEqual(MAX_RATIO);
+});

@@ -1,0 +1,129 @@
+// An older screen built on ScrollPage refreshes its route's data from the stand-in backend
+// over real HTTP, with an ID token of the auth emulator.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React, { Component } from 'react';
+import { Text } from 'react-native';
+import { connect, Provider } from 'react-redux';
+import { createAppStore, createDefaultState, type RootState, type UserState } from '../../../../core/store';
+import { FITNESS_CLUB_ID } from '../../../../dev-backend/fixtures/clubs';
+import { RESTAURANTS } from '../../../../dev-backend/fixtures/food';
+import { DEMO_EMAIL } from '../../../../dev-backend/fixtures/profiles';
+import { createEmulatorUser } from '../../../../dev-backend/testing';
+import { ScrollPage } from '..';
+
+// A development build: the REST client then talks to the stand-in on port 8080.
+jest.mock('../../../../core/platform/device', () => ({
+  bundleIdentifier: () => 'com.tavrine.app.dev',
+  userAgent: () => 'Tavrine/1.0 (integration test)',
+}));
+
+jest.setTimeout(30000);
+
+/** A home-like older screen: the store's user slice as `user`, a header, and the page body. */
+class HomeLikeScreen extends Component<{ user: UserState }> {
+  override render() {
+    const { user } = this.props;
+    return (
+      <ScrollPage route="home" includeHeader title="HOME">
+        {(user.building.schedule ?? []).map((activity) => (
+          <Text key={String(activity.id)}>{activity.name}</Text>
+        ))}
+        {user.seatingSchedule?.setting?.seat ? <Text>{`Desk ${user.seatingSchedule.setting.seat}`}</Text> : null}
+      </ScrollPage>
+    );
+  }
+}
+const ConnectedHomeLikeScreen = connect((state: RootState) => ({ user: state.userReducer }))(HomeLikeScreen);
+
+class FoodLikeScreen extends Component<{ user: UserState }> {
+  override render() {
+    const categories = this.props.user.building.eatsMenu?.categories ?? [];
+    return (
+      <ScrollPage route="food" includeHeader title="FOOD">
+        {categories.map((category) => (
+          <Text key={String(category.id)}>{category.name}</Text>
+        ))}
+      </ScrollPage>
+    );
+  }
+}
+const ConnectedFoodLikeScreen = connect((state: RootState) => ({ user: state.userReducer }))(FoodLikeScreen);
+
+let token = '';
+
+beforeAll(async () => {
+  token = (await createEmulatorUser(DEMO_EMAIL)).idToken;
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function storeFor(user: Partial<UserState>) {
+  return createAppStore({ userReducer: { ...createDefaultState(), email: DEMO_EMAIL, token, ...user } });
+}
+
+async function pull() {
+  const page = screen.getByTestId('scroll-page-scroll');
+  const control = page.props.refreshControl as React.ReactElement<{ onRefresh: () => Promise<void> }>;
+  await act(async () => {
+    await control.props.onRefresh();
+  });
+  expect((screen.getByTestId('scroll-page-scroll').props.refreshControl as React.ReactElement<{ refreshing: boolean }>).props.refreshing).toBe(false);
+}
+
+describe('ScrollPage against the stand-in backend', () => {
+  it('refreshes the home route: schedule, profile, club, seating schedule, drawing and colours', async () => {
+    const store = storeFor({ clubs: [{ id: FITNESS_CLUB_ID }] });
+    render(
+      <Provider store={store}>
+        <ConnectedHomeLikeScreen />
+      </Provider>,
+    );
+    expect(screen.getByText('HOME')).toBeTruthy();
+    expect(screen.queryByText('Morning Yoga')).toBeNull();
+
+    await pull();
+
+    expect(screen.getByText('Morning Yoga')).toBeTruthy();
+    expect(screen.getByText('Desk 12-041')).toBeTruthy();
+    const state = store.getState().userReducer;
+    expect(state.profile).toMatchObject({ email: DEMO_EMAIL });
+    expect(state.clubResources.length).toBeGreaterThan(0);
+
+    // The drawing arrives after the refresh has ended.
+    await waitFor(() => expect(store.getState().userReducer.floorPlanSvg).toEqual({ floorBuilding: '12-OHP' }));
+    const drawing = await AsyncStorage.getItem('svg-12-OHP');
+    expect(drawing).toMatch(/^<svg [^>]*width="\d+" height="\d+" subPropColors="/);
+    expect(drawing?.endsWith('</g></svg>')).toBe(true);
+    expect(store.getState().userReducer.scheduleColors).toMatchObject({ 'Team Blue': '#1E6AAA' });
+  });
+
+  it('takes the drawing from the device on the next pull', async () => {
+    await AsyncStorage.setItem('svg-12-OHP', '<svg width="1" height="1" subPropColors="{&quot;Team Blue&quot;:&quot;#000000&quot;}"></svg>');
+    const store = storeFor({});
+    render(
+      <Provider store={store}>
+        <ConnectedHomeLikeScreen />
+      </Provider>,
+    );
+    await pull();
+    expect(store.getState().userReducer.floorPlanSvg).toEqual({ floorBuilding: '12-OHP' });
+    expect(store.getState().userReducer.scheduleColors).toEqual({ 'Team Blue': '#000000' });
+  });
+
+  it("refreshes the food route with the chosen restaurant's menu", async () => {
+    const store = storeFor({ restaurantId: RESTAURANTS.harborKitchen });
+    render(
+      <Provider store={store}>
+        <ConnectedFoodLikeScreen />
+      </Provider>,
+    );
+    await pull();
+    expect(screen.getByText('Bowls')).toBeTruthy();
+  });
+});
