@@ -1,5 +1,14 @@
+// The program's entry: the gesture library first, then the root component, wrapped by the
+// over-the-air update client, under the app-registry name "tavrine" (and Expo's "main").
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 import App from './app/App';
+import { withOverTheAirUpdates } from './app/root/overTheAir';
 
-// Registered under the app-registry name "main" by Expo; the native projects map it to "tavrine".
-registerRootComponent(App);
+export const APP_REGISTRY_NAME = 'tavrine';
+
+const Root = withOverTheAirUpdates(App);
+
+AppRegistry.registerComponent(APP_REGISTRY_NAME, () => Root);
+registerRootComponent(Root);

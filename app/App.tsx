@@ -1,17 +1,49 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+// The root component: display defaults, start-up sequence, offline banner, providers, hosts.
+import React from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { ApiContextProvider, LoginFlowProvider, SignupFlowContextProvider } from '../core/contexts';
+import { AlertHost } from '../core/platform/AlertHost';
+import { CardEntryHost } from '../core/platform/cardEntryHost';
+import { store } from '../core/store';
+import { ToastHost } from '../ui/kit';
+import { CustomAlertHost } from './alerts/CustomAlertHost';
+import { AppWithNavigationState } from './holder';
+import { applyDisplayDefaults } from './root/displayDefaults';
+import { FontGate } from './root/FontGate';
+import { OfflineBanner } from './root/OfflineBanner';
+import { useHooks } from './root/useHooks';
 
-// Placeholder root until the app shell lands.
-export default function App() {
+applyDisplayDefaults();
+
+export function App() {
+  const { isConnected } = useHooks();
   return (
-    <View style={styles.container}>
-      <StatusBar style="auto" />
-      <Text style={styles.title}>Tavrine</Text>
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <StatusBar hidden={false} translucent={false} networkActivityIndicatorVisible barStyle="dark-content" />
+      {isConnected ? null : <OfflineBanner />}
+      <View style={styles.body}>
+        <ApiContextProvider>
+          <SignupFlowContextProvider>
+            <LoginFlowProvider>
+              <Provider store={store}>
+                <FontGate>
+                  <AppWithNavigationState isConnected={isConnected} />
+                </FontGate>
+                <CustomAlertHost />
+                <AlertHost />
+                <CardEntryHost />
+                <ToastHost />
+              </Provider>
+            </LoginFlowProvider>
+          </SignupFlowContextProvider>
+        </ApiContextProvider>
+      </View>
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24 },
-});
+const styles = StyleSheet.create({ body: { flex: 1 } });
+
+export default App;

@@ -72,6 +72,35 @@ export const settings = {
   mapsWebUrl: text(process.env.EXPO_PUBLIC_MAPS_WEB_URL),
   supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
   clubManagersEmail: text(process.env.EXPO_PUBLIC_CLUB_MANAGERS_EMAIL),
+  /** Over-the-air update deployment keys by platform, build environment and deployment. */
+  updateDeploymentKeys: {
+    ios: {
+      dev: {
+        staging: text(process.env.EXPO_PUBLIC_UPDATES_KEY_IOS_DEV_STAGING),
+        production: text(process.env.EXPO_PUBLIC_UPDATES_KEY_IOS_DEV_PRODUCTION),
+      },
+      prod: {
+        staging: text(process.env.EXPO_PUBLIC_UPDATES_KEY_IOS_PROD_STAGING),
+        production: text(process.env.EXPO_PUBLIC_UPDATES_KEY_IOS_PROD_PRODUCTION),
+      },
+    },
+    android: {
+      dev: {
+        staging: text(process.env.EXPO_PUBLIC_UPDATES_KEY_ANDROID_DEV_STAGING),
+        production: text(process.env.EXPO_PUBLIC_UPDATES_KEY_ANDROID_DEV_PRODUCTION),
+      },
+      prod: {
+        staging: text(process.env.EXPO_PUBLIC_UPDATES_KEY_ANDROID_PROD_STAGING),
+        production: text(process.env.EXPO_PUBLIC_UPDATES_KEY_ANDROID_PROD_PRODUCTION),
+      },
+    },
+  },
+  /** App token of the beta-testing and feedback SDK. */
+  betaSdkToken: text(process.env.EXPO_PUBLIC_BETA_SDK_TOKEN),
+  /** The product's web domain of deep links ("https://" and "https://www." before it). */
+  linkWebDomain: text(process.env.EXPO_PUBLIC_LINK_WEB_DOMAIN),
+  /** The fixed host of the app-scheme links ("tavrineapp://" before it). */
+  linkAppHost: text(process.env.EXPO_PUBLIC_LINK_APP_HOST),
 } as const;
 
 export type Settings = typeof settings;

@@ -1,5 +1,5 @@
 // Browser tests: export the web build, serve it, start the services, run e2e/*.e2e.mjs with node's test runner.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -36,13 +36,14 @@ try {
 
   const tap = path.join(root, '.tmp', 'e2e.tap');
   const files = process.argv.slice(2).length ? process.argv.slice(2) : ['e2e/'];
-  const run = spawnSync(
+  // The static server lives in this process, so the tests run in a child without blocking it.
+  const run = spawn(
     process.execPath,
     ['--test', '--test-concurrency=1', '--test-reporter=spec', '--test-reporter-destination=stdout',
       '--test-reporter=tap', `--test-reporter-destination=${tap}`, ...files],
     { stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: `http://localhost:${webPort}`, TZ: 'America/New_York' } },
   );
-  status = run.status ?? 1;
+  status = await new Promise((resolve) => run.on('exit', (code) => resolve(code ?? 1)));
   if (process.env.E2E_REPORT && existsSync(tap)) {
     const text = readFileSync(tap, 'utf8');
     const count = (name) => Number((text.match(new RegExp(`^# ${name} (\\d+)`, 'm')) ?? [])[1] ?? 0);

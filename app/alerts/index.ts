@@ -1,0 +1,2 @@
+export { closeAlert, showAlert } from './customAlerts';
+export type { CustomAlert } from './customAlerts';

@@ -1,0 +1,1 @@
+export { AppWithNavigationState } from './AppWithNavigationState';

@@ -1,0 +1,106 @@
+// The pre-login container: a switch of the start-up routing screen, the onboarding world and the
+// diagnostics page, in a navigation container of its own that the navigation service holds.
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React, { useEffect, useMemo } from 'react';
+import { NavigationService } from '../../core/navigation';
+import { authScreens as featureAuthScreens } from '../../features/auth/screens';
+import { AuthScreens, LoginScreens, OnboardScreens, SwitchScreens, type AuthRouteName } from '../routes/names';
+import {
+  AUTHENTICATION_ROUTES,
+  FORGOT_PASSWORD_ROUTES,
+  LOGIN_FLOW_ROUTES,
+  SIGN_UP_FLOW_INITIAL,
+  SIGN_UP_FLOW_ROUTES,
+} from '../routes/preLogin';
+import type { ScreenComponent } from '../routes/types';
+import { StartingScreen } from '../screens/StartingScreen';
+import { TechScreen } from '../screens/TechScreen';
+import { TermsScreen } from '../screens/TermsScreen';
+import { createUnhandledActionHandler } from './byName';
+import { createNavigatorComponent, type NavigatorLook } from './renderNavigator';
+import { enableModalConfig, tavrineNavigationOptions } from './stackOptions';
+import { routeParentsOf, type NavigatorSpec, type RouteSpec } from './tree';
+
+type Spec = NavigatorSpec<StackNavigationOptions>;
+type Route = RouteSpec<StackNavigationOptions>;
+export type AuthScreenMap = Partial<Record<AuthRouteName, ScreenComponent>>;
+
+/** A stack of the routes that have a screen or a non-empty nested stack; null when none has. */
+function stackOf(names: readonly string[], routeOf: (name: string) => Route | null, initialRouteName?: string): Spec | null {
+  const routes = names.map(routeOf).filter((route): route is Route => route !== null);
+  return routes.length > 0 ? { kind: 'stack', routes, initialRouteName } : null;
+}
+
+/** The pre-login tree: exactly the routes whose screens the map holds, in their tables' order. */
+export function buildPreLoginSpec(screens: AuthScreenMap): Spec {
+  const screenRoute = (name: string): Route | null => {
+    const component = screens[name as AuthRouteName];
+    return component ? { name, component } : null;
+  };
+  const navigatorRoute = (name: string, navigator: Spec | null): Route | null => (navigator ? { name, navigator } : null);
+
+  const forgotPassword = stackOf(FORGOT_PASSWORD_ROUTES, screenRoute);
+  const loginFlow = stackOf(LOGIN_FLOW_ROUTES, (name) =>
+    name === 'ForgotPasswordFlow' ? navigatorRoute(name, forgotPassword) : screenRoute(name),
+  );
+  const signUpFlow = stackOf(SIGN_UP_FLOW_ROUTES, screenRoute, SIGN_UP_FLOW_INITIAL);
+  const onboarding = stackOf(AUTHENTICATION_ROUTES, (name) => {
+    if (name === 'LoginFlow') return navigatorRoute(name, loginFlow);
+    if (name === 'SignUpFlow') return navigatorRoute(name, signUpFlow);
+    return screenRoute(name);
+  });
+
+  const onboard: Spec = {
+    kind: 'stack',
+    routes: [
+      ...(onboarding ? [{ name: OnboardScreens.OnboardNavigator, navigator: onboarding }] : []),
+      { name: OnboardScreens.Terms, component: TermsScreen },
+    ],
+  };
+
+  return {
+    kind: 'switch',
+    initialRouteName: SwitchScreens.AuthLoading,
+    routes: [
+      { name: SwitchScreens.AuthLoading, component: screens.AuthLoading ?? StartingScreen },
+      { name: SwitchScreens.Onboard, navigator: onboard },
+      { name: SwitchScreens.Tech, component: TechScreen },
+    ],
+  };
+}
+
+// No navigator of the pre-login world draws a header: its screens draw their own.
+const LOOKS: Record<string, NavigatorLook> = {
+  [SwitchScreens.Onboard]: { screenOptions: enableModalConfig, headerless: true },
+  [OnboardScreens.OnboardNavigator]: { screenOptions: tavrineNavigationOptions(), headerless: true },
+  [AuthScreens.LoginFlow]: { headerless: true },
+  [LoginScreens.ForgotPasswordFlow]: { headerless: true },
+  [AuthScreens.SignUpFlow]: { headerless: true },
+};
+
+export interface AuthSwitchNavigatorProps {
+  /** The onboarding feature's screens; its registry by default. */
+  screens?: AuthScreenMap;
+}
+
+/** Mounted afresh by the navigation holder at start and after every sign-out: it starts at `AuthLoading`. */
+export function AuthSwitchNavigator({ screens = featureAuthScreens }: AuthSwitchNavigatorProps) {
+  const spec = useMemo(() => buildPreLoginSpec(screens), [screens]);
+  const Navigator = useMemo(() => createNavigatorComponent(spec, LOOKS), [spec]);
+  const parents = useMemo(() => routeParentsOf(spec), [spec]);
+  const ref = useNavigationContainerRef();
+  const onUnhandledAction = useMemo(() => createUnhandledActionHandler(() => ref, () => parents), [ref, parents]);
+
+  useEffect(() => {
+    NavigationService.setRouteParents(parents);
+    NavigationService.setTopLevelNavigator(ref);
+    return () => NavigationService.setTopLevelNavigator(null);
+  }, [ref, parents]);
+
+  return (
+    <NavigationContainer ref={ref} onUnhandledAction={onUnhandledAction}>
+      <Navigator />
+    </NavigationContainer>
+  );
+}

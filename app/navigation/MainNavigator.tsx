@@ -1,0 +1,70 @@
+// The post-login navigation container: the outer modal stack, whose first route holds the root
+// stack with the tab bar first. Built once per sign-in, from that sign-in's snapshots.
+import { NavigationContainer, useNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { mainScreens, type MainScreenMap } from '../registry';
+import { createUnhandledActionHandler } from './byName';
+import { createLinking, uriPrefixes } from './linking';
+import { createMainTabNavigator } from './MainTabNavigator';
+import { buildMainSpec } from './mainSpec';
+import { createNavigatorComponent } from './renderNavigator';
+import { ScreenPropsContext, type ScreenProps } from './screenProps';
+import { enableModalConfig } from './stackOptions';
+import { configureTabs, getTabRoutes, resetTabs } from './tabs/configureTabs';
+import { routeParentsOf, type NavigatorSpec } from './tree';
+
+export interface MainNavigation {
+  spec: NavigatorSpec<unknown>;
+  Navigator: ComponentType<object>;
+  linking: ReturnType<typeof createLinking>;
+  onUnhandledAction: (action: NavigationAction) => void;
+}
+
+type ContainerRef = ReturnType<typeof useNavigationContainerRef>;
+
+/** A fresh tab bar from the snapshots, and the tree, navigators and links around it. */
+export function buildMainNavigation(screens: MainScreenMap, prefixes: string[], getRef: () => ContainerRef | null): MainNavigation {
+  resetTabs();
+  configureTabs(screens);
+  const spec = buildMainSpec({ screens, tabs: getTabRoutes(), tabBar: createMainTabNavigator(screens) });
+  const parents = routeParentsOf(spec);
+  return {
+    spec,
+    Navigator: createNavigatorComponent(spec, { '': { screenOptions: enableModalConfig, headerless: true } }),
+    linking: createLinking(spec, prefixes),
+    onUnhandledAction: createUnhandledActionHandler(getRef, () => parents),
+  };
+}
+
+export interface MainNavigatorProps {
+  screenProps: ScreenProps;
+  prefixes?: string[];
+  /** Called with every action the container dispatches. */
+  onNavigationAction?: (action: NavigationAction) => void;
+  /** Receives the live container while it is mounted. */
+  navigatorRef?: (ref: ContainerRef | null) => void;
+  screens?: MainScreenMap;
+}
+
+export function MainNavigator({ screenProps, prefixes = uriPrefixes(), onNavigationAction, navigatorRef, screens = mainScreens }: MainNavigatorProps) {
+  const ref = useNavigationContainerRef();
+  const [navigation] = useState(() => buildMainNavigation(screens, prefixes, () => ref));
+
+  useEffect(() => {
+    navigatorRef?.(ref);
+    const stop = ref.addListener('__unsafe_action__', (event) => onNavigationAction?.(event.data.action));
+    return () => {
+      stop();
+      navigatorRef?.(null);
+    };
+  }, [ref, navigatorRef, onNavigationAction]);
+
+  const { Navigator, linking, onUnhandledAction } = navigation;
+  return (
+    <ScreenPropsContext.Provider value={screenProps}>
+      <NavigationContainer ref={ref} linking={linking} onUnhandledAction={onUnhandledAction}>
+        <Navigator />
+      </NavigationContainer>
+    </ScreenPropsContext.Provider>
+  );
+}

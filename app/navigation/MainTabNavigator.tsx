@@ -1,0 +1,73 @@
+// The bottom tab bar: one tab per entry of the tab route set, each holding its stack.
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import React, { useSyncExternalStore, type ComponentType } from 'react';
+import { Colors, Heights, TextStyles } from '../../ui/tokens';
+import type { MainScreenMap } from '../registry';
+import type { TabStackKind } from '../routes/main';
+import { NoTabsScreen } from '../screens/NoTabsScreen';
+import { tabStackSpec } from './mainSpec';
+import { createNavigatorComponent, type NavigatorLook } from './renderNavigator';
+import { tavrineNavigationOptions } from './stackOptions';
+import { getTabRoutes, getTabsVersion, subscribeTabs, type TabRoute } from './tabs/configureTabs';
+import { NavigatorIcon, TAB_ICONS } from './tabs/icons';
+
+export const TAB_BAR_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  lazy: true,
+  tabBarActiveTintColor: Colors.DARK_BLUE,
+  tabBarInactiveTintColor: Colors.DARK_BLUE_75,
+  tabBarLabelStyle: TextStyles.TAB_BAR_INITIAL,
+  tabBarAllowFontScaling: false,
+  tabBarStyle: { backgroundColor: Colors.WHITE, height: Heights.REGULAR },
+};
+
+/** How each kind of tab stack looks: the home stack takes the app's stack options. */
+const STACK_LOOKS: Partial<Record<TabStackKind, NavigatorLook>> = {
+  HomeStack: { screenOptions: tavrineNavigationOptions() },
+  // The community screens draw their own app bars.
+  CommunityStack: { headerless: true },
+};
+
+/**
+ * The tab bar of one sign-in over the given screens. It follows the tab route set: a rebuild
+ * after a change in the number of restaurants swaps the food stack's first screen in place.
+ */
+export function createMainTabNavigator(screens: MainScreenMap): ComponentType<object> {
+  const Tab = createBottomTabNavigator();
+  const stacks = new Map<string, ComponentType<object> | null>();
+
+  const stackOf = (route: TabRoute): ComponentType<object> | null => {
+    const key = `${route.identifier}:${route.foodVariant ?? ''}`;
+    if (!stacks.has(key)) {
+      const spec = tabStackSpec(route.stack, screens, route.foodVariant);
+      const look = STACK_LOOKS[route.stack];
+      stacks.set(key, spec ? createNavigatorComponent(spec, look ? { [route.identifier]: look } : {}, route.identifier) : null);
+    }
+    return stacks.get(key) ?? null;
+  };
+
+  function MainTabNavigator() {
+    useSyncExternalStore(subscribeTabs, getTabsVersion, getTabsVersion);
+    const tabs = getTabRoutes().flatMap((route) => {
+      const component = stackOf(route);
+      return component ? [{ route, component }] : [];
+    });
+    if (tabs.length === 0) return <NoTabsScreen />;
+    return (
+      <Tab.Navigator screenOptions={TAB_BAR_OPTIONS}>
+        {tabs.map(({ route, component }) => (
+          <Tab.Screen
+            key={route.identifier}
+            name={route.identifier}
+            component={component}
+            options={{
+              tabBarLabel: route.label,
+              tabBarIcon: ({ focused }) => <NavigatorIcon focused={focused} Component={TAB_ICONS[route.icon]} />,
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  }
+  return MainTabNavigator;
+}

@@ -1,0 +1,1 @@
+export { NoTabsScreen } from './NoTabsScreen';

@@ -1,0 +1,1 @@
+export { TechScreen } from './TechScreen';
