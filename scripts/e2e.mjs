@@ -32,7 +32,12 @@ try {
   if (emulator) started.push(emulator);
   const backend = await startBackend();
   if (backend) started.push(backend);
-  server = await serveStatic(outDir, webPort);
+  // A busy default port (another run) gives way to any free one.
+  server = await serveStatic(outDir, webPort).catch((error) => {
+    if (error.code !== 'EADDRINUSE' || process.env.E2E_WEB_PORT) throw error;
+    return serveStatic(outDir, 0);
+  });
+  const baseUrl = `http://localhost:${server.address().port}`;
 
   const tap = path.join(root, '.tmp', 'e2e.tap');
   const files = process.argv.slice(2).length ? process.argv.slice(2) : ['e2e/'];
@@ -41,7 +46,7 @@ try {
     process.execPath,
     ['--test', '--test-concurrency=1', '--test-reporter=spec', '--test-reporter-destination=stdout',
       '--test-reporter=tap', `--test-reporter-destination=${tap}`, ...files],
-    { stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: `http://localhost:${webPort}`, TZ: 'America/New_York' } },
+    { stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: baseUrl, TZ: 'America/New_York' } },
   );
   status = await new Promise((resolve) => run.on('exit', (code) => resolve(code ?? 1)));
   if (process.env.E2E_REPORT && existsSync(tap)) {
