@@ -197,7 +197,7 @@ const PAGE_HEADERS = {
   'Referrer-Policy': 'no-referrer',
   'Content-Security-Policy':
     "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; form-action 'self'; " +
-    "frame-ancestors 'self' http://localhost:* http://127.0.0.1:* http://[::1]:*",
+    "frame-ancestors 'self' http://localhost:* http://127.0.0.1:*",
 };
 
 /** Signs an access token of the stand-in identity provider (the MSAL road of local runs). */

@@ -394,6 +394,10 @@ export const IMAGE_CONSTANTS = [
 
 /** Pictures that screens name by path rather than through a constant. */
 export const OTHER_IMAGES = [
+  // the intro slides (a full screen each; white lettering sits on them, so they stay dark)
+  { file: 'getting-started-screen/splash-one.png', size: [375, 812], scales: [1, 2], svg: 'getting-started-one.svg' },
+  { file: 'getting-started-screen/splash-two.png', size: [375, 812], scales: [1, 2], svg: 'getting-started-two.svg' },
+  { file: 'getting-started-screen/splash-three.png', size: [375, 812], scales: [1, 2], svg: 'getting-started-three.svg' },
   // the kit's ID card: white lettering sits on it, so it stays dark
   { file: 'backgrounds/id-card-bg.png', size: [327, 218], svg: 'id-card-bg.svg' },
   // the building ID card of the access screens (designed at 327 x 206)

@@ -1,0 +1,41 @@
+// The application verifier of the browser build: the authentication SDK's own invisible
+// reCAPTCHA verifier, or, against the local auth emulator, a verifier of our own.
+import { RecaptchaVerifier } from 'firebase/auth';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { settings } from '../settings';
+import { getFirebaseAuth } from './auth';
+import { EmulatorCaptcha } from './appVerifierEmulator';
+import type { CaptchaVerifier, FirebaseCaptchaProps } from './appVerifierTypes';
+
+export type { CaptchaVerifier, FirebaseCaptchaProps } from './appVerifierTypes';
+
+/** One SDK verifier per mount, rendered into its own element; cleared when it unmounts. */
+export function SdkCaptcha({ onVerifierInit, firebaseConfig }: FirebaseCaptchaProps) {
+  const container = useRef<View>(null);
+  const announce = useRef(onVerifierInit);
+  const config = useRef(firebaseConfig);
+  useEffect(() => {
+    announce.current = onVerifierInit;
+  });
+  useEffect(() => {
+    const element = container.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
+    const verifier = new RecaptchaVerifier(getFirebaseAuth(config.current), element, { size: 'invisible' });
+    announce.current(verifier as unknown as CaptchaVerifier);
+    return () => {
+      try {
+        verifier.clear();
+      } catch {
+        // already cleared
+      }
+    };
+  }, []);
+  return <View ref={container} style={styles.holder} />;
+}
+
+SdkCaptcha.displayName = 'SdkCaptcha';
+
+export const FirebaseCaptcha = settings.authEmulatorHost ? EmulatorCaptcha : SdkCaptcha;
+
+const styles = StyleSheet.create({ holder: { position: 'absolute', width: 0, height: 0 } });

@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+import { PlainText } from '../../../ui/kit';
+import { Colors, Spacings } from '../../../ui/tokens';
+import { ProductLogo } from '../assets/ProductLogo';
+import { useHooks, type AuthLoadingScreenProps } from './useHooks';
+
+export type { AuthLoadingScreenProps };
+
+/** The first pre-login route: the logo while the user's data loads, then the right next step. */
+export function AuthLoadingScreen(props: AuthLoadingScreenProps) {
+  const { statusText } = useHooks(props);
+  return (
+    <View style={styles.page}>
+      <View style={styles.status}>
+        <PlainText text={statusText} style="BODY_2" color="DARK_BLUE" />
+      </View>
+      <ProductLogo />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.WHITE },
+  status: { position: 'absolute', top: Spacings.XXL, left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,0 +1,1 @@
+export { AuthLoadingScreen } from './AuthLoadingScreen';

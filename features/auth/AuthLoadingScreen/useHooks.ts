@@ -1,0 +1,203 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useRef } from 'react';
+import { AuthScreens, LoginScreens, SignupScreens } from '../../../app/routes/names';
+import { useNavigateByName } from '../../../app/navigation/byName';
+import { Api } from '../../../core/api';
+import {
+  FIREBASE_EMAIL_KEY,
+  getCurrentUser,
+  logout,
+  updateUser,
+  userHasMFA,
+} from '../../../core/auth/firebaseAuthService';
+import { useFullSignupFlowState } from '../../../core/contexts';
+import { alert } from '../../../core/platform/alert';
+import type { UserProfile } from '../../../core/records';
+import { selectUser, useAppDispatch, useAppSelector, type UserState } from '../../../core/store';
+import { isProd, validateEmail } from '../../../core/Utils';
+import { errorCode } from '../errors';
+import { SSO_REQUIRED, routingAction, ssoAnswer, type SsoAnswer } from './routing';
+
+export const FCM_TOKEN_KEY = 'fcmToken';
+export const APNS_TOKEN_KEY = 'apnsToken';
+export const FIRST_PERMISSION_CHECK_KEY = 'firstPermissionCheck';
+export const TOKEN_UPLOAD_DELAY_MS = 3000;
+const NOT_FOUND = 'not_found';
+
+export type AuthLoadingScreenProps = Record<string, unknown>;
+
+const LOOKUP_ALERTS = {
+  sso: {
+    title: 'Continue',
+    message: 'Please press continue with SSO to proceed.',
+    button: 'Ok',
+  },
+  other: {
+    title: 'Error',
+    message:
+      'An error occurred. Please try to login again or contact support using the help button on the top right of the Login screen.',
+    button: 'Continue',
+  },
+} as const;
+
+/** The status line of builds other than production. */
+export function statusLine(initialized: boolean, user: UserState): string {
+  if (!initialized) return 'initializing user...';
+  if (!user.email) return 'no current user';
+  const { profile, building } = user;
+  if (profile && building.schedule && building.discounts && building.notices) return `got data for ${user.email}`;
+  return `current user ${user.email}`;
+}
+
+function describe(error: unknown): string {
+  return errorCode(error) ?? (error instanceof Error ? error.message : 'no details');
+}
+
+export function useHooks(_props: AuthLoadingScreenProps) {
+  const navigateByName = useNavigateByName();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const initialized = user.initialized;
+  const signupFlow = useFullSignupFlowState();
+
+  const tokenSent = useRef(false);
+  const redirectLock = useRef(false);
+  /** Set while the look-up's alert signs out on the way to the login e-mail step. */
+  const leavingForLogin = useRef(false);
+  const mounted = useRef(false);
+  const latest = useRef({ user, initialized });
+  useEffect(() => {
+    latest.current = { user, initialized };
+  });
+
+  const pushTokenStep = useCallback(async () => {
+    if (tokenSent.current) return;
+    const [fcm, apns, firstCheck] = await Promise.all([
+      AsyncStorage.getItem(FCM_TOKEN_KEY),
+      AsyncStorage.getItem(APNS_TOKEN_KEY),
+      AsyncStorage.getItem(FIRST_PERMISSION_CHECK_KEY),
+    ]);
+    const { token } = latest.current.user;
+    if (!token || tokenSent.current) return;
+    tokenSent.current = true;
+    const client = new Api({ token });
+    let profile: Partial<UserProfile> = {};
+    try {
+      profile = await client.getProfile();
+    } catch {
+      profile = {};
+    }
+    const send = Boolean(fcm || apns) && (profile.accepted_push === true || firstCheck === null);
+    await AsyncStorage.setItem(FIRST_PERMISSION_CHECK_KEY, 'done');
+    if (!send) return;
+    setTimeout(() => {
+      client.setUserToken(token);
+      client.putUserNotificationToken(fcm, apns).catch((error: unknown) => {
+        console.log('Uploading the push tokens failed', describe(error));
+      });
+    }, TOKEN_UPLOAD_DELAY_MS);
+  }, []);
+
+  const lookUpForSignup = useCallback(
+    async (email: string) => {
+      try {
+        const reply = await new Api().checkEmail(email, false);
+        signupFlow.email = email;
+        const buildings = reply.buildings ?? [];
+        if (buildings.length === 1) {
+          signupFlow.selectedBuilding = buildings[0];
+          navigateByName(SignupScreens.SignupEnterNameScreen);
+        } else {
+          signupFlow.buildings = buildings;
+          navigateByName(SignupScreens.SignupSelectBuildingScreen);
+        }
+      } catch (error) {
+        const texts = errorCode(error) === SSO_REQUIRED ? LOOKUP_ALERTS.sso : LOOKUP_ALERTS.other;
+        alert(texts.title, texts.message, [
+          {
+            text: texts.button,
+            onPress: () => {
+              leavingForLogin.current = true;
+              void logout(() => {
+                AsyncStorage.setItem(FIREBASE_EMAIL_KEY, email)
+                  .catch(() => console.log('Storing the e-mail failed'))
+                  .finally(() => navigateByName(LoginScreens.LoginEmailScreen));
+              });
+            },
+          },
+        ]);
+      }
+    },
+    [navigateByName, signupFlow],
+  );
+
+  const redirectStep = useCallback(() => {
+    pushTokenStep().catch((error: unknown) => console.log('The push-token step failed', describe(error)));
+    const { user: slice, initialized: ready } = latest.current;
+    if (!ready || !slice.profile || redirectLock.current) return;
+    if (slice.profile.code !== NOT_FOUND) return;
+    if (slice.emailVerified) {
+      redirectLock.current = true;
+      void lookUpForSignup(slice.email ?? '');
+    } else if (validateEmail(slice.email)) {
+      navigateByName(AuthScreens.VerifyEmailScreen);
+    } else {
+      void logout();
+    }
+  }, [lookUpForSignup, navigateByName, pushTokenStep]);
+
+  const evaluate = useCallback(async () => {
+    const current = getCurrentUser();
+    const secondFactor = current ? await userHasMFA() : undefined;
+    let sso: SsoAnswer = 'unknown';
+    if (current && current.emailVerified && !secondFactor) sso = await ssoAnswer(current);
+    if (!mounted.current || leavingForLogin.current) return;
+    const action = routingAction({
+      initialized: latest.current.initialized,
+      hasUser: current !== null,
+      emailVerified: current?.emailVerified === true,
+      hasSecondFactor: secondFactor !== undefined,
+      sso,
+      redirectLocked: redirectLock.current,
+    });
+    switch (action) {
+      case 'verifyEmail':
+        navigateByName(AuthScreens.VerifyEmailScreen);
+        break;
+      case 'signOut':
+        void logout();
+        break;
+      case 'gettingStarted':
+        navigateByName(AuthScreens.GettingStartedScreen);
+        break;
+      case 'redirect':
+        redirectStep();
+        break;
+      default:
+        break;
+    }
+  }, [navigateByName, redirectStep]);
+
+  const onMount = useRef(() => {
+    mounted.current = true;
+    tokenSent.current = false;
+    redirectLock.current = false;
+    void updateUser(latest.current.user, dispatch);
+    redirectStep();
+  });
+  useEffect(() => {
+    onMount.current();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const seen = useRef({ user, initialized });
+  useEffect(() => {
+    if (seen.current.user === user && seen.current.initialized === initialized) return;
+    seen.current = { user, initialized };
+    evaluate().catch((error: unknown) => console.log('Start-up routing failed', describe(error)));
+  }, [evaluate, initialized, user]);
+
+  return { statusText: isProd() ? '' : statusLine(initialized, user) };
+}

@@ -1,0 +1,1 @@
+export { ChallengeVerificationCodeScreen } from './ChallengeVerificationCodeScreen';

@@ -1,0 +1,1 @@
+export { EditPhoneScreen } from './EditPhoneScreen';

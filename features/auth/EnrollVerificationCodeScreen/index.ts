@@ -1,0 +1,1 @@
+export { EnrollVerificationCodeScreen } from './EnrollVerificationCodeScreen';

@@ -1,0 +1,1 @@
+export { CodeInputs } from './CodeInputs';

@@ -1,0 +1,30 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+export const CODE_LENGTH = 6;
+
+export interface CodeInputsProps {
+  code: string;
+  setCode: (code: string) => void;
+}
+
+function afterSettling(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
+  else setTimeout(task, 0);
+}
+
+export function useHooks(_props: CodeInputsProps) {
+  const inputRef = useRef<TextInput>(null);
+  const [containerIsFocused, setContainerIsFocused] = useState(false);
+  const codeArray = useMemo(() => Array.from({ length: CODE_LENGTH }, (_, index) => index), []);
+
+  const focusInput = useCallback(() => {
+    if (inputRef.current?.isFocused()) return;
+    afterSettling(() => {
+      setContainerIsFocused(true);
+      inputRef.current?.focus();
+    });
+  }, []);
+
+  return { codeArray, inputRef, containerIsFocused, focusInput };
+}

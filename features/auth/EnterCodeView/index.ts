@@ -1,0 +1,1 @@
+export { EnterCodeView } from './EnterCodeView';

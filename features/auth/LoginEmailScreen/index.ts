@@ -1,0 +1,1 @@
+export { LoginEmailScreen } from './LoginEmailScreen';

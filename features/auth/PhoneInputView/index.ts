@@ -1,0 +1,1 @@
+export { PhoneInputView } from './PhoneInputView';

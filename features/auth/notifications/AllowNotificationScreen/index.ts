@@ -1,0 +1,1 @@
+export { AllowNotificationScreen } from './AllowNotificationScreen';

@@ -1,0 +1,30 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { AuthScreens } from '../../../../app/routes/names';
+import { push } from '../../../../core/platform/push';
+
+export type AllowNotificationScreenProps = StackScreenProps<ParamListBase>;
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message || error.name : 'no details';
+}
+
+export function useHooks({ navigation }: AllowNotificationScreenProps) {
+  // Any answer leads on; a request that fails keeps the screen, and "Skip" still leads on.
+  const handleNotificationAllowed = useCallback(async () => {
+    let granted: boolean;
+    try {
+      granted = await push.requestPermission();
+    } catch (error) {
+      console.log('Notification permission request failed', describe(error));
+      return;
+    }
+    console.log('Notification status', granted ? 'granted' : 'not granted');
+    navigation.navigate(AuthScreens.VerifyEmailScreen);
+  }, [navigation]);
+
+  const handleSkipClick = useCallback(() => navigation.navigate(AuthScreens.VerifyEmailScreen), [navigation]);
+
+  return { handleNotificationAllowed, handleSkipClick };
+}

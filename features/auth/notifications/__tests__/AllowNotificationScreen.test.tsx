@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { push } from '../../../../core/platform/push';
+import { fakeNavigation, renderScreen, resetFlows } from '../../testing/support';
+import { AllowNotificationScreen } from '../AllowNotificationScreen';
+
+jest.mock('../../../../core/auth/firebaseAuthService', () =>
+  (jest.requireActual('../../testing/authServiceMock') as typeof import('../../testing/authServiceMock')).createAuthServiceMock(),
+);
+jest.mock('../../../../core/platform/push', () => ({ push: { requestPermission: jest.fn() } }));
+
+const requestPermission = push.requestPermission as jest.Mock;
+
+function show() {
+  const navigation = fakeNavigation();
+  renderScreen(<AllowNotificationScreen navigation={navigation as never} route={{} as never} />, { navigation });
+  return navigation;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetFlows();
+});
+
+describe('notification opt-in', () => {
+  it('shows its texts', () => {
+    show();
+    expect(screen.getByText('Get notified')).toBeOnTheScreen();
+    expect(screen.getByText('Allow push notifications to stay TAVRINED!')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['granted', true],
+    ['denied or blocked', false],
+  ])('a permission %s leads on to the verification', async (_case, granted) => {
+    requestPermission.mockResolvedValue(granted);
+    const navigation = show();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Allow notifications' }));
+    });
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('VerifyEmailScreen');
+  });
+
+  it('a failed request stays on the screen', async () => {
+    requestPermission.mockRejectedValue(new Error('no permission API'));
+    const navigation = show();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Allow notifications' }));
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('"Skip" leads on without asking', () => {
+    const navigation = show();
+    fireEvent.press(screen.getByText('Skip'));
+    expect(requestPermission).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('VerifyEmailScreen');
+  });
+});

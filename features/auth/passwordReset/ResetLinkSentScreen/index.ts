@@ -1,0 +1,1 @@
+export { ResetLinkSentScreen } from './ResetLinkSentScreen';

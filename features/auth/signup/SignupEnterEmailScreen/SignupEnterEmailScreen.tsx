@@ -1,0 +1,34 @@
+import { IntroView, TextField } from '../../../../ui/kit';
+import { useAutoFocus } from '../../useAutoFocus';
+import { useHooks, type SignupEnterEmailScreenProps } from './useHooks';
+
+/** The first sign-up step: the work e-mail address, checked by the backend. */
+export function SignupEnterEmailScreen(props: SignupEnterEmailScreenProps) {
+  const { email, onChange, handleNextClick, error, loading } = useHooks(props);
+  const inputRef = useAutoFocus(props);
+  return (
+    <IntroView
+      primaryTitle="Welcome to Tavrine"
+      secondaryTitle="Please enter your work email"
+      ctaButtonProps={{ label: 'Next', theme: 'dark', onPress: handleNextClick, isLoading: loading }}
+    >
+      <TextField
+        label="Email"
+        value={email}
+        onChange={onChange}
+        status={error ? 'error' : 'none'}
+        assistiveText={error}
+        textInputRef={inputRef}
+        textInputProps={{
+          keyboardType: 'email-address',
+          textContentType: 'emailAddress',
+          autoCorrect: false,
+          autoComplete: 'off',
+          autoCapitalize: 'none',
+        }}
+      />
+    </IntroView>
+  );
+}
+
+SignupEnterEmailScreen.displayName = 'SignupEnterEmailScreen';

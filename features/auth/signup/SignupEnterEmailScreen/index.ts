@@ -1,0 +1,1 @@
+export { SignupEnterEmailScreen } from './SignupEnterEmailScreen';

@@ -1,0 +1,1 @@
+export { SignupEnterNameScreen } from './SignupEnterNameScreen';

@@ -1,0 +1,1 @@
+export { SignupEnterPasswordScreen } from './SignupEnterPasswordScreen';

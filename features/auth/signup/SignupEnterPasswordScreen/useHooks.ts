@@ -1,0 +1,193 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { SignupScreens, SwitchScreens } from '../../../../app/routes/names';
+import {
+  getCurrentUser,
+  loginCustomToken,
+  loginUser,
+  signupUser,
+  updateUser,
+} from '../../../../core/auth/firebaseAuthService';
+import {
+  clearFlowPasswords,
+  useApi,
+  useFullSignupFlowState,
+  useRefreshToken,
+  useSignupFlowState,
+  useUser,
+} from '../../../../core/contexts';
+import type { Api } from '../../../../core/api';
+import type { Id } from '../../../../core/records';
+import { useAppStore } from '../../../../core/store';
+import { openAllowedUri } from '../../../../core/Utils';
+import { settings } from '../../../../core/settings';
+import { claimSsoSignup } from '../../sso';
+import { codeOf, describeError } from '../../sso/describeError';
+import { showAlreadyRegisteredAlert, showSsoFailedAlert } from '../alerts';
+import { PASSWORD_HINT, signupRequest, validatePassword, type SignupRequest } from '../signupRules';
+
+export type SignupEnterPasswordScreenProps = StackScreenProps<ParamListBase>;
+
+export const SIGN_IN_FAILED = 'There was a problem logging you in';
+export const SET_PASSWORD_FAILED = 'There was a problem setting your password';
+const EMAIL_IN_USE = 'auth/email-already-in-use';
+
+/** The terms-of-use page of the product's website, whose domain is a build setting. */
+function termsOfUseUrl(): string {
+  if ('termsOfUseUrl' in settings && settings.termsOfUseUrl) return String(settings.termsOfUseUrl);
+  return settings.linkWebDomain ? `https://${settings.linkWebDomain}/terms` : '';
+}
+
+function postSignup(api: Api, body: SignupRequest): Promise<unknown> {
+  // A body without a building leaves the field out.
+  return api.signup(body.first_name, body.last_name, body.phone, body.building as Id);
+}
+
+/** Puts a fresh ID token of the signed-in user on the client; resolves whether it holds one. */
+async function putFreshToken(api: Api): Promise<boolean> {
+  const user = getCurrentUser();
+  if (user) {
+    try {
+      api.setUserToken(await user.getIdToken());
+    } catch (error) {
+      console.log('No ID token after the sign-in', describeError(error));
+    }
+  }
+  return api.token !== '';
+}
+
+export function useHooks({ navigation }: SignupEnterPasswordScreenProps) {
+  const api = useApi();
+  const store = useAppStore();
+  const refresh = useRefreshToken();
+  const user = useUser();
+  const flow = useFullSignupFlowState();
+  const [password, setPassword] = useSignupFlowState('password');
+  const [usingSSO] = useSignupFlowState('usingSSO');
+  const [customToken] = useSignupFlowState('customToken');
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState('');
+
+  // Without a custom token a single sign-on was abandoned: the person signs up with a password.
+  const ssoMode = usingSSO && customToken !== '';
+
+  const { status, message, acts } = useMemo(
+    () => validatePassword(password, termsAccepted, loading),
+    [password, termsAccepted, loading],
+  );
+
+  const handlePasswordChange = useCallback((text: string) => setPassword(text), [setPassword]);
+  const handleTermsCheckChange = useCallback((checked: boolean) => setTermsAccepted(checked), []);
+  const handleTosClick = useCallback(() => {
+    void openAllowedUri(termsOfUseUrl());
+  }, []);
+
+  /** Signed in with the new account: register it with the backend and go on to the opt-in. */
+  const continueSignedIn = useCallback(async () => {
+    await refresh();
+    if (!(await putFreshToken(api))) {
+      console.log('No ID token for the sign-up request');
+      setLoading(false);
+      setFailure(SIGN_IN_FAILED);
+      return;
+    }
+    postSignup(api, signupRequest(flow))
+      .then(() => updateUser(store.getState().userReducer, store.dispatch))
+      .catch((error: unknown) => console.log('Sign-up request failed', describeError(error)));
+    navigation.navigate(SignupScreens.AllowNotificationScreen);
+    setLoading(false);
+  }, [api, flow, navigation, refresh, store]);
+
+  const handleNextClick = useCallback(() => {
+    if (!acts) return;
+    setLoading(true);
+    setFailure('');
+    const email = flow.email || user?.email || '';
+    const typed = password;
+    void signupUser(
+      email,
+      typed,
+      () => {
+        void loginUser(
+          email,
+          typed,
+          () => void continueSignedIn(),
+          (error) => {
+            console.log('Sign-in after the account creation failed', describeError(error));
+            setLoading(false);
+          },
+        );
+      },
+      (error) => {
+        if (codeOf(error) !== EMAIL_IN_USE) {
+          setLoading(false);
+          setFailure(SET_PASSWORD_FAILED);
+          return;
+        }
+        // The account exists: with its password the same road goes on, else to the login.
+        void loginUser(
+          email,
+          typed,
+          () => void continueSignedIn(),
+          () => {
+            setLoading(false);
+            setFailure(SIGN_IN_FAILED);
+            showAlreadyRegisteredAlert(navigation);
+          },
+        );
+      },
+    );
+  }, [acts, continueSignedIn, flow, navigation, password, user]);
+
+  // Single sign-on: sign in with the reply's custom token and register the person, once per token.
+  useEffect(() => {
+    if (!ssoMode || !claimSsoSignup(customToken)) return;
+    const failed = () =>
+      showSsoFailedAlert(() => navigation.navigate(SignupScreens.SignupEnterEmailScreen, undefined, { pop: true }));
+    const finished = () => {
+      clearFlowPasswords();
+      navigation.navigate(SwitchScreens.AuthLoading);
+    };
+    void loginCustomToken(
+      customToken,
+      async () => {
+        // Without a building there is nothing to register; the start-up routing screen decides.
+        if (!flow.selectedBuilding) {
+          finished();
+          return;
+        }
+        try {
+          if (!(await putFreshToken(api))) throw new Error('No ID token after the sign-on');
+          await postSignup(api, signupRequest(flow));
+        } catch (error) {
+          if (codeOf(error) !== 'already_exists') {
+            console.warn('Single-sign-on sign-up failed', describeError(error));
+            failed();
+            return;
+          }
+        }
+        finished();
+      },
+      (error) => {
+        console.log('UNABLE TO LOGIN', describeError(error));
+        failed();
+      },
+    );
+  }, [api, customToken, flow, navigation, ssoMode, user]);
+
+  return {
+    ssoMode,
+    handlePasswordChange,
+    password,
+    handleTermsCheckChange,
+    handleNextClick,
+    handleTosClick,
+    message,
+    status: failure && !message ? ('error' as const) : status,
+    assistiveText: message || failure || PASSWORD_HINT,
+    loading,
+  };
+}
+

@@ -1,0 +1,1 @@
+export { SignupEnterPhoneScreen } from './SignupEnterPhoneScreen';

@@ -1,0 +1,1 @@
+export { SignupSelectBuildingScreen } from './SignupSelectBuildingScreen';

@@ -1,0 +1,240 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { signupFlowRecord } from '../../../../core/contexts/flowRecords';
+import { alert } from '../../../../core/platform/alert';
+import { fakeNavigation, renderScreen, resetFlows } from '../../testing/support';
+import { SignupEnterPasswordScreen } from '../SignupEnterPasswordScreen';
+
+jest.mock('../../../../core/auth/firebaseAuthService', () => ({
+  ...(jest.requireActual('../../testing/authServiceMock') as typeof import('../../testing/authServiceMock')).createAuthServiceMock(),
+  signupUser: jest.fn(),
+}));
+jest.mock('../../../../core/platform/alert', () => ({ alert: jest.fn() }));
+
+type Callbacks = [string, string, () => void, (error: unknown) => void];
+
+const auth = jest.requireMock('../../../../core/auth/firebaseAuthService') as Record<string, jest.Mock>;
+const harbor = { id: 1, name: 'One Harbor Plaza' };
+
+/** Every request the screen sends: path, method, bearer token and body. */
+let requests: { path: string; method: string; token: string; body: unknown }[];
+let signupStatus: number;
+
+function answer(mock: jest.Mock, outcome: 'ok' | { code: string }) {
+  mock.mockImplementation(((...args: Callbacks) => {
+    if (outcome === 'ok') args[2]();
+    else args[3](Object.assign(new Error(outcome.code), outcome));
+    return Promise.resolve();
+  }) as never);
+}
+
+function answerToken(outcome: 'ok' | { code: string }) {
+  auth.loginCustomToken.mockImplementation(((_token: string, onSuccess: () => void, onError: (e: unknown) => void) => {
+    if (outcome === 'ok') onSuccess();
+    else onError(Object.assign(new Error(outcome.code), outcome));
+    return Promise.resolve();
+  }) as never);
+}
+
+function show() {
+  const navigation = fakeNavigation();
+  const view = renderScreen(<SignupEnterPasswordScreen navigation={navigation as never} route={{} as never} />, { navigation });
+  return { ...view, navigation };
+}
+
+/** Lets the sign-in callbacks and requests in flight finish. */
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function typeTickAndNext(password: string, tick = true) {
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+  if (tick) fireEvent.press(screen.getByRole('checkbox'));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetFlows({ email: 'ada@tavrine.example', firstName: 'Ada', lastName: 'Lovelace', phone: '2125550147', selectedBuilding: harbor });
+  auth.getCurrentUser.mockReturnValue({ email: 'ada@tavrine.example', getIdToken: jest.fn(async () => 'fresh-id-token') });
+  answer(auth.signupUser, 'ok');
+  answer(auth.loginUser, 'ok');
+  answerToken('ok');
+  requests = [];
+  signupStatus = 200;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const url = new URL(String(input));
+    requests.push({
+      path: url.pathname,
+      method: init?.method ?? 'GET',
+      token: String((init?.headers as Record<string, string>).Authorization),
+      body: init?.body ? JSON.parse(String(init.body)) : undefined,
+    });
+    const body = signupStatus === 200 ? {} : { code: 'bad_request', message: 'refused' };
+    return { status: signupStatus, text: async () => JSON.stringify(body) } as Response;
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const signups = () => requests.filter((request) => request.path === '/api/v1/signup');
+
+describe('validation', () => {
+  it('tells at once that the empty password is too short', () => {
+    show();
+    expect(screen.getByText('Password must be longer than 8 characters')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['7 characters, terms accepted', '1234567', true, 'Password must be longer than 8 characters'],
+    ['8 characters, terms not accepted', '12345678', false, 'Please accept the terms of service before continuing'],
+  ])('%s: "Next" does nothing', async (_case, password, tick, text) => {
+    show();
+    await typeTickAndNext(password, tick);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(auth.signupUser).not.toHaveBeenCalled();
+  });
+
+  it('ticking the box before typing acts like ticking it after', async () => {
+    show();
+    fireEvent.press(screen.getByRole('checkbox'));
+    await typeTickAndNext('12345678', false);
+    expect(auth.signupUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('the terms link opens the page without ticking the box', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    show();
+    fireEvent.press(screen.getByText('terms & conditions.'));
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\//));
+    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: false });
+  });
+});
+
+describe('account creation', () => {
+  it('creates, signs in, sends the sign-up with the fresh token and opens the opt-in', async () => {
+    const { navigation } = show();
+    await typeTickAndNext('12345678');
+    expect(auth.signupUser).toHaveBeenCalledWith('ada@tavrine.example', '12345678', expect.any(Function), expect.any(Function));
+    expect(auth.loginUser).toHaveBeenCalledWith('ada@tavrine.example', '12345678', expect.any(Function), expect.any(Function));
+    expect(signups()).toStrictEqual([
+      {
+        path: '/api/v1/signup',
+        method: 'POST',
+        token: 'Bearer fresh-id-token',
+        body: { first_name: 'Ada', last_name: 'Lovelace', phone: '2125550147', building: 1 },
+      },
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledWith('AllowNotificationScreen');
+    expect(auth.updateUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the building out of the body when none is selected', async () => {
+    resetFlows({ email: 'ada@tavrine.example', firstName: 'Ada', lastName: 'Lovelace', phone: '2125550147' });
+    show();
+    await typeTickAndNext('12345678');
+    expect(signups()[0].body).toStrictEqual({ first_name: 'Ada', last_name: 'Lovelace', phone: '2125550147' });
+  });
+
+  it('a refused sign-up request shows nothing and loads nothing: the flow has moved on', async () => {
+    signupStatus = 400;
+    const { navigation } = show();
+    await typeTickAndNext('12345678');
+    expect(navigation.navigate).toHaveBeenCalledWith('AllowNotificationScreen');
+    expect(auth.updateUser).not.toHaveBeenCalled();
+  });
+
+  it('an address in use with the right password goes on the same road', async () => {
+    answer(auth.signupUser, { code: 'auth/email-already-in-use' });
+    const { navigation } = show();
+    await typeTickAndNext('12345678');
+    expect(signups()).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('AllowNotificationScreen');
+  });
+
+  it('an address in use with another password shows the failure and the already-registered alert', async () => {
+    answer(auth.signupUser, { code: 'auth/email-already-in-use' });
+    answer(auth.loginUser, { code: 'auth/wrong-password' });
+    const { navigation } = show();
+    await typeTickAndNext('12345678');
+    expect(screen.getByText('There was a problem logging you in')).toBeOnTheScreen();
+    expect((alert as jest.Mock).mock.calls[0][0]).toBe('Login');
+    expect(signups()).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('any other creation failure shows "There was a problem setting your password"', async () => {
+    answer(auth.signupUser, { code: 'auth/weak-password' });
+    show();
+    await typeTickAndNext('12345678');
+    expect(screen.getByText('There was a problem setting your password')).toBeOnTheScreen();
+    expect(auth.loginUser).not.toHaveBeenCalled();
+  });
+});
+
+describe('single-sign-on mode', () => {
+  beforeEach(() => {
+    resetFlows({ usingSSO: true, firstName: 'Sam', lastName: 'Ito', phone: '2125550100', selectedBuilding: harbor });
+  });
+
+  it('draws nothing, signs in with the token, signs up once and hands over to the start-up screen', async () => {
+    signupFlowRecord.customToken = 'token-once';
+    const { navigation, rerender } = show();
+    await settle();
+    rerender(<SignupEnterPasswordScreen navigation={navigation as never} route={{} as never} />);
+    await settle();
+    expect(screen.queryByLabelText('Password')).toBeNull();
+    expect(auth.loginCustomToken).toHaveBeenCalledTimes(1);
+    expect(auth.loginCustomToken.mock.calls[0][0]).toBe('token-once');
+    expect(signups()).toStrictEqual([
+      expect.objectContaining({ token: 'Bearer fresh-id-token', body: { first_name: 'Sam', last_name: 'Ito', phone: '2125550100', building: 1 } }),
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
+  });
+
+  it('a screen shown again for the same token sends nothing more', async () => {
+    signupFlowRecord.customToken = 'token-twice';
+    show().unmount();
+    await settle();
+    show();
+    await settle();
+    expect(auth.loginCustomToken).toHaveBeenCalledTimes(1);
+    expect(signups()).toHaveLength(1);
+  });
+
+  it('without a selected building signs in and sends no sign-up', async () => {
+    resetFlows({ usingSSO: true, customToken: 'token-no-building' });
+    const { navigation } = show();
+    await settle();
+    expect(auth.loginCustomToken).toHaveBeenCalledTimes(1);
+    expect(signups()).toHaveLength(0);
+    expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
+  });
+
+  it.each([
+    ['a failed custom-token sign-in', () => answerToken({ code: 'auth/invalid-custom-token' }), 0],
+    ['a refused sign-up', () => (signupStatus = 400), 1],
+  ])('%s shows an error and leads back to the e-mail step', async (_case, arrange, sent) => {
+    arrange();
+    signupFlowRecord.customToken = `token-${String(_case)}`;
+    const { navigation } = show();
+    await settle();
+    expect(signups()).toHaveLength(sent);
+    const [title, message, buttons] = (alert as jest.Mock).mock.calls[0];
+    expect([title, message]).toStrictEqual(['Sign Up', 'There was a problem logging you in']);
+    buttons[0].onPress();
+    expect(navigation.navigate).toHaveBeenCalledWith('SignupEnterEmailScreen', undefined, { pop: true });
+    expect(navigation.navigate).not.toHaveBeenCalledWith('AuthLoading');
+  });
+
+  it('without a custom token shows the password form', () => {
+    resetFlows({ usingSSO: true, customToken: '' });
+    show();
+    expect(screen.getByLabelText('Password')).toBeOnTheScreen();
+    expect(auth.loginCustomToken).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,1 @@
+export { SsoWebViewScreen } from './SsoWebViewScreen';

@@ -1,0 +1,27 @@
+import { IntroView, TextField } from '../../../../ui/kit';
+import { useAutoFocus } from '../../useAutoFocus';
+import { useHooks, type SignupResendLinkScreenProps } from './useHooks';
+
+/** Sends the verification e-mail again. */
+export function SignupResendLinkScreen(props: SignupResendLinkScreenProps) {
+  const { email, handleEmailChanged, handleResendClick, isLoading } = useHooks(props);
+  const inputRef = useAutoFocus(props);
+  return (
+    <IntroView
+      primaryTitle="Resend link"
+      secondaryTitle="Please make sure your email is correct"
+      ctaButtonProps={{ label: 'Resend verification link', theme: 'dark', onPress: handleResendClick, isLoading }}
+    >
+      <TextField
+        label="Email"
+        value={email}
+        onChange={handleEmailChanged}
+        status="none"
+        textInputRef={inputRef}
+        textInputProps={{ keyboardType: 'email-address', autoCapitalize: 'none' }}
+      />
+    </IntroView>
+  );
+}
+
+SignupResendLinkScreen.displayName = 'SignupResendLinkScreen';

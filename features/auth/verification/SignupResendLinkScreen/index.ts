@@ -1,0 +1,1 @@
+export { SignupResendLinkScreen } from './SignupResendLinkScreen';

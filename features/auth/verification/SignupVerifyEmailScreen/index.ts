@@ -1,0 +1,1 @@
+export { SignupVerifyEmailScreen } from './SignupVerifyEmailScreen';
