@@ -56,6 +56,8 @@ try {
   console.log('Stand-in backend:  http://localhost:8080/api');
   console.log('Auth emulator:     http://127.0.0.1:9099');
   if (email) console.log(`Demo account:      ${email} / ${password}`);
+  console.log('SMS codes:         http://127.0.0.1:9099/emulator/v1/projects/demo-tavrine/verificationCodes');
+  console.log('E-mail links:      http://127.0.0.1:9099/emulator/v1/projects/demo-tavrine/oobCodes');
   console.log('Press Ctrl-C to stop.\n');
 } catch (error) {
   console.error(String(error?.message ?? error));
