@@ -101,6 +101,8 @@ export const settings = {
   linkWebDomain: text(process.env.EXPO_PUBLIC_LINK_WEB_DOMAIN),
   /** The fixed host of the app-scheme links ("tavrineapp://" before it). */
   linkAppHost: text(process.env.EXPO_PUBLIC_LINK_APP_HOST),
+  /** Address of the terms-of-use page; empty means the page under the deep-link web domain. */
+  termsOfUseUrl: text(process.env.EXPO_PUBLIC_TERMS_URL),
 } as const;
 
 export type Settings = typeof settings;

@@ -1,7 +1,8 @@
 import type { FastifyReply } from 'fastify';
+import type { ApiErrorBody } from '../core/records';
 
 /** The backend's error body: the app tests `code` and shows `message`. */
-export interface ErrorBody {
+export interface ErrorBody extends ApiErrorBody {
   code: string;
   message: string;
   [extra: string]: unknown;

@@ -1,6 +1,7 @@
 // Test helpers: the stand-in backend in-process and users of the running auth emulator.
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
+import { FAULTS_PATH, type FaultRule } from './faults';
 import { buildServer, type ServerOptions } from './server';
 
 export const EMULATOR_HOST = '127.0.0.1:9099';
@@ -38,6 +39,33 @@ export async function startBackend(
   await app.listen({ host, port });
   const actual = (app.server.address() as AddressInfo).port;
   return { app, port: actual, baseUrl: `http://${host}:${actual}/api`, close: () => app.close() };
+}
+
+/** The port of the development backend, where a development build's client sends its requests. */
+export const DEVELOPMENT_PORT = 8080;
+
+/**
+ * The stand-in at the development port, for tests of the client's own base URL: null when one
+ * already answers there (a local run), else one started here on every loopback address.
+ */
+export async function startDevelopmentBackend(): Promise<RunningBackend | null> {
+  try {
+    const res = await fetch(`http://127.0.0.1:${DEVELOPMENT_PORT}/api/health`, { signal: AbortSignal.timeout(1500) });
+    if (res.ok) return null;
+  } catch {
+    // Nothing answers there: start one.
+  }
+  return startBackend({ port: DEVELOPMENT_PORT, host: 'localhost' });
+}
+
+/** Replaces the fault rules of the running stand-in. */
+export async function setFaults(backend: Pick<RunningBackend, 'port'>, faults: FaultRule[]): Promise<void> {
+  const res = await fetch(`http://127.0.0.1:${backend.port}${FAULTS_PATH}`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ faults }),
+  });
+  if (res.status !== 200) throw new Error(`The stand-in refused the fault rules with ${res.status}`);
 }
 
 export async function emulatorAnswers(): Promise<boolean> {

@@ -1,81 +1,38 @@
 // Password reset in the browser: from the password step of the login, "Forgot password" sends
 // the reset e-mail (seen in the emulator's out-of-band codes) and shows "Link sent successfully".
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { baseUrl, launch, screenshot } from './support.mjs';
+import { before, test } from 'node:test';
+import { seedAccount, toPasswordStep } from './flows.mjs';
+import { emulatorList, eventually, newPerson, openApp, press, shot, sharedBrowser, visible } from './support.mjs';
 
-/** A screenshot once the fields' floating labels have settled (their animation takes 300 ms). */
-async function shot(page, name) {
-  await page.waitForTimeout(350);
-  await screenshot(page, name);
-}
-
-const EMULATOR = process.env.E2E_AUTH_EMULATOR ?? 'http://127.0.0.1:9099';
-const PROJECT_ID = 'demo-tavrine';
-const IDENTITY = `${EMULATOR}/identitytoolkit.googleapis.com/v1`;
-const STEP_MS = 20000;
-
-const run = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
-const email = `reset-${run}@tavrine.example`;
-
-const visible = (page, text) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: STEP_MS });
+const person = newPerson('reset');
 
 async function resetCodes() {
-  const res = await fetch(`${EMULATOR}/emulator/v1/projects/${PROJECT_ID}/oobCodes`);
-  const { oobCodes = [] } = await res.json();
-  return oobCodes.filter((code) => code.email === email && code.requestType === 'PASSWORD_RESET');
+  const { oobCodes = [] } = await emulatorList('oobCodes');
+  return oobCodes.filter((code) => code.email === person.email && code.requestType === 'PASSWORD_RESET');
 }
 
-async function eventually(check, what) {
-  const deadline = Date.now() + STEP_MS;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-let browser;
-
-before(async () => {
-  const res = await fetch(`${IDENTITY}/accounts:signUp?key=e2e`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: `Reset-${run}-1`, returnSecureToken: true }),
-  });
-  assert.ok(res.ok, 'the emulator refused the account');
-  ({ browser } = await launch());
-});
-
-after(async () => {
-  await browser?.close();
-});
+before(() => seedAccount(person));
+const browser = sharedBrowser();
 
 test('"Forgot password" sends the reset e-mail and shows "Link sent successfully"', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  if (process.env.E2E_DEBUG) page.on('console', (message) => console.log('[page]', message.text()));
-  await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
-  await visible(page, 'Log in');
-  await page.getByText('Log in', { exact: true }).click();
-  await visible(page, 'Please enter your email');
-  await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(email);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  const { context, page } = await openApp(browser());
+  await toPasswordStep(page, person.email);
   await visible(page, 'Forgot password');
   await page.getByText('Forgot password', { exact: true }).click();
 
   // The address of the login stands in the field.
   await visible(page, 'Enter your email address and we’ll get you back on track');
   const field = page.getByLabel('Email', { exact: true }).filter({ visible: true });
-  assert.equal(await field.inputValue(), email);
+  assert.equal(await field.inputValue(), person.email);
   await field.fill('reset@');
-  await page.getByRole('button', { name: 'Request reset link', exact: true }).click();
+  await press(page, 'Request reset link');
   await visible(page, 'Please enter a valid email');
   await shot(page, 'reset-01-invalid');
-  await field.fill(` ${email} `);
-  assert.equal(await field.inputValue(), email);
+  await field.fill(` ${person.email} `);
+  assert.equal(await field.inputValue(), person.email);
   await shot(page, 'reset-02-forgot');
-  await page.getByRole('button', { name: 'Request reset link', exact: true }).click();
+  await press(page, 'Request reset link');
 
   await visible(page, 'Thank you');
   await visible(page, 'Link sent successfully');
@@ -86,7 +43,7 @@ test('"Forgot password" sends the reset e-mail and shows "Link sent successfully
   await eventually(async () => (await resetCodes()).length === 2, 'the second reset e-mail');
   await visible(page, 'Link sent successfully');
 
-  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await press(page, 'Done');
   await visible(page, 'Please enter your email');
   await shot(page, 'reset-04-back-to-login');
   await context.close();

@@ -1,29 +1,204 @@
-// Shared browser-test support: Debian's chromium driven by playwright-core.
+/* global document, Event, indexedDB -- used inside page.evaluate, in the browser */
+// Shared browser-test support: Debian's chromium driven by playwright-core, the addresses of the
+// auth emulator and the stand-in backend, and the page helpers every browser test uses.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8091';
 export const artifacts = path.resolve('e2e', 'artifacts');
+
+export const EMULATOR = process.env.E2E_AUTH_EMULATOR ?? 'http://127.0.0.1:9099';
+export const PROJECT_ID = 'demo-tavrine';
+export const BACKEND = process.env.E2E_BACKEND ?? 'http://127.0.0.1:8080/api';
+export const IDENTITY = `${EMULATOR}/identitytoolkit.googleapis.com/v1`;
+export const ADMIN = { 'Content-Type': 'application/json', Authorization: 'Bearer owner' };
+/** How long one step of a screen may take. */
+export const STEP_MS = 20000;
+const VIEWPORT = { width: 390, height: 844 };
+
+/** This test file's run: each file runs in a process of its own, so addresses made with it are its own. */
+export const run = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 }
 
-export async function launch() {
-  const browser = await chromium.launch({
+export function launch() {
+  return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+}
+
+/** One browser for the file's tests, launched before them and closed after; read it inside a test. */
+export function sharedBrowser() {
+  const held = { browser: null };
+  before(async () => {
+    held.browser = await launch();
+  });
+  after(async () => {
+    await held.browser?.close();
+  });
+  return () => held.browser;
+}
+
+/** A fresh browser profile of a phone's size; the page's console is echoed with E2E_DEBUG set. */
+export async function newPage(browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  return { browser, context, page };
+  if (process.env.E2E_DEBUG) page.on('console', (message) => console.log('[page]', message.text()));
+  return { context, page };
+}
+
+/** A fresh browser profile on the app's start page. */
+export async function openApp(browser) {
+  const opened = await newPage(browser);
+  await opened.page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
+  return opened;
 }
 
 export async function screenshot(page, name) {
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+}
+
+/** A screenshot once the fields' floating labels have settled (their animation takes 300 ms). */
+export async function shot(page, name) {
+  await page.waitForTimeout(350);
+  await screenshot(page, name);
+}
+
+/** A number of this run's own in the area code given, so that its SMS codes are told apart from other runs'. */
+export function nationalNumber(area) {
+  return `${area}555${String(Math.floor(Math.random() * 10000)).padStart(4, '0')}`;
+}
+
+/** A person of this run: `<prefix>-<run>@<domain>`, a password, and a number of its own. */
+export function newPerson(prefix, { area = '646', domain = 'tavrine.example' } = {}) {
+  const national = nationalNumber(area);
+  const title = `${prefix[0].toUpperCase()}${prefix.slice(1)}`;
+  return { email: `${prefix}-${run}@${domain}`, password: `${title}-${run}-1`, national, phone: `+1${national}` };
+}
+
+export async function post(url, body, headers = { 'Content-Type': 'application/json' }) {
+  const res = await fetch(url, { method: 'POST', headers, body: JSON.stringify(body) });
+  const text = await res.text();
+  return { ok: res.ok, status: res.status, body: text ? JSON.parse(text) : {} };
+}
+
+/** What `find` returns once it is truthy, polled until a step's time is up. */
+export async function eventually(find, what, timeout = STEP_MS) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    const found = await find();
+    if (found) return found;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** One of the emulator's lists: `oobCodes` (e-mail links) or `verificationCodes` (SMS codes). */
+export async function emulatorList(kind) {
+  const res = await fetch(`${EMULATOR}/emulator/v1/projects/${PROJECT_ID}/${kind}`);
+  return res.json();
+}
+
+/** The SMS codes the emulator has sent to `phone` (international form), oldest first. */
+export async function smsCodes(phone) {
+  const { verificationCodes = [] } = await emulatorList('verificationCodes');
+  return verificationCodes.filter((entry) => entry.phoneNumber === phone).map((entry) => entry.code);
+}
+
+/** The newest code sent to `phone` after `seen` codes had been sent to it. */
+export async function nextSmsCode(phone, seen = 0) {
+  try {
+    return await eventually(async () => {
+      const codes = await smsCodes(phone);
+      return codes.length > seen ? codes[codes.length - 1] : undefined;
+    }, `an SMS code for ${phone}`);
+  } catch {
+    throw new Error(`no SMS code reached ${phone}`);
+  }
+}
+
+export const visible = (page, text, timeout = STEP_MS) =>
+  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+
+export async function typeInto(page, label, text) {
+  const field = page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await field.click();
+  await field.fill(text);
+}
+
+export async function press(page, name) {
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+/** The code boxes take the keyboard through their hidden input once the row is pressed. */
+export async function typeCode(page, code) {
+  await page.getByLabel('Verification code', { exact: true }).click();
+  const input = page.getByLabel('Code', { exact: true });
+  // The row hands the focus to the input once the page has settled; keys typed before go nowhere.
+  await page.waitForFunction((element) => document.activeElement === element, await input.elementHandle(), { timeout: STEP_MS });
+  for (let left = (await input.inputValue()).length; left > 0; left -= 1) await page.keyboard.press('Backspace');
+  await page.keyboard.type(code);
+  assert.equal(await input.inputValue(), code);
+}
+
+/** The main navigator: its tab bar, or, while no feature tab has landed, the shell's message. */
+export function mainNavigatorMark(page) {
+  return page.getByRole('tab').or(page.getByText('Nothing to show yet', { exact: true })).first();
+}
+
+/** Waits for the main navigator; a screenshot `<failShot>-failed` shows where it did not come. */
+export async function mainNavigator(page, failShot, timeout = STEP_MS * 2) {
+  try {
+    await mainNavigatorMark(page).waitFor({ state: 'visible', timeout });
+  } catch (error) {
+    if (failShot) await screenshot(page, `${failShot}-failed`);
+    throw error;
+  }
+}
+
+/** The browser tab goes to the background and comes back, as after a visit to the mail app. */
+export async function returnToApp(page) {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
+/** The signed-in user's ID token, from the authentication SDK's storage in the page. */
+export async function pageIdToken(page) {
+  return page.evaluate(async () => {
+    const db = await new Promise((resolve, reject) => {
+      const request = indexedDB.open('firebaseLocalStorageDb');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const entries = await new Promise((resolve, reject) => {
+      const request = db.transaction('firebaseLocalStorage', 'readonly').objectStore('firebaseLocalStorage').getAll();
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const entry = entries.find((item) => String(item.fbase_key).startsWith('firebase:authUser'));
+    return entry?.value?.stsTokenManager?.accessToken ?? '';
+  });
+}
+
+/** The profile the stand-in holds for the page's signed-in user. */
+export async function backendProfile(page) {
+  const token = await pageIdToken(page);
+  assert.ok(token, 'no ID token in the page');
+  const res = await fetch(`${BACKEND}/v1/profile`, { headers: { Authorization: `Bearer ${token}` } });
+  assert.equal(res.status, 200);
+  return res.json();
 }

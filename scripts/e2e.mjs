@@ -1,6 +1,6 @@
 // Browser tests: export the web build, serve it, start the services, run e2e/*.e2e.mjs with node's test runner.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -40,7 +40,10 @@ try {
   const baseUrl = `http://localhost:${server.address().port}`;
 
   const tap = path.join(root, '.tmp', 'e2e.tap');
-  const files = process.argv.slice(2).length ? process.argv.slice(2) : ['e2e/'];
+  // Node 20's test runner finds only *.test.* files in a folder, so the browser tests are named.
+  const files = process.argv.slice(2).length
+    ? process.argv.slice(2)
+    : readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.e2e.mjs')).sort().map((f) => path.join('e2e', f));
   // The static server lives in this process, so the tests run in a child without blocking it.
   const run = spawn(
     process.execPath,

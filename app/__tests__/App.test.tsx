@@ -14,11 +14,11 @@ jest.mock('../../core/auth/firebaseAuthService', () => ({
   refreshAuthToken: jest.fn(() => Promise.resolve()),
   getCurrentUser: jest.fn(() => null),
   onAuthStateChange: jest.fn(() => () => undefined),
+  onIdTokenChange: () => () => undefined,
   userHasMFA: jest.fn(() => Promise.resolve(undefined)),
   userHasSSO: jest.fn(() => Promise.resolve(false)),
   logout: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../holder/idTokenListener', () => ({ onIdTokenChange: () => () => undefined }));
 jest.mock('../../core/analytics', () => ({
   initializeAnalytics: jest.fn(() => Promise.resolve()),
   setRootPropertiesAndPeople: jest.fn(),

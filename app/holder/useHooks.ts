@@ -2,7 +2,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import { eatsViewCart, setRootPropertiesAndPeople } from '../../core/analytics';
-import { getCurrentUser, userHasMFA, userHasSSO } from '../../core/auth/firebaseAuthService';
+import { getCurrentUser, onIdTokenChange, userHasMFA, userHasSSO } from '../../core/auth/firebaseAuthService';
 import { getShortcutsService } from '../../core/platform/shortcuts';
 import { pushNotifications } from '../../core/push';
 import { actions, createDefaultState, selectUser, store, useAppSelector, type UserState } from '../../core/store';
@@ -11,7 +11,6 @@ import { appSchemeLink } from '../navigation/linking';
 import type { ScreenProps } from '../navigation/screenProps';
 import { configureTabs } from '../navigation/tabs/configureTabs';
 import { app_tabs, clearSnapshots, publishSnapshots } from '../snapshots';
-import { onIdTokenChange } from './idTokenListener';
 import { cartViewOf, createSsoAnswers, inputsOf, isReady, readinessTerms, restaurantRebuild, tabsGone, type HolderInputs } from './readiness';
 
 export interface AppWithNavigationStateProps {

@@ -17,12 +17,13 @@ import type {
   CartValidationItem,
   CheckEmailReply,
   ClientTokenReply,
+  ClubFamilySubscriptionRequest,
   ClubResource,
+  ClubSubscriptionRequest,
   CongestionEntry,
   DirectoryEntry,
   EatsMenu,
   FaqSection,
-  FamilyMemberDetails,
   FloorPlanSvg,
   Id,
   NotificationTokens,
@@ -41,6 +42,8 @@ import type {
   SamlLoginUrlReply,
   SeatingSchedule,
   SeatReservation,
+  SignupRequest,
+  SignupSsoRequest,
   SpaceSlotsReply,
   SpacesReply,
   SsoLoginReply,
@@ -77,6 +80,16 @@ function segment(value: Id | null | undefined): string {
   return encodeURIComponent(String(value ?? ''));
 }
 
+/** The club's subscription: read, bought, changed and cancelled at one path. */
+function subscriptionPath(clubId: Id): string {
+  return `/v1/club/${segment(clubId)}/subscription`;
+}
+
+/** One action of a club-resource slot ("signup", "drop", "waitlist", "waitlist/drop"). */
+function slotPath(clubId: Id, slotId: Id, action: string): string {
+  return `/v1/club/${segment(clubId)}/resources/slots/${segment(slotId)}/${action}`;
+}
+
 function formatDay(date: DateInput): string {
   return dayjs(date).format(DATE_FORMAT);
 }
@@ -85,18 +98,17 @@ export interface ApiOptions {
   token?: string;
 }
 
-export interface ClubSubscriptionArgs {
+export interface ClubSubscriptionArgs extends ClubFamilySubscriptionRequest {
   clubId: Id;
-  card_nonce?: string;
-  bt_plan_id?: string;
-  family_details?: FamilyMemberDetails[];
 }
 
-export interface ClubEmailSubscriptionArgs {
+export interface ClubEmailSubscriptionArgs extends ClubSubscriptionRequest {
   clubId: Id;
-  card_nonce?: string;
-  bt_plan_id?: string;
-  family_emails?: string[];
+}
+
+/** The body of a subscription with family e-mails, in the order the backend receives it. */
+function emailSubscriptionBody({ card_nonce, bt_plan_id, family_emails }: ClubEmailSubscriptionArgs): ClubSubscriptionRequest {
+  return { card_nonce, bt_plan_id, family_emails };
 }
 
 /** The REST client of the app's backend: one bearer token, one method per endpoint. */
@@ -166,7 +178,8 @@ export class Api {
   }
 
   signup(first_name: string, last_name: string, phone: string, building: Id): Promise<unknown> {
-    return this._request('/v1/signup', 'POST', {}, { first_name, last_name, phone, building });
+    const body: SignupRequest = { first_name, last_name, phone, building };
+    return this._request('/v1/signup', 'POST', {}, body);
   }
 
   signupSSO(
@@ -177,12 +190,8 @@ export class Api {
     tenant: unknown,
     mustHashEmail: boolean | undefined,
   ): Promise<unknown> {
-    return this._request(
-      '/v1/signup_sso',
-      'POST',
-      {},
-      { first_name, last_name, phone, building, tenant, mustHashEmail },
-    );
+    const body: SignupSsoRequest = { first_name, last_name, phone, building, tenant, mustHashEmail };
+    return this._request('/v1/signup_sso', 'POST', {}, body);
   }
 
   getSSOLoginURL(email: string): Promise<SamlLoginUrlReply> {
@@ -370,7 +379,7 @@ export class Api {
   }
 
   getSubscription(clubId: Id): Promise<SubscriptionInformation> {
-    return this._request(`/v1/club/${segment(clubId)}/subscription`, 'GET');
+    return this._request(subscriptionPath(clubId), 'GET');
   }
 
   getClubClientToken(clubId: Id): Promise<ClientTokenReply> {
@@ -383,44 +392,20 @@ export class Api {
     bt_plan_id,
     family_details,
   }: ClubSubscriptionArgs): Promise<SubscriptionInformation> {
-    return this._request(
-      `/v1/club/${segment(clubId)}/subscription`,
-      'POST',
-      {},
-      { card_nonce, bt_plan_id, family_details },
-    );
+    const body: ClubFamilySubscriptionRequest = { card_nonce, bt_plan_id, family_details };
+    return this._request(subscriptionPath(clubId), 'POST', {}, body);
   }
 
-  subscribeToClubEmail({
-    clubId,
-    card_nonce,
-    bt_plan_id,
-    family_emails,
-  }: ClubEmailSubscriptionArgs): Promise<SubscriptionInformation> {
-    return this._request(
-      `/v1/club/${segment(clubId)}/subscription`,
-      'POST',
-      {},
-      { card_nonce, bt_plan_id, family_emails },
-    );
+  subscribeToClubEmail(args: ClubEmailSubscriptionArgs): Promise<SubscriptionInformation> {
+    return this._request(subscriptionPath(args.clubId), 'POST', {}, emailSubscriptionBody(args));
   }
 
-  updateSubscribeToClubEmail({
-    clubId,
-    card_nonce,
-    bt_plan_id,
-    family_emails,
-  }: ClubEmailSubscriptionArgs): Promise<SubscriptionInformation> {
-    return this._request(
-      `/v1/club/${segment(clubId)}/subscription`,
-      'PUT',
-      {},
-      { card_nonce, bt_plan_id, family_emails },
-    );
+  updateSubscribeToClubEmail(args: ClubEmailSubscriptionArgs): Promise<SubscriptionInformation> {
+    return this._request(subscriptionPath(args.clubId), 'PUT', {}, emailSubscriptionBody(args));
   }
 
   cancelClubSubscription(clubId: Id): Promise<unknown> {
-    return this._request(`/v1/club/${segment(clubId)}/subscription`, 'DELETE');
+    return this._request(subscriptionPath(clubId), 'DELETE');
   }
 
   acceptWaiver(clubId: Id, version: number): Promise<unknown> {
@@ -440,40 +425,23 @@ export class Api {
     slotId: Id,
     card_nonce?: string | null,
   ): Promise<Record<string, unknown>> {
-    return this._request(
-      `/v1/club/${segment(clubId)}/resources/slots/${segment(slotId)}/signup`,
-      'POST',
-      {},
-      { card_nonce },
-    );
+    return this._request(slotPath(clubId, slotId, 'signup'), 'POST', {}, { card_nonce });
   }
 
   signupResource(clubId: Id, slotId: Id): Promise<unknown> {
-    return this._request(
-      `/v1/club/${segment(clubId)}/resources/slots/${segment(slotId)}/signup`,
-      'POST',
-    );
+    return this._request(slotPath(clubId, slotId, 'signup'), 'POST');
   }
 
   dropResource(clubId: Id, slotId: Id): Promise<unknown> {
-    return this._request(
-      `/v1/club/${segment(clubId)}/resources/slots/${segment(slotId)}/drop`,
-      'POST',
-    );
+    return this._request(slotPath(clubId, slotId, 'drop'), 'POST');
   }
 
   waitlistClubResource(clubId: Id, slotId: Id): Promise<unknown> {
-    return this._request(
-      `/v1/club/${segment(clubId)}/resources/slots/${segment(slotId)}/waitlist`,
-      'POST',
-    );
+    return this._request(slotPath(clubId, slotId, 'waitlist'), 'POST');
   }
 
   dropWaitlistResource(clubId: Id, slotId: Id): Promise<unknown> {
-    return this._request(
-      `/v1/club/${segment(clubId)}/resources/slots/${segment(slotId)}/waitlist/drop`,
-      'POST',
-    );
+    return this._request(slotPath(clubId, slotId, 'waitlist/drop'), 'POST');
   }
 
   getBookingOrder(slotId: Id): Promise<BookingOrder> {

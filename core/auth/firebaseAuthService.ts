@@ -10,6 +10,7 @@ import {
   getMultiFactorResolver,
   multiFactor,
   onAuthStateChanged,
+  onIdTokenChanged,
   reauthenticateWithCredential,
   sendEmailVerification,
   sendPasswordResetEmail as sendResetEmail,
@@ -137,6 +138,14 @@ export function initialize(store: AppStore): void {
 /** Adds a listener of the authentication state (sign-in and sign-out); returns its remover. */
 export function onAuthStateChange(listener: (user: SessionUser | null) => void): Unsubscribe {
   return onAuthStateChanged(auth, (user) => listener(user ? session(user) : null));
+}
+
+/**
+ * Adds a listener of ID-token changes (sign-in, sign-out, token renewal, user reload), called at
+ * once with the current user; returns its remover.
+ */
+export function onIdTokenChange(listener: (user: SessionUser | null) => void): Unsubscribe {
+  return onIdTokenChanged(auth, (user) => listener(user ? session(user) : null));
 }
 
 /** The service's current user, or null. */
@@ -417,6 +426,7 @@ export const firebaseAuthService = {
   getFirebaseConfig,
   initialize,
   refreshAuthToken,
+  onIdTokenChange,
   getCurrentUser,
   loginUser,
   signupUser,

@@ -43,6 +43,21 @@ export interface SsoLoginReply {
   buildings?: BuildingOption[];
 }
 
+/** Body of POST /v1/signup. */
+export interface SignupRequest {
+  first_name: string;
+  last_name: string;
+  phone: string;
+  /** Left out when no building is selected. */
+  building?: Id;
+}
+
+/** Body of POST /v1/signup_sso: the sign-up fields and what the sign-on reply said. */
+export interface SignupSsoRequest extends SignupRequest {
+  tenant?: unknown;
+  mustHashEmail?: boolean;
+}
+
 /** Reply of GET /v1/sso/saml. */
 export interface SamlLoginUrlReply {
   login_url?: string;

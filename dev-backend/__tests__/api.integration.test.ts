@@ -2,30 +2,19 @@
 import { Api } from '../../core/api';
 import type { UserProfile } from '../../core/records';
 import { DEMO_EMAIL } from '../fixtures/profiles';
-import { createEmulatorUser, startBackend, type RunningBackend } from '../testing';
+import { DEVELOPMENT_PORT, createEmulatorUser, startDevelopmentBackend, type RunningBackend } from '../testing';
 
 // A development build: the environment switch then picks http://<dev host>:8080/api.
-jest.mock('../../core/platform/device', () => ({
-  bundleIdentifier: () => 'com.tavrine.app.dev',
-  userAgent: () => 'Tavrine/1.0 (integration test)',
-}));
+jest.mock('../../core/platform/device', () =>
+  (jest.requireActual('../../core/testing/mocks') as typeof import('../../core/testing/mocks')).developmentDevice('integration test'),
+);
 
 jest.setTimeout(20000);
 
-const PORT = 8080;
 let backend: RunningBackend | null = null;
 
-async function alreadyRunning(): Promise<boolean> {
-  try {
-    const res = await fetch(`http://127.0.0.1:${PORT}/api/health`, { signal: AbortSignal.timeout(1500) });
-    return res.ok;
-  } catch {
-    return false;
-  }
-}
-
 beforeAll(async () => {
-  if (!(await alreadyRunning())) backend = await startBackend({ port: PORT, host: 'localhost' });
+  backend = await startDevelopmentBackend();
 });
 
 afterAll(async () => {
@@ -34,7 +23,7 @@ afterAll(async () => {
 
 describe('Api against the stand-in backend', () => {
   it('uses the development base URL', () => {
-    expect(new Api().getServerBaseUrl()).toBe(`http://localhost:${PORT}/api`);
+    expect(new Api().getServerBaseUrl()).toBe(`http://localhost:${DEVELOPMENT_PORT}/api`);
   });
 
   it('gets the seeded profile with an ID token of the emulator', async () => {

@@ -1,33 +1,15 @@
 // Sign-up of a signed-in authentication user: the backend account (the profile) is made from
 // the building the user chose among those of the address's domain.
-import type { Id, ServiceFlag, UserProfile } from '../../core/records';
+import type { Id, SignupRequest, UserProfile } from '../../core/records';
 import type { FastifyRequest } from 'fastify';
 import { requestUser, type RouteModule } from '../context';
 import { sendError } from '../errors';
 import { BUILDING, TENANT } from '../fixtures/building';
-import { DEMO_APP_TABS } from '../fixtures/profiles';
+import { BUILDING_SERVICES, DEMO_APP_TABS } from '../fixtures/profiles';
 import type { BackendState } from '../state';
 
-interface SignupBody {
-  first_name?: unknown;
-  last_name?: unknown;
-  phone?: unknown;
-  building?: unknown;
-}
-
-/** The services every account of the seeded building has. */
-const BUILDING_SERVICES: readonly ServiceFlag[] = [
-  'food',
-  'discounts',
-  'transportation',
-  'kmr-activities',
-  'building-entry-times',
-  'building-health-report',
-  'tenant-faqs',
-  'spaces',
-  'club',
-  'vaccine-card',
-];
+/** The body as it arrives: every field still to be checked. */
+type SignupBody = Partial<Record<keyof SignupRequest, unknown>>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 

@@ -3,7 +3,7 @@
 // of both roads carries a custom token of the auth emulator for the signed-on address.
 import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import type { SamlLoginUrlReply, SsoLoginReply } from '../../core/records';
+import type { SamlLoginUrlReply, SignupSsoRequest, SsoLoginReply } from '../../core/records';
 import { requestUser, type RouteModule } from '../context';
 import { sendError } from '../errors';
 import { TENANT } from '../fixtures/building';
@@ -225,14 +225,8 @@ function msalEmail(state: BackendState, jwt: string, now = Date.now()): string |
   return typeof claims.preferred_username === 'string' ? claims.preferred_username.toLowerCase() : null;
 }
 
-interface SignupSsoBody {
-  first_name?: unknown;
-  last_name?: unknown;
-  phone?: unknown;
-  building?: unknown;
-  tenant?: unknown;
-  mustHashEmail?: unknown;
-}
+/** The body as it arrives: every field still to be checked. */
+type SignupSsoBody = Partial<Record<keyof SignupSsoRequest, unknown>>;
 
 /** REST routes (under "/api"). */
 export const ssoRoutes: RouteModule = (app, { state }) => {

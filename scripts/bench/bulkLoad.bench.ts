@@ -4,16 +4,15 @@
 // Run: npm run bench (it starts the auth emulator); alone:
 //   npx jest --config scripts/bench/jest.bench.config.js
 import { writeFileSync } from 'node:fs';
-import { Api, type HttpMethod, type RequestBody, type RequestQuery } from '../../core/api';
 import { createAppStore, isRealProfile, type AppDispatch } from '../../core/store';
 import { updateUser } from '../../core/auth/updateUser';
+import { StandInApi } from '../../core/testing/StandInApi';
 import { DEMO_EMAIL } from '../../dev-backend/fixtures/profiles';
 import { createEmulatorUser, startBackend, type RunningBackend } from '../../dev-backend/testing';
 
-jest.mock('../../core/platform/device', () => ({
-  bundleIdentifier: () => 'com.tavrine.app.dev',
-  userAgent: () => 'Tavrine/1.0 (bench)',
-}));
+jest.mock('../../core/platform/device', () =>
+  (jest.requireActual('../../core/testing/mocks') as typeof import('../../core/testing/mocks')).developmentDevice('bench'),
+);
 jest.mock('../../core/platform/cardEntry', () => ({ initializeCardEntry: () => Promise.resolve() }));
 
 jest.setTimeout(120_000);
@@ -24,54 +23,6 @@ const RUNS = 10;
 const CHAIN_LENGTH = 3;
 const MAX_RATIO = 1.3;
 
-/** The client pointed at the benchmark's own stand-in, counting the requests it has in flight. */
-class BenchApi extends Api {
-  inFlight = 0;
-  issued = 0;
-  failed = 0;
-  private waiters: (() => void)[] = [];
-
-  constructor(private readonly baseUrl: string) {
-    super();
-  }
-
-  override getServerBaseUrl(): string {
-    return this.baseUrl;
-  }
-
-  override async _request<T = unknown>(
-    path: string,
-    method: HttpMethod,
-    query?: RequestQuery,
-    body?: RequestBody,
-  ): Promise<T> {
-    this.inFlight += 1;
-    this.issued += 1;
-    try {
-      return await super._request<T>(path, method, query, body);
-    } catch (error) {
-      this.failed += 1;
-      throw error;
-    } finally {
-      // A macrotask later the loader's handler of this reply has run, and issued its chained loads.
-      setTimeout(() => {
-        this.inFlight -= 1;
-        if (this.inFlight === 0) this.waiters.splice(0).forEach((wake) => wake());
-      }, 0);
-    }
-  }
-
-  /** Resolves once every request issued so far, and every one issued by their handlers, is done. */
-  idle(): Promise<void> {
-    return this.inFlight === 0 ? Promise.resolve() : new Promise((resolve) => this.waiters.push(resolve));
-  }
-
-  reset(): void {
-    this.issued = 0;
-    this.failed = 0;
-  }
-}
-
 interface Sweep {
   ms: number;
   requests: number;
@@ -79,7 +30,7 @@ interface Sweep {
   complete: boolean;
 }
 
-async function sweep(api: BenchApi): Promise<Sweep> {
+async function sweep(api: StandInApi): Promise<Sweep> {
   const store = createAppStore();
   let lastDispatch = 0;
   const dispatch = ((action: Parameters<AppDispatch>[0]) => {
@@ -115,7 +66,7 @@ afterAll(async () => {
 
 it(`loads the user world in about its longest chain of ${DELAY_MS} ms requests`, async () => {
   const { idToken } = await createEmulatorUser(DEMO_EMAIL);
-  const api = new BenchApi(backend.baseUrl);
+  const api = new StandInApi(backend.baseUrl);
   api.setUserToken(idToken);
 
   // One sweep first, so that the stand-in's token check has its answer cached.

@@ -14,11 +14,11 @@ jest.mock('../../../features/auth/screens', () => ({
 }));
 jest.mock('../../../core/auth/firebaseAuthService', () => ({
   getCurrentUser: jest.fn(() => null),
+  onIdTokenChange: jest.fn(() => () => undefined),
   userHasMFA: jest.fn(() => Promise.resolve(undefined)),
   userHasSSO: jest.fn(() => Promise.resolve(false)),
   logout: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../idTokenListener', () => ({ onIdTokenChange: jest.fn(() => () => undefined) }));
 jest.mock('../../../core/analytics', () => ({ setRootPropertiesAndPeople: jest.fn(), eatsViewCart: jest.fn() }));
 jest.mock('../../../core/push', () => ({ pushNotifications: { checkPermission: jest.fn(() => Promise.resolve(true)) } }));
 jest.mock('../../../core/platform/shortcuts', () => ({ getShortcutsService: jest.fn(() => null) }));
@@ -28,7 +28,6 @@ jest.mock('../../navigation/tabs/configureTabs', () => {
 });
 
 const auth = jest.requireMock('../../../core/auth/firebaseAuthService') as Record<string, jest.Mock>;
-const { onIdTokenChange } = jest.requireMock('../idTokenListener') as { onIdTokenChange: jest.Mock };
 const { getShortcutsService } = jest.requireMock('../../../core/platform/shortcuts') as { getShortcutsService: jest.Mock };
 
 const TABS: AppTab[] = [{ tab: 'HomeStack' }, { tab: 'AccountStack' }];
@@ -51,7 +50,7 @@ function loadProfile(over: Record<string, unknown> = {}) {
 /** Reports an ID-token change through the listener the holder installed. */
 async function idTokenChange(user: SessionUser | null, hasFactor: boolean) {
   auth.userHasMFA.mockResolvedValue(hasFactor ? { factorId: 'phone' } : undefined);
-  const listener = onIdTokenChange.mock.calls.at(-1)?.[0] as (u: SessionUser | null) => void;
+  const listener = auth.onIdTokenChange.mock.calls.at(-1)?.[0] as (u: SessionUser | null) => void;
   await act(async () => {
     listener(user);
   });

@@ -5,8 +5,7 @@ import { inspect } from 'node:util';
 import { Api } from '../../api';
 import { createAppStore, isRealProfile, type AppStore } from '../../store';
 import { DEMO_EMAIL } from '../../../dev-backend/fixtures/profiles';
-import { FAULTS_PATH, type FaultRule } from '../../../dev-backend/faults';
-import { TEST_PASSWORD, createEmulatorUser, startBackend, type RunningBackend } from '../../../dev-backend/testing';
+import { TEST_PASSWORD, createEmulatorUser, setFaults, startBackend, type RunningBackend } from '../../../dev-backend/testing';
 import {
   autoLoginUser,
   getCurrentUser,
@@ -18,19 +17,12 @@ import {
   updateUser,
 } from '../firebaseAuthService';
 
-jest.mock('../../platform/device', () => ({
-  bundleIdentifier: () => 'com.tavrine.app.dev',
-  userAgent: () => 'Tavrine/1.0 (integration test)',
-}));
-
-jest.mock('../../platform/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-    deleteItem: jest.fn(async (key: string) => void items.delete(key)),
-  };
-});
+jest.mock('../../platform/device', () =>
+  (jest.requireActual('../../testing/mocks') as typeof import('../../testing/mocks')).developmentDevice('integration test'),
+);
+jest.mock('../../platform/secureStore', () =>
+  (jest.requireActual('../../testing/mocks') as typeof import('../../testing/mocks')).memorySecureStore(),
+);
 
 jest.mock('../../analytics', () => ({ ...jest.requireActual('../../analytics'), identify: jest.fn() }));
 
@@ -50,15 +42,6 @@ const spies: jest.SpyInstance[] = [];
 let backend: RunningBackend;
 let store: AppStore;
 const user = () => store.getState().userReducer;
-
-async function setFaults(faults: FaultRule[]): Promise<void> {
-  const res = await fetch(`http://127.0.0.1:${backend.port}${FAULTS_PATH}`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ faults }),
-  });
-  expect(res.status).toBe(200);
-}
 
 async function until(what: string, check: () => boolean, timeoutMs = 15000): Promise<void> {
   const end = Date.now() + timeoutMs;
@@ -104,7 +87,7 @@ it('writes no token, password or card nonce to the console while signing in and 
   ]);
 
   // The sign-in handler's own loads and the sweep it starts, with many of them failing.
-  await setFaults([
+  await setFaults(backend, [
     { path: '/api/v1/building/schedule', fault: 'html-502' },
     { path: '/api/v1/building/notices', fault: 'drop' },
     { path: '/api/v1/spaces', fault: 'error-500' },
@@ -122,7 +105,7 @@ it('writes no token, password or card nonce to the console while signing in and 
   secrets.set('the wallet token', user().swiftCtrlToken ?? '');
 
   // A reload whose profile fails keeps the profile and says so on the console.
-  await setFaults([
+  await setFaults(backend, [
     { path: '/api/v1/profile', fault: 'error-500' },
     { path: '/api/v1/transportation/favorites', fault: 'drop' },
     { path: '/api/v1/eats/restaurants', fault: 'html-502' },
@@ -132,19 +115,19 @@ it('writes no token, password or card nonce to the console while signing in and 
   expect(isRealProfile(user().profile)).toBe(true);
 
   // A token refresh with the wallet-token route cut off, then a new token for the loads.
-  await setFaults([{ path: '/api/v1/swiftctrl/token', fault: 'drop' }]);
+  await setFaults(backend, [{ path: '/api/v1/swiftctrl/token', fault: 'drop' }]);
   await current?.getIdToken(true);
   await refreshAuthToken(store);
   secrets.set('the refreshed ID token', serviceApi.token);
-  await setFaults([{ path: '/api/v1/*', fault: 'error-500' }]);
+  await setFaults(backend, [{ path: '/api/v1/*', fault: 'error-500' }]);
   await updateUser(null, store.dispatch);
   await pause(500);
   // A card nonce through the same client, failing.
-  await setFaults([{ path: '/api/v1/eats/payments', fault: 'html-502' }]);
+  await setFaults(backend, [{ path: '/api/v1/eats/payments', fault: 'html-502' }]);
   await expect(serviceApi.addPaymentMethod(CARD_NONCE, 'rest-1')).rejects.toBeInstanceOf(SyntaxError);
 
   // Sign-out, then sign-ins that fail: a wrong password, and the automatic one with no password stored.
-  await setFaults([]);
+  await setFaults(backend, []);
   await logout();
   await until('the signed-out slice', () => user().uid === undefined);
   let refused: unknown;

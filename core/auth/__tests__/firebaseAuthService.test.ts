@@ -11,26 +11,20 @@ import {
   initialize,
   loginUser,
   logout,
+  onIdTokenChange,
   refreshAuthToken,
   sendVerificationCodeByResolver,
   serviceApi,
   userHasSSO,
 } from '../firebaseAuthService';
 
-jest.mock('../../platform/device', () => ({
-  bundleIdentifier: () => 'com.tavrine.app.dev',
-  userAgent: () => 'Tavrine/1.0 (test)',
-}));
+jest.mock('../../platform/device', () =>
+  (jest.requireActual('../../testing/mocks') as typeof import('../../testing/mocks')).developmentDevice('test'),
+);
 
-jest.mock('../../platform/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItem: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-    deleteItem: jest.fn(async (key: string) => void items.delete(key)),
-  };
-});
+jest.mock('../../platform/secureStore', () =>
+  (jest.requireActual('../../testing/mocks') as typeof import('../../testing/mocks')).memorySecureStore(),
+);
 
 /** Listeners of the authentication state that are installed and not yet removed. */
 const mockListeners = { active: 0 };
@@ -138,6 +132,22 @@ describe('the authentication-state handler', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(dispatch).not.toHaveBeenCalled();
     expect(store.getState().userReducer.uid).toBeUndefined();
+  });
+});
+
+describe('onIdTokenChange', () => {
+  it('reports the current user at once, then each sign-in and sign-out, and nothing once removed', async () => {
+    const reports: (string | null)[] = [];
+    const stop = onIdTokenChange((user) => reports.push(user ? user.email : null));
+    await until('the first report', () => reports.length > 0);
+    const { email } = await createEmulatorUser();
+    await signIn(email, store);
+    await until('the sign-in report', () => reports.length > 1);
+    await signOutAndWait(store);
+    await until('the sign-out report', () => reports.length > 2);
+    stop();
+    await signIn(email, store);
+    expect(reports).toEqual([null, email, null]);
   });
 });
 

@@ -26,20 +26,13 @@ import {
 } from '../firebaseAuthService';
 
 // A development build: the development project and the development backend.
-jest.mock('../../platform/device', () => ({
-  bundleIdentifier: () => 'com.tavrine.app.dev',
-  userAgent: () => 'Tavrine/1.0 (integration test)',
-}));
+jest.mock('../../platform/device', () =>
+  (jest.requireActual('../../testing/mocks') as typeof import('../../testing/mocks')).developmentDevice('integration test'),
+);
 
-jest.mock('../../platform/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItem: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-    deleteItem: jest.fn(async (key: string) => void items.delete(key)),
-  };
-});
+jest.mock('../../platform/secureStore', () =>
+  (jest.requireActual('../../testing/mocks') as typeof import('../../testing/mocks')).memorySecureStore(),
+);
 
 jest.mock('../../analytics', () => ({ ...jest.requireActual('../../analytics'), identify: jest.fn() }));
 

@@ -1,6 +1,5 @@
 // The bulk loader against a stand-in that fails one load at a time, in each way a phone network
 // fails: the sweep never rejects, every other load still lands, and nothing held is lost.
-import { Api, type HttpMethod, type RequestBody, type RequestQuery } from '../../api';
 import {
   SET_BUILDING_CLUBS,
   SET_BUILDING_DISCOUNTS,
@@ -27,14 +26,14 @@ import {
   type UserState,
 } from '../../store';
 import { DEMO_EMAIL } from '../../../dev-backend/fixtures/profiles';
-import { FAULTS_PATH, type FaultKind, type FaultRule } from '../../../dev-backend/faults';
-import { createEmulatorUser, startBackend, type RunningBackend } from '../../../dev-backend/testing';
+import type { FaultKind } from '../../../dev-backend/faults';
+import { createEmulatorUser, setFaults, startBackend, type RunningBackend } from '../../../dev-backend/testing';
+import { StandInApi } from '../../testing/StandInApi';
 import { updateUser } from '../updateUser';
 
-jest.mock('../../platform/device', () => ({
-  bundleIdentifier: () => 'com.tavrine.app.dev',
-  userAgent: () => 'Tavrine/1.0 (fault test)',
-}));
+jest.mock('../../platform/device', () =>
+  (jest.requireActual('../../testing/mocks') as typeof import('../../testing/mocks')).developmentDevice('fault test'),
+);
 jest.mock('../../platform/cardEntry', () => ({ initializeCardEntry: jest.fn(() => Promise.resolve()) }));
 
 jest.setTimeout(60000);
@@ -86,43 +85,6 @@ function withDependents(name: string): Set<string> {
   return found;
 }
 
-/** The client pointed at this test's stand-in, knowing when the sweep has settled. */
-class StandInApi extends Api {
-  private inFlight = 0;
-  private waiters: (() => void)[] = [];
-
-  constructor(private readonly baseUrl: string) {
-    super();
-  }
-
-  override getServerBaseUrl(): string {
-    return this.baseUrl;
-  }
-
-  override async _request<T = unknown>(
-    path: string,
-    method: HttpMethod,
-    query?: RequestQuery,
-    body?: RequestBody,
-  ): Promise<T> {
-    this.inFlight += 1;
-    try {
-      return await super._request<T>(path, method, query, body);
-    } finally {
-      // A macrotask later the loader's handler of this reply has run, and issued its chained loads.
-      setTimeout(() => {
-        this.inFlight -= 1;
-        if (this.inFlight === 0) this.waiters.splice(0).forEach((wake) => wake());
-      }, 0);
-    }
-  }
-
-  /** Resolves once every request, and every one chained to them, is done and handled. */
-  idle(): Promise<void> {
-    return this.inFlight === 0 ? Promise.resolve() : new Promise((resolve) => this.waiters.push(resolve));
-  }
-}
-
 interface Sweep {
   outcome: 'resolved' | 'rejected';
   user: UserState;
@@ -134,15 +96,6 @@ let backend: RunningBackend;
 let api: StandInApi;
 /** The user's whole world, from a sweep without faults. */
 let held: UserState;
-
-async function setFaults(faults: FaultRule[]): Promise<void> {
-  const res = await fetch(`http://127.0.0.1:${backend.port}${FAULTS_PATH}`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ faults }),
-  });
-  expect(res.status).toBe(200);
-}
 
 async function sweep(start?: UserState): Promise<Sweep> {
   const store = createAppStore(start ? { userReducer: start } : undefined);
@@ -189,7 +142,7 @@ describe.each(cases)('%s on the %s load, with a world held', (fault, _name, load
   let result: Sweep;
 
   beforeAll(async () => {
-    await setFaults([{ path: load.path, fault }]);
+    await setFaults(backend, [{ path: load.path, fault }]);
     result = await sweep(held);
   });
 
@@ -214,7 +167,7 @@ describe.each(LOADS.map((load) => [load.name, load] as const))('a slow %s load',
   let order: string[];
 
   beforeAll(async () => {
-    await setFaults([{ path: load.path, fault: 'slow', ms: SLOW_MS }]);
+    await setFaults(backend, [{ path: load.path, fault: 'slow', ms: SLOW_MS }]);
     result = await sweep();
     order = result.stored;
   });
@@ -236,7 +189,7 @@ describe.each(LOADS.map((load) => [load.name, load] as const))('a slow %s load',
 
 describe('a failed profile load with no profile held', () => {
   it.each(FAILURES)('stores a failure record for %s, never an empty profile, and loads the rest', async (fault) => {
-    await setFaults([{ path: '/api/v1/profile', fault }]);
+    await setFaults(backend, [{ path: '/api/v1/profile', fault }]);
     const { outcome, user, stored } = await sweep();
     expect(outcome).toBe('resolved');
     expect(isProfileError(user.profile)).toBe(true);

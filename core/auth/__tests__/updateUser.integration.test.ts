@@ -8,32 +8,21 @@ import { FITNESS_CLUB_ID } from '../../../dev-backend/fixtures/clubs';
 import { RESTAURANTS_REPLY } from '../../../dev-backend/fixtures/food';
 import { DEMO_APP_TABS, DEMO_EMAIL } from '../../../dev-backend/fixtures/profiles';
 import { DEMO_ZONE_ID } from '../../../dev-backend/fixtures/workplace';
-import { createEmulatorUser, startBackend, type RunningBackend } from '../../../dev-backend/testing';
+import { createEmulatorUser, startDevelopmentBackend, type RunningBackend } from '../../../dev-backend/testing';
 import { updateUser } from '../updateUser';
 
 // A development build: the environment switch picks the stand-in at the development base URL.
-jest.mock('../../platform/device', () => ({
-  bundleIdentifier: () => 'com.tavrine.app.dev',
-  userAgent: () => 'Tavrine/1.0 (integration test)',
-}));
+jest.mock('../../platform/device', () =>
+  (jest.requireActual('../../testing/mocks') as typeof import('../../testing/mocks')).developmentDevice('integration test'),
+);
 jest.mock('../../platform/cardEntry', () => ({ initializeCardEntry: jest.fn(() => Promise.resolve()) }));
 
 jest.setTimeout(30000);
 
-const PORT = 8080;
 let backend: RunningBackend | null = null;
 
-async function answers(): Promise<boolean> {
-  try {
-    const res = await fetch(`http://127.0.0.1:${PORT}/api/health`, { signal: AbortSignal.timeout(1500) });
-    return res.ok;
-  } catch {
-    return false;
-  }
-}
-
 beforeAll(async () => {
-  if (!(await answers())) backend = await startBackend({ port: PORT, host: 'localhost' });
+  backend = await startDevelopmentBackend();
 });
 
 afterAll(async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AuthScreens, LoginScreens, SignupScreens } from '../../../app/routes/names';
 import { useNavigateByName } from '../../../app/navigation/byName';
 import { Api } from '../../../core/api';
@@ -13,7 +13,7 @@ import {
 import { useFullSignupFlowState } from '../../../core/contexts';
 import { alert } from '../../../core/platform/alert';
 import type { UserProfile } from '../../../core/records';
-import { selectUser, useAppDispatch, useAppSelector, type UserState } from '../../../core/store';
+import { isProfileError, selectUser, useAppDispatch, useAppSelector, type UserState } from '../../../core/store';
 import { isProd, validateEmail } from '../../../core/Utils';
 import { errorCode } from '../errors';
 import { SSO_REQUIRED, routingAction, ssoAnswer, type SsoAnswer } from './routing';
@@ -22,6 +22,10 @@ export const FCM_TOKEN_KEY = 'fcmToken';
 export const APNS_TOKEN_KEY = 'apnsToken';
 export const FIRST_PERMISSION_CHECK_KEY = 'firstPermissionCheck';
 export const TOKEN_UPLOAD_DELAY_MS = 3000;
+/** How long a failed profile read must stand before the screen offers to try again. */
+export const PROFILE_RETRY_AFTER_MS = 2000;
+export const PROFILE_FAILED_TEXT = "We couldn't load your account. Please check your connection and try again.";
+export const TRY_AGAIN_LABEL = 'Try again';
 const NOT_FOUND = 'not_found';
 
 export type AuthLoadingScreenProps = Record<string, unknown>;
@@ -199,5 +203,25 @@ export function useHooks(_props: AuthLoadingScreenProps) {
     evaluate().catch((error: unknown) => console.log('Start-up routing failed', describe(error)));
   }, [evaluate, initialized, user]);
 
-  return { statusText: isProd() ? '' : statusLine(initialized, user) };
+  // A signed-in user whose profile read failed (not "no profile") would otherwise wait here for
+  // good: once the failure has stood for a moment, offer to load the user's world again.
+  const profileFailed =
+    initialized && Boolean(user.token) && isProfileError(user.profile) && user.profile?.code !== NOT_FOUND;
+  const [offerRetry, setOfferRetry] = useState(false);
+  useEffect(() => {
+    setOfferRetry(false);
+    if (!profileFailed) return undefined;
+    const timer = setTimeout(() => setOfferRetry(true), PROFILE_RETRY_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [profileFailed, user.profile]);
+  const onTryAgain = useCallback(() => {
+    setOfferRetry(false);
+    void updateUser(latest.current.user, dispatch);
+  }, [dispatch]);
+
+  return {
+    statusText: isProd() ? '' : statusLine(initialized, user),
+    retryText: offerRetry ? PROFILE_FAILED_TEXT : undefined,
+    onTryAgain,
+  };
 }

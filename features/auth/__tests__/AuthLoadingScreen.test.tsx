@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Api } from '../../../core/api';
 import { signupFlowRecord } from '../../../core/contexts/flowRecords';
 import { actions, createAppStore } from '../../../core/store';
 import { AuthLoadingScreen } from '../AuthLoadingScreen';
 import { routingAction, ssoAnswer, type RoutingFacts } from '../AuthLoadingScreen/routing';
-import { statusLine } from '../AuthLoadingScreen/useHooks';
+import { PROFILE_FAILED_TEXT, PROFILE_RETRY_AFTER_MS, statusLine } from '../AuthLoadingScreen/useHooks';
 import { resetAuthServiceMock, type AuthServiceMock } from '../testing/authServiceMock';
 import { installFakeTimers, renderScreen, resetFlows } from '../testing/support';
 
@@ -123,6 +123,29 @@ describe('AuthLoadingScreen', () => {
     await settle();
     return store;
   }
+
+  it.each([
+    { failure: 'a server error', body: { code: 'server_error', message: 'Something broke' }, offered: true },
+    { failure: 'a failure without a body', body: { message: 'Network request failed' }, offered: true },
+    { failure: 'no backend profile', body: { code: 'not_found', message: 'No profile' }, offered: false },
+  ])('after a profile read that failed with $failure, offers to try again: $offered', async ({ body, offered }) => {
+    auth.userHasMFA.mockResolvedValue({ uid: 'factor' } as never);
+    signedIn();
+    jest.spyOn(Api.prototype, 'checkEmail').mockResolvedValue({ buildings: [] });
+    renderScreen(<AuthLoadingScreen />, { store: storeWith(body) });
+    await settle();
+    expect(screen.queryByText(PROFILE_FAILED_TEXT)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(PROFILE_RETRY_AFTER_MS));
+    if (!offered) {
+      expect(screen.queryByText(PROFILE_FAILED_TEXT)).toBeNull();
+      return;
+    }
+    const loadsBefore = auth.updateUser.mock.calls.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(auth.updateUser.mock.calls.length).toBe(loadsBefore + 1);
+    expect(screen.queryByText(PROFILE_FAILED_TEXT)).toBeNull();
+  });
 
   it('signs out a password user without a second factor when the backend says "not single sign-on"', async () => {
     signedIn();

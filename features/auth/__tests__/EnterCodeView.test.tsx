@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Alert } from 'react-native';
 import { EnterCodeView } from '../EnterCodeView';
 import type { EnterCodeViewProps } from '../EnterCodeView/useHooks';
-import { resetAuthServiceMock, type AuthServiceMock } from '../testing/authServiceMock';
+import type { AuthServiceMock } from '../testing/authServiceMock';
 import { fakeCaptcha as captcha } from '../testing/fakeCaptcha';
-import { installFakeTimers, renderScreen, resetFlows } from '../testing/support';
+import { renderScreen, resetFlows, setUpMockedAuthService } from '../testing/support';
 
 jest.mock('../../../core/auth/firebaseAuthService', () =>
   (jest.requireActual('../testing/authServiceMock') as typeof import('../testing/authServiceMock')).createAuthServiceMock(),
@@ -17,12 +17,9 @@ jest.mock('../../../core/platform/appVerifier', () => jest.requireActual('../tes
 
 const auth = jest.requireMock('../../../core/auth/firebaseAuthService') as AuthServiceMock;
 
-installFakeTimers();
+setUpMockedAuthService(auth);
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  resetAuthServiceMock(auth);
-  resetFlows();
   captcha.mounts = 0;
 });
 

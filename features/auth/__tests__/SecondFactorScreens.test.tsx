@@ -4,8 +4,8 @@ import { ChallengeVerificationCodeScreen } from '../ChallengeVerificationCodeScr
 import { clearChallengeResolver, holdChallengeResolver } from '../challengeResolver';
 import { EnrollVerificationCodeScreen } from '../EnrollVerificationCodeScreen';
 import { GettingStartedScreen } from '../GettingStartedScreen';
-import { resetAuthServiceMock, type AuthServiceMock } from '../testing/authServiceMock';
-import { installFakeTimers, renderScreen, resetFlows } from '../testing/support';
+import type { AuthServiceMock } from '../testing/authServiceMock';
+import { renderScreen, resetFlows, setUpMockedAuthService } from '../testing/support';
 
 jest.mock('../../../core/auth/firebaseAuthService', () =>
   (jest.requireActual('../testing/authServiceMock') as typeof import('../testing/authServiceMock')).createAuthServiceMock(),
@@ -16,12 +16,9 @@ jest.mock('../../../core/platform/appVerifier', () => jest.requireActual('../tes
 
 const auth = jest.requireMock('../../../core/auth/firebaseAuthService') as AuthServiceMock;
 
-installFakeTimers();
+setUpMockedAuthService(auth);
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  resetAuthServiceMock(auth);
-  resetFlows();
   clearChallengeResolver();
 });
 

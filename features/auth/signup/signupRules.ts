@@ -1,7 +1,7 @@
 // The rules of the sign-up steps, apart from their screens.
 import type { TextFieldStatus } from '../../../ui/kit';
 import type { SignupFlowState } from '../../../core/contexts';
-import type { BuildingOption, Id, SsoLoginReply } from '../../../core/records';
+import type { BuildingOption, SignupRequest, SsoLoginReply } from '../../../core/records';
 
 export const INVALID_EMAIL = 'Please enter a valid email';
 export const REQUIRED = 'Required';
@@ -35,14 +35,6 @@ export function validatePassword(password: string, termsAccepted: boolean, loadi
   if (password.length < PASSWORD_MIN_LENGTH) return { status: 'error', message: PASSWORD_TOO_SHORT, acts: false };
   if (!termsAccepted) return { status: 'error', message: TERMS_NOT_ACCEPTED, acts: false };
   return { status: 'success', message: '', acts: !loading };
-}
-
-export interface SignupRequest {
-  first_name: string;
-  last_name: string;
-  phone: string;
-  /** Left out when no building is selected. */
-  building?: Id;
 }
 
 /** The body of POST /v1/signup from the sign-up flow. */

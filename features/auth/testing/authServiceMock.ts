@@ -5,6 +5,7 @@ export function createAuthServiceMock() {
     NO_PHONE_FACTOR: 'Failed to find a phone second-factor',
     getFirebaseConfig: jest.fn(() => ({ apiKey: 'test-key', authDomain: 'auth.test.example', projectId: 'demo' })),
     onAuthStateChange: jest.fn(() => () => undefined),
+    onIdTokenChange: jest.fn(() => () => undefined),
     getCurrentUser: jest.fn(() => null),
     loginUser: jest.fn(() => Promise.resolve()),
     loginCustomToken: jest.fn(() => Promise.resolve()),

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { ApiContextProvider, LoginFlowProvider, SignupFlowContextProvider } from '../../../core/contexts';
 import { loginFlowRecord, signupFlowRecord, type LoginFlowState, type SignupFlowState } from '../../../core/contexts/flowRecords';
 import { createAppStore, type AppStore, type RootState } from '../../../core/store';
+import { resetAuthServiceMock, type AuthServiceMock } from './authServiceMock';
 
 type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
 
@@ -60,5 +61,18 @@ export function installFakeTimers() {
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
+  });
+}
+
+/**
+ * The set-up of a test file that mocks the sign-in service with `createAuthServiceMock`: fake
+ * timers, and before each test cleared mocks, the service's first behaviour and fresh flows.
+ */
+export function setUpMockedAuthService(auth: AuthServiceMock) {
+  installFakeTimers();
+  beforeEach(() => {
+    jest.clearAllMocks();
+    resetAuthServiceMock(auth);
+    resetFlows();
   });
 }

@@ -18,14 +18,14 @@ import {
   useUser,
 } from '../../../../core/contexts';
 import type { Api } from '../../../../core/api';
-import type { Id } from '../../../../core/records';
+import type { Id, SignupRequest } from '../../../../core/records';
 import { useAppStore } from '../../../../core/store';
 import { openAllowedUri } from '../../../../core/Utils';
 import { settings } from '../../../../core/settings';
 import { claimSsoSignup } from '../../sso';
 import { codeOf, describeError } from '../../sso/describeError';
 import { showAlreadyRegisteredAlert, showSsoFailedAlert } from '../alerts';
-import { PASSWORD_HINT, signupRequest, validatePassword, type SignupRequest } from '../signupRules';
+import { PASSWORD_HINT, signupRequest, validatePassword } from '../signupRules';
 
 export type SignupEnterPasswordScreenProps = StackScreenProps<ParamListBase>;
 
@@ -33,9 +33,9 @@ export const SIGN_IN_FAILED = 'There was a problem logging you in';
 export const SET_PASSWORD_FAILED = 'There was a problem setting your password';
 const EMAIL_IN_USE = 'auth/email-already-in-use';
 
-/** The terms-of-use page of the product's website, whose domain is a build setting. */
+/** The terms-of-use page: its own setting, else the page under the product's web domain. */
 function termsOfUseUrl(): string {
-  if ('termsOfUseUrl' in settings && settings.termsOfUseUrl) return String(settings.termsOfUseUrl);
+  if (settings.termsOfUseUrl) return settings.termsOfUseUrl;
   return settings.linkWebDomain ? `https://${settings.linkWebDomain}/terms` : '';
 }
 

@@ -3,11 +3,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { AuthScreens, SignupScreens } from '../../../../app/routes/names';
-import { getCurrentUser, sendVerificationEmail } from '../../../../core/auth/firebaseAuthService';
+import { getCurrentUser, onIdTokenChange, sendVerificationEmail } from '../../../../core/auth/firebaseAuthService';
 import { useNoUser, useSignupFlowState } from '../../../../core/contexts';
 import { actions, useAppDispatch } from '../../../../core/store';
 import { describeError } from '../../sso/describeError';
-import { onIdTokenChange } from '../idTokenListener';
 import { openMailApp } from '../openMailApp';
 
 export type SignupVerifyEmailScreenProps = StackScreenProps<ParamListBase>;

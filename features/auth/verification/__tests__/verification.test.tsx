@@ -3,7 +3,6 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { signupFlowRecord } from '../../../../core/contexts/flowRecords';
 import { alert, type AlertButton } from '../../../../core/platform/alert';
 import { fakeNavigation, renderScreen, resetFlows } from '../../testing/support';
-import { onIdTokenChange } from '../idTokenListener';
 import { SignupResendLinkScreen } from '../SignupResendLinkScreen';
 import { SignupVerifyEmailScreen } from '../SignupVerifyEmailScreen';
 
@@ -12,10 +11,9 @@ jest.mock('../../../../core/auth/firebaseAuthService', () => ({
   sendVerificationEmail: jest.fn(),
 }));
 jest.mock('../../../../core/platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('../idTokenListener', () => ({ onIdTokenChange: jest.fn() }));
 
 const auth = jest.requireMock('../../../../core/auth/firebaseAuthService') as Record<string, jest.Mock>;
-const tokenListener = onIdTokenChange as jest.Mock;
+const tokenListener = auth.onIdTokenChange;
 
 type TokenUser = { emailVerified: boolean } | null;
 let reportToken: (user: TokenUser) => void;
