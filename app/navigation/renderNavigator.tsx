@@ -40,8 +40,8 @@ function mergeScreenOptions(look: StackScreenOptions | undefined) {
 type Built = { name: string; component: ComponentType<object>; spec: RouteSpec<StackNavigationOptions> };
 
 /**
- * A component rendering the spec's navigator. `looks` gives settings by navigator (keyed by the
- * name of the route that holds it; the spec itself under "").
+ * A component rendering the navigator a spec describes. `looks` gives settings by navigator (keyed by the
+ * name of the route that holds it; the top-level navigator under "").
  */
 export function createNavigatorComponent(
   spec: NavigatorSpec<StackNavigationOptions>,
