@@ -5,9 +5,10 @@ import styled from 'styled-components/native';
 import type { ActivityKind, ActivityStatus } from '../../../core/records';
 import { formatTime, formatTimeWithoutDay, type TimeInput } from '../../../core/Utils/dates';
 import { Images } from '../../images';
-import { BLACK, CARD_SHADOW, CARD_TITLE_GREY, WHITE } from '../palette';
+import { BLACK, CARD_TITLE_GREY, WHITE } from '../palette';
 import { BoldText, MediumText, NormalText } from '../text';
 import { CardImage, type CardImageSource } from './cardImage';
+import { cardSurface } from './cardSurface';
 import { largeCardStatus } from './largeCardStatus';
 
 export type LargeImageCardProps = {
@@ -37,15 +38,8 @@ const GRADIENT = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)'] as const;
 const IMAGE_HEIGHT = 200;
 
 const Card = styled(TouchableOpacity)`
-  width: 100%;
+  ${cardSurface}
   height: 275px;
-  margin-bottom: 10px;
-  background-color: ${WHITE};
-  border-radius: 3px;
-  shadow-color: ${CARD_SHADOW};
-  shadow-opacity: 0.5;
-  shadow-radius: 3px;
-  shadow-offset: 4px 0px;
   elevation: 4;
 `;
 

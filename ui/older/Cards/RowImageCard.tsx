@@ -1,8 +1,8 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
-import { CARD_SHADOW, WHITE } from '../palette';
 import { CardImage, type CardImageSource } from './cardImage';
+import { cardSurface } from './cardSurface';
 
 export type RowImageCardProps = {
   /** Remote address, image resource, or "none". */
@@ -16,17 +16,10 @@ export type RowImageCardProps = {
 };
 
 const Card = styled(TouchableOpacity)<{ $elevation: number }>`
+  ${cardSurface}
   flex-direction: row;
-  width: 100%;
   min-height: 115px;
   padding: 15px;
-  margin-bottom: 10px;
-  background-color: ${WHITE};
-  border-radius: 3px;
-  shadow-color: ${CARD_SHADOW};
-  shadow-opacity: 0.5;
-  shadow-radius: 3px;
-  shadow-offset: 4px 0px;
   elevation: ${(p) => p.$elevation};
 `;
 
