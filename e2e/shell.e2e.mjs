@@ -1,10 +1,11 @@
 // The app shell in the browser: the pre-login container at start, the offline banner while the
 // backend cannot be reached (and its going once it can), without stopping the shared backend;
-// a signed-in user reaching the main navigator, staying there on an unknown link, and signing out.
+// a signed-in user reaching the main navigator, staying there on an unknown link, and signing out;
+// a deep link opening its screen, whether it arrives before signing in or for a signed-in user.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { preLogin, preLoginShown, seedMember, signIn } from './flows.mjs';
-import { STEP_MS, baseUrl, mainNavigator, newPerson, openApp, screenshot, sharedBrowser } from './support.mjs';
+import { STEP_MS, baseUrl, eventually, mainNavigator, newPage, newPerson, openApp, screenshot, sharedBrowser, visible } from './support.mjs';
 
 const OFFLINE_TEXT = 'You are offline. Please reconnect to ensure app functionality.';
 // A failed reachability check is repeated after 5 s; allow for one more round.
@@ -12,6 +13,7 @@ const RECHECK_MS = 15000;
 
 const browser = sharedBrowser();
 const member = newPerson('shell');
+const linked = newPerson('link');
 
 const banner = (page) => page.getByText(OFFLINE_TEXT, { exact: true });
 
@@ -78,5 +80,43 @@ test('a signed-in member reaches the main navigator, stays on it for an unknown 
     await preLoginShown(page);
     await screenshot(page, 'shell-08-signed-out');
   }
+  await context.close();
+});
+
+test('a deep link opens its screen for a signed-in user, also one that arrived before signing in', async () => {
+  await seedMember(linked);
+  const { context, page } = await newPage(browser());
+  const consent = (name) => page.getByRole('switch', { name, exact: true });
+
+  // The link is kept through the login screens and opened once the main navigator stands.
+  await page.goto(`${baseUrl}/settings`, { waitUntil: 'domcontentloaded' });
+  await signIn(page, linked);
+  await visible(page, 'SETTINGS', STEP_MS * 2);
+  assert.equal(await consent('Allow Push Notifications').isChecked(), false);
+  assert.equal(await consent('Allow Email Notifications').isChecked(), false);
+  await screenshot(page, 'shell-09-link-after-login');
+
+  // A flip goes to the backend; the switch moves when the profile read after it says so.
+  await consent('Allow Email Notifications').click();
+  await eventually(() => consent('Allow Email Notifications').isChecked(), 'the e-mail consent to be stored');
+  await screenshot(page, 'shell-10-settings-changed');
+
+  // The browser cannot allow push messages: the user is told and nothing is sent.
+  await consent('Allow Push Notifications').click();
+  await visible(page, 'Go To Settings');
+  await screenshot(page, 'shell-10b-push-not-allowed');
+  await page.getByText('Cancel', { exact: true }).click();
+  await page.getByText('Go To Settings', { exact: true }).waitFor({ state: 'detached', timeout: STEP_MS });
+  assert.equal(await consent('Allow Push Notifications').isChecked(), false);
+
+  await page.getByTestId('header-left-button').first().click();
+  await mainNavigator(page);
+  assert.equal(await page.getByText('SETTINGS', { exact: true }).count(), 0);
+
+  // A signed-in user opening the link: the screen, with what the backend now holds.
+  await page.goto(`${baseUrl}/settings`);
+  await visible(page, 'SETTINGS', STEP_MS * 2);
+  await eventually(() => consent('Allow Email Notifications').isChecked(), 'the stored e-mail consent');
+  await screenshot(page, 'shell-11-link-signed-in');
   await context.close();
 });

@@ -45,6 +45,15 @@ export async function openAllowedUri(uri: unknown): Promise<boolean> {
   }
 }
 
+/** The app's page of the system settings; the browser has none, which is logged. */
+export async function openAppSettings(): Promise<void> {
+  try {
+    await Linking.openSettings();
+  } catch (error) {
+    console.log('openSettings error', error);
+  }
+}
+
 function open(url: string, what: string): void {
   Linking.openURL(url).catch((error: unknown) => console.log(`${what} error`, error));
 }

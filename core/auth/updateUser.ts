@@ -79,6 +79,15 @@ function isEmptyReply(reply: unknown): boolean {
   return typeof reply === 'object' && !Array.isArray(reply) && Object.keys(reply).length === 0;
 }
 
+/**
+ * Reads the profile again after a change on the backend and stores it; a reply without content
+ * keeps the held profile. Rejects as the request does.
+ */
+export async function reloadProfile(api: Pick<Api, 'getProfile'>, dispatch: AppDispatch): Promise<void> {
+  const profile = await api.getProfile();
+  if (!isEmptyReply(profile)) dispatch(actions.setUserProfile(profile));
+}
+
 const present = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
 /** The transit favourites arrive as a JSON text of the list; anything else gives an empty list. */

@@ -1,1 +1,8 @@
-export { ACCEPTED_PUSH_DELAY_MS, FCM_TOKEN_KEY, pushNotifications } from './pushNotifications';
+export {
+  ACCEPTED_PUSH_DELAY_MS,
+  APNS_TOKEN_KEY,
+  FCM_TOKEN_KEY,
+  checkPermission,
+  pushNotifications,
+  readStoredPushTokens,
+} from './pushNotifications';

@@ -10,6 +10,8 @@ import { openAllowedUri } from '../Utils/links';
 
 /** Key-value storage key of the last device push token. */
 export const FCM_TOKEN_KEY = 'fcmToken';
+/** Read beside the device token; nothing in the app writes it, so it is normally absent. */
+export const APNS_TOKEN_KEY = 'apnsToken';
 
 /** How long after a newly granted permission the backend hears of it. */
 export const ACCEPTED_PUSH_DELAY_MS = 5000;
@@ -40,6 +42,12 @@ export async function getToken(): Promise<void> {
   } catch (error) {
     console.log('Getting the push token failed:', describe(error));
   }
+}
+
+/** The push tokens kept on the device. */
+export async function readStoredPushTokens(): Promise<{ fcm: string | null; apns: string | null }> {
+  const [fcm, apns] = await Promise.all([AsyncStorage.getItem(FCM_TOKEN_KEY), AsyncStorage.getItem(APNS_TOKEN_KEY)]);
+  return { fcm, apns };
 }
 
 /** Asks the user for permission; on a grant fetches the token and gives true. */

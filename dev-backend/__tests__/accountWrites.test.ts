@@ -155,6 +155,13 @@ describe('PUT /v1/profile/token', () => {
     expect(storedPushTokens(state, 'B@tavrine.example')).toEqual({ apns: 'apns-b' });
   });
 
+  it('counts a registered device as consent to push on the profile', async () => {
+    const { state, put } = await mounted();
+    state.profiles.set('a@tavrine.example', { email: 'a@tavrine.example', accepted_push: false } as UserProfile);
+    await put('a@tavrine.example', { fcm: 'fcm-1' });
+    expect(state.profiles.get('a@tavrine.example')).toMatchObject({ accepted_push: true });
+  });
+
   it.each([
     ['a token that is not a text', { fcm: 42 }],
     ['an empty token', { apns: '' }],

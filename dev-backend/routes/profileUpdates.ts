@@ -95,6 +95,9 @@ export const profileUpdateRoutes: RouteModule = (app, { state }) => {
     if (typeof fcm === 'string') next.fcm = fcm;
     if (typeof apns === 'string') next.apns = apns;
     tokensOf(state).set(email, next);
+    // A device registered for push messages is the user's consent to them.
+    const profile = state.profiles.get(email);
+    if (profile && (next.fcm || next.apns)) state.profiles.set(email, { ...profile, accepted_push: true });
     return {};
   });
 };

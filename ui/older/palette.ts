@@ -56,3 +56,7 @@ export const SHADOW_GREY = '#D3D3D3';
 export const OPAQUE_BLUE = 'rgba(37, 77, 153, 0.5)';
 export const OPAQUE_YELLOW = 'rgba(255, 207, 13, 0.5)';
 export const OPAQUE_GREY = 'rgba(161, 161, 161, 0.5)';
+export const SWITCH_TRACK_ON = '#93DACA';
+export const SWITCH_TRACK_OFF = '#C6C5C5';
+export const SWITCH_THUMB_ON = '#2EB696';
+export const SWITCH_THUMB_OFF = '#F1F1F1';

@@ -1,5 +1,6 @@
 import type { Activity } from '../../records';
 import {
+  deepEqual,
   fillLulafitLink,
   getEventScheduleFromEvents,
   getLulafitCode,
@@ -126,4 +127,17 @@ it('uuidv4 gives version-4 identifiers', () => {
   const ids = Array.from({ length: 50 }, uuidv4);
   ids.forEach((id) => expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/));
   expect(new Set(ids).size).toBe(50);
+});
+
+describe('deepEqual', () => {
+  it.each([
+    ['equal nested records in another key order', { a: 1, b: { c: [1, { d: 'x' }] } }, { b: { c: [1, { d: 'x' }] }, a: 1 }, true],
+    ['a changed nested value', { a: { b: true } }, { a: { b: false } }, false],
+    ['a field only one side has, even when undefined', { a: 1, b: undefined }, { a: 1, c: undefined }, false],
+    ['an array and a record with the same keys', [1], { 0: 1 }, false],
+    ['null and an empty record', null, {}, false],
+    ['NaN and NaN', Number.NaN, Number.NaN, true],
+  ])('%s', (_case, a, b, equal) => {
+    expect(deepEqual(a, b)).toBe(equal);
+  });
 });

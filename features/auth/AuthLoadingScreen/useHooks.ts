@@ -12,14 +12,13 @@ import {
 } from '../../../core/auth/firebaseAuthService';
 import { useFullSignupFlowState } from '../../../core/contexts';
 import { alert } from '../../../core/platform/alert';
+import { readStoredPushTokens } from '../../../core/push';
 import type { UserProfile } from '../../../core/records';
 import { isProfileError, selectUser, useAppDispatch, useAppSelector, type UserState } from '../../../core/store';
 import { isProd, validateEmail } from '../../../core/Utils';
 import { errorCode } from '../errors';
 import { SSO_REQUIRED, routingAction, ssoAnswer, type SsoAnswer } from './routing';
 
-export const FCM_TOKEN_KEY = 'fcmToken';
-export const APNS_TOKEN_KEY = 'apnsToken';
 export const FIRST_PERMISSION_CHECK_KEY = 'firstPermissionCheck';
 export const TOKEN_UPLOAD_DELAY_MS = 3000;
 /** How long a failed profile read must stand before the screen offers to try again. */
@@ -76,9 +75,8 @@ export function useHooks(_props: AuthLoadingScreenProps) {
 
   const pushTokenStep = useCallback(async () => {
     if (tokenSent.current) return;
-    const [fcm, apns, firstCheck] = await Promise.all([
-      AsyncStorage.getItem(FCM_TOKEN_KEY),
-      AsyncStorage.getItem(APNS_TOKEN_KEY),
+    const [{ fcm, apns }, firstCheck] = await Promise.all([
+      readStoredPushTokens(),
       AsyncStorage.getItem(FIRST_PERMISSION_CHECK_KEY),
     ]);
     const { token } = latest.current.user;

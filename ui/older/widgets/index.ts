@@ -10,3 +10,5 @@ export { LineSeparator } from './LineSeparator';
 export type { LineSeparatorProps } from './LineSeparator';
 export { PageContainer } from './PageContainer';
 export type { PageContainerProps } from './PageContainer';
+export { ConsentSwitch } from './ConsentSwitch';
+export type { ConsentSwitchProps } from './ConsentSwitch';

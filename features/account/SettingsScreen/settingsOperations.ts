@@ -1,0 +1,37 @@
+// The settings screen's requests: each sets the user's token on the screen's client, and each
+// change is followed by a fresh read of the profile, which the switches follow.
+import type { Api } from '../../../core/api';
+import { reloadProfile } from '../../../core/auth';
+import type { PermissionProperty } from '../../../core/records';
+import type { AppThunk, UserState } from '../../../core/store';
+
+type SettingsUser = Pick<UserState, 'token'>;
+export type SettingsApi = Pick<Api, 'setUserToken' | 'getProfile' | 'putProfile' | 'putUserNotificationToken'>;
+
+export function getProfile(api: SettingsApi, user: SettingsUser): AppThunk {
+  return async (dispatch) => {
+    api.setUserToken(user.token);
+    await reloadProfile(api, dispatch);
+  };
+}
+
+export function putProfile(api: SettingsApi, user: SettingsUser, permission: PermissionProperty): AppThunk {
+  return async (dispatch) => {
+    api.setUserToken(user.token);
+    await api.putProfile(null, null, null, permission);
+    await reloadProfile(api, dispatch);
+  };
+}
+
+export function putUserNotificationToken(
+  api: SettingsApi,
+  user: SettingsUser,
+  fcm: string | null,
+  apns: string | null,
+): AppThunk {
+  return async (dispatch) => {
+    api.setUserToken(user.token);
+    await api.putUserNotificationToken(fcm, apns);
+    await reloadProfile(api, dispatch);
+  };
+}
