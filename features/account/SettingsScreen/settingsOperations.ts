@@ -1,12 +1,17 @@
 // The settings screen's requests: each sets the user's token on the screen's client, and each
-// change is followed by a fresh read of the profile, which the switches follow.
+// change is followed by a fresh read of the profile, which the switches follow. A change rejects
+// only when the backend did not take it; a failed read after it is logged.
 import type { Api } from '../../../core/api';
 import { reloadProfile } from '../../../core/auth';
 import type { PermissionProperty } from '../../../core/records';
-import type { AppThunk, UserState } from '../../../core/store';
+import type { AppDispatch, AppThunk, UserState } from '../../../core/store';
 
 type SettingsUser = Pick<UserState, 'token'>;
 export type SettingsApi = Pick<Api, 'setUserToken' | 'getProfile' | 'putProfile' | 'putUserNotificationToken'>;
+
+function reloadAfterChange(api: SettingsApi, dispatch: AppDispatch): Promise<void> {
+  return reloadProfile(api, dispatch).catch((error: unknown) => console.log('Reading the profile after a change failed', error));
+}
 
 export function getProfile(api: SettingsApi, user: SettingsUser): AppThunk {
   return async (dispatch) => {
@@ -19,7 +24,7 @@ export function putProfile(api: SettingsApi, user: SettingsUser, permission: Per
   return async (dispatch) => {
     api.setUserToken(user.token);
     await api.putProfile(null, null, null, permission);
-    await reloadProfile(api, dispatch);
+    await reloadAfterChange(api, dispatch);
   };
 }
 
@@ -32,6 +37,6 @@ export function putUserNotificationToken(
   return async (dispatch) => {
     api.setUserToken(user.token);
     await api.putUserNotificationToken(fcm, apns);
-    await reloadProfile(api, dispatch);
+    await reloadAfterChange(api, dispatch);
   };
 }

@@ -209,6 +209,14 @@ describe('SettingsScreen', () => {
     expect(reads()).toBe(1);
   });
 
+  it('a change the backend took is not reported as failed when the read after it fails', async () => {
+    await renderSettings({});
+    backend.fail.add('GET /v1/profile');
+    await flip(EMAIL, true);
+    expect(writes()).toHaveLength(1);
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
   it('a profile read without content keeps the held profile', async () => {
     jest.spyOn(Api.prototype, 'getProfile').mockResolvedValue({} as UserProfile);
     await renderSettings({ accepted_email: true });
