@@ -28,6 +28,8 @@ const babelJest = Object.entries(expoPreset.transform).find(([pattern]) => patte
 
 module.exports = {
   preset: 'jest-expo',
+  // The project's import root, as tsconfig.json's `paths` names it.
+  moduleNameMapper: { ...expoPreset.moduleNameMapper, '^@/(.*)$': '<rootDir>/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   globalSetup: '<rootDir>/scripts/jest/globalSetup.js',
   globalTeardown: '<rootDir>/scripts/jest/globalTeardown.js',

@@ -1,15 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { ReachabilityState } from '../../core/platform/reachability';
+import type { ReachabilityState } from '@/core/platform/reachability';
 import { App } from '../App';
 
 // A measured window, as on a device.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../features/auth/screens', () => ({
+jest.mock('@/features/auth/screens', () => ({
   authScreens: { AuthLoading: () => require('react').createElement(require('react-native').Text, null, 'Routing') },
 }));
-jest.mock('../../core/auth/firebaseAuthService', () => ({
+jest.mock('@/core/auth/firebaseAuthService', () => ({
   initialize: jest.fn(),
   refreshAuthToken: jest.fn(() => Promise.resolve()),
   getCurrentUser: jest.fn(() => null),
@@ -19,16 +19,16 @@ jest.mock('../../core/auth/firebaseAuthService', () => ({
   userHasSSO: jest.fn(() => Promise.resolve(false)),
   logout: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../core/analytics', () => ({
+jest.mock('@/core/analytics', () => ({
   initializeAnalytics: jest.fn(() => Promise.resolve()),
   setRootPropertiesAndPeople: jest.fn(),
   eatsViewCart: jest.fn(),
 }));
-jest.mock('../../core/push', () => ({
+jest.mock('@/core/push', () => ({
   pushNotifications: { createNotificationListeners: jest.fn(() => Promise.resolve()), checkPermission: jest.fn() },
 }));
 jest.mock('../root/clearCaches', () => ({ clearCaches: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../core/platform/reachability', () => {
+jest.mock('@/core/platform/reachability', () => {
   const listeners: ((state: unknown) => void)[] = [];
   const service = {
     listeners,
@@ -43,8 +43,8 @@ jest.mock('../../core/platform/reachability', () => {
 
 type FakeReachability = { listeners: ((state: ReachabilityState) => void)[] };
 
-const auth = jest.requireMock('../../core/auth/firebaseAuthService') as Record<string, jest.Mock>;
-const reachability = (jest.requireMock('../../core/platform/reachability') as { getReachabilityService: () => FakeReachability }).getReachabilityService();
+const auth = jest.requireMock('@/core/auth/firebaseAuthService') as Record<string, jest.Mock>;
+const reachability = (jest.requireMock('@/core/platform/reachability') as { getReachabilityService: () => FakeReachability }).getReachabilityService();
 
 const OFFLINE = 'You are offline. Please reconnect to ensure app functionality.';
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));

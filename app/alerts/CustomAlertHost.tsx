@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { BoldText, CARD_TITLE_BLACK, NormalText, WHITE } from '../../ui/older';
-import { BorderRadiuses, Colors, FontSizes, Spacings } from '../../ui/tokens';
+import { BoldText, CARD_TITLE_BLACK, NormalText, WHITE } from '@/ui/older';
+import { BorderRadiuses, Colors, FontSizes, Spacings } from '@/ui/tokens';
 import { closeAlert, currentCustomAlert, subscribeCustomAlert } from './customAlerts';
 
 const TITLE_SIZE = FontSizes.SMALL_16 + Spacings.XXS;

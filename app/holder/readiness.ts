@@ -1,7 +1,7 @@
 // When the signed-in user is ready for the main navigator, and the other transitions the
 // navigation holder reacts to. Pure functions of the holder's inputs before and after a change.
-import type { UserState } from '../../core/store';
-import type { PricedCartLine } from '../../core/Utils/money';
+import type { UserState } from '@/core/store';
+import type { PricedCartLine } from '@/core/Utils/money';
 
 /** What the readiness rule reads of the holder's inputs. */
 export interface HolderInputs {

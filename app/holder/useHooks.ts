@@ -1,12 +1,12 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
-import { eatsViewCart, setRootPropertiesAndPeople } from '../../core/analytics';
-import { getCurrentUser, onIdTokenChange, userHasMFA, userHasSSO } from '../../core/auth/firebaseAuthService';
-import { getShortcutsService } from '../../core/platform/shortcuts';
-import { pushNotifications } from '../../core/push';
-import { actions, createDefaultState, selectUser, store, useAppSelector, type UserState } from '../../core/store';
-import { getCartNumberOfItems, getCartPrice } from '../../core/Utils/money';
+import { eatsViewCart, setRootPropertiesAndPeople } from '@/core/analytics';
+import { getCurrentUser, onIdTokenChange, userHasMFA, userHasSSO } from '@/core/auth/firebaseAuthService';
+import { getShortcutsService } from '@/core/platform/shortcuts';
+import { pushNotifications } from '@/core/push';
+import { actions, createDefaultState, selectUser, store, useAppSelector, type UserState } from '@/core/store';
+import { getCartNumberOfItems, getCartPrice } from '@/core/Utils/money';
 import { appSchemeLink } from '../navigation/linking';
 import type { ScreenProps } from '../navigation/screenProps';
 import { configureTabs } from '../navigation/tabs/configureTabs';

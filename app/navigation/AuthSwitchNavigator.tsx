@@ -3,8 +3,8 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect, useMemo } from 'react';
-import { NavigationService } from '../../core/navigation';
-import { authScreens as featureAuthScreens } from '../../features/auth/screens';
+import { NavigationService } from '@/core/navigation';
+import { authScreens as featureAuthScreens } from '@/features/auth/screens';
 import { AuthScreens, LoginScreens, OnboardScreens, SwitchScreens, type AuthRouteName } from '../routes/names';
 import {
   AUTHENTICATION_ROUTES,

@@ -1,7 +1,7 @@
 // The bottom tab bar: one tab per entry of the tab route set, each holding its stack.
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React, { useSyncExternalStore, type ComponentType } from 'react';
-import { Colors, Heights, TextStyles } from '../../ui/tokens';
+import { Colors, Heights, TextStyles } from '@/ui/tokens';
 import type { MainScreenMap } from '../registry';
 import type { TabStackKind } from '../routes/main';
 import { NoTabsScreen } from '../screens/NoTabsScreen';

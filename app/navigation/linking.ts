@@ -8,7 +8,7 @@ import {
   type PartialState,
   type NavigationState,
 } from '@react-navigation/native';
-import { settings } from '../../core/settings';
+import { settings } from '@/core/settings';
 import { findRoute, linkingScreensOf, routeParentsOf, type NavigatorSpec } from './tree';
 
 /** The app scheme of deep links and home-screen shortcuts. */

@@ -4,7 +4,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
-import type { UserState } from '../../core/store';
+import type { UserState } from '@/core/store';
 
 /** What the navigation holder hands every screen of the main navigator. */
 export interface ScreenProps {

@@ -1,8 +1,8 @@
 // The cart survives the app's time in the background: saved when the app leaves the foreground,
 // restored when it comes back on the same calendar date, dropped otherwise and at sign-out.
 import dayjs from 'dayjs';
-import type { CartItem } from '../../core/store';
-import { DATE_FORMAT } from '../../core/Utils/dates';
+import type { CartItem } from '@/core/store';
+import { DATE_FORMAT } from '@/core/Utils/dates';
 
 export const PERSISTED_CART_KEY = 'persistedCart';
 /** Holds the local date ("YYYY-MM-DD", as JSON) of the save. */

@@ -2,8 +2,8 @@
 // Font scaling is off in the project's own text and text-input wrappers (React 19 ignores
 // `defaultProps` on function components); the keyboard-avoiding view is a class and keeps them.
 import { I18nManager, KeyboardAvoidingView } from 'react-native';
-import { isIphoneX } from '../../core/Utils/env';
-import { keepSplashScreen } from '../../core/platform/splash';
+import { isIphoneX } from '@/core/Utils/env';
+import { keepSplashScreen } from '@/core/platform/splash';
 import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
 
 export const KEYBOARD_OFFSET_NOTCH = 90;

@@ -1,6 +1,6 @@
 // The set-up that needs the network: it runs once per process, as soon as the device reports a
 // connection; an attempt that fails or finds no connection leaves it to the next trigger.
-import type { ReachabilityService } from '../../core/platform/reachability';
+import type { ReachabilityService } from '@/core/platform/reachability';
 
 export interface NetworkSetupDeps {
   getReachability(): ReachabilityService | null;

@@ -2,9 +2,9 @@
 // every resume and installs a downloaded version at the following resume.
 import React, { useEffect, type ComponentType } from 'react';
 import { AppState, Platform } from 'react-native';
-import { configureUpdates, handleResume } from '../../core/platform/updates';
-import { settings } from '../../core/settings';
-import { isProd } from '../../core/Utils/env';
+import { configureUpdates, handleResume } from '@/core/platform/updates';
+import { settings } from '@/core/settings';
+import { isProd } from '@/core/Utils/env';
 
 type DeploymentKeys = typeof settings.updateDeploymentKeys;
 export type DeploymentPlatform = keyof DeploymentKeys;

@@ -11,8 +11,8 @@ import type {
   MenuTab,
   PastOrder,
   SubscriptionInformation,
-} from '../../core/records';
-import type { TranslationKey } from '../../core/i18n';
+} from '@/core/records';
+import type { TranslationKey } from '@/core/i18n';
 import { CommunityFlowScreens, ModalScreens } from './names';
 import type { ParamListOf, RouteDef } from './types';
 

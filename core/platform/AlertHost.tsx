@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
-import { BorderRadiuses, Colors, Spacings, TextStyles } from '../../ui/tokens';
+import { BorderRadiuses, Colors, Spacings, TextStyles } from '@/ui/tokens';
 import { currentAlert, dismissAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
 
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];

@@ -2,8 +2,8 @@
 // screen only while the captcha asks the user to solve a challenge.
 import { ScrollView, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { Title } from '../../ui/kit/Title';
-import { Colors, Spacings } from '../../ui/tokens';
+import { Title } from '@/ui/kit/Title';
+import { Colors, Spacings } from '@/ui/tokens';
 import { i18n } from '../i18n';
 import { useHooks } from './appVerifierHooks';
 import type { FirebaseCaptchaProps } from './appVerifierTypes';

@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { BorderRadiuses, Colors, Spacings, TextStyles } from '../../ui/tokens';
+import { BorderRadiuses, Colors, Spacings, TextStyles } from '@/ui/tokens';
 import { useHooks, type CardEntryHostProps } from './cardEntryHostHooks';
 
 function Field(props: TextInputProps & { label: string }) {

@@ -1,6 +1,6 @@
 // Stand-ins for platform adapters in tests, for `jest.mock` factories:
-//   jest.mock('../../platform/device', () =>
-//     (jest.requireActual('../../testing/mocks') as typeof import('../../testing/mocks')).developmentDevice('test'));
+//   jest.mock('@/platform/device', () =>
+//     (jest.requireActual('@/testing/mocks') as typeof import('@/testing/mocks')).developmentDevice('test'));
 
 /** The device adapter of a development build, whose client then sends to the development backend. */
 export function developmentDevice(label: string) {

@@ -1,7 +1,7 @@
 // Sign-up, profile changes and push tokens on the stand-in, with ID tokens of the auth emulator.
 import type { AddressInfo } from 'node:net';
 import Fastify from 'fastify';
-import type { UserProfile } from '../../core/records';
+import type { UserProfile } from '@/core/records';
 import '../context';
 import { profileChanges, profileUpdateRoutes, storedPushTokens } from '../routes/profileUpdates';
 import { createState } from '../state';

@@ -1,12 +1,12 @@
 // The app's REST client against the stand-in over real HTTP, at the development base URL.
-import { Api } from '../../core/api';
-import type { UserProfile } from '../../core/records';
+import { Api } from '@/core/api';
+import type { UserProfile } from '@/core/records';
 import { DEMO_EMAIL } from '../fixtures/profiles';
 import { DEVELOPMENT_PORT, createEmulatorUser, startDevelopmentBackend, type RunningBackend } from '../testing';
 
 // A development build: the environment switch then picks http://<dev host>:8080/api.
-jest.mock('../../core/platform/device', () =>
-  (jest.requireActual('../../core/testing/mocks') as typeof import('../../core/testing/mocks')).developmentDevice('integration test'),
+jest.mock('@/core/platform/device', () =>
+  (jest.requireActual('@/core/testing/mocks') as typeof import('@/core/testing/mocks')).developmentDevice('integration test'),
 );
 
 jest.setTimeout(20000);

@@ -1,12 +1,12 @@
 import { networkInterfaces } from 'node:os';
-import type { UserProfile } from '../../core/records';
-import { createDefaultState } from '../../core/store';
+import type { UserProfile } from '@/core/records';
+import { createDefaultState } from '@/core/store';
 import type { CollectedItem } from '../routes/collect';
 import { startBackend, type RunningBackend } from '../testing';
 
 // The app's analytics wrapper with its real client, pointed at this test's server.
-jest.mock('../../core/settings', () => {
-  const actual = jest.requireActual('../../core/settings');
+jest.mock('@/core/settings', () => {
+  const actual = jest.requireActual('@/core/settings');
   return { settings: { ...actual.settings } };
 });
 
@@ -15,7 +15,7 @@ jest.mock('uuid', () => jest.requireActual('../../node_modules/uuid/dist/commonj
 
 jest.setTimeout(20000);
 
-type Analytics = typeof import('../../core/analytics');
+type Analytics = typeof import('@/core/analytics');
 
 let backend: RunningBackend;
 let analytics: Analytics;
@@ -42,9 +42,9 @@ beforeAll(async () => {
   jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'queueMicrotask'] });
   backend = await startBackend();
   collectUrl = `http://127.0.0.1:${backend.port}/collect`;
-  const { settings } = jest.requireMock('../../core/settings') as { settings: { mixpanelServerUrl: string } };
+  const { settings } = jest.requireMock('@/core/settings') as { settings: { mixpanelServerUrl: string } };
   settings.mixpanelServerUrl = collectUrl;
-  analytics = require('../../core/analytics');
+  analytics = require('@/core/analytics');
   await analytics.initializeAnalytics(false);
 });
 

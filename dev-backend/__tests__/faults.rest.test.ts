@@ -1,10 +1,10 @@
 // The app's REST client against injected faults: what each reaches its caller as.
-import { StandInApi } from '../../core/testing/StandInApi';
+import { StandInApi } from '@/core/testing/StandInApi';
 import { DEMO_EMAIL } from '../fixtures/profiles';
 import { createEmulatorUser, setFaults, startBackend, type RunningBackend } from '../testing';
 
-jest.mock('../../core/platform/device', () =>
-  (jest.requireActual('../../core/testing/mocks') as typeof import('../../core/testing/mocks')).developmentDevice('fault test'),
+jest.mock('@/core/platform/device', () =>
+  (jest.requireActual('@/core/testing/mocks') as typeof import('@/core/testing/mocks')).developmentDevice('fault test'),
 );
 
 jest.setTimeout(20000);

@@ -1,5 +1,5 @@
 // The seeded world fed through the app's own reducer: every booking status must show up.
-import { actions, createDefaultState, userReducer, type UserState } from '../../core/store';
+import { actions, createDefaultState, userReducer, type UserState } from '@/core/store';
 import { SLOTS } from '../fixtures/clubs';
 import { DEMO_EMAIL } from '../fixtures/profiles';
 import { OCCURRENCES } from '../fixtures/schedule';

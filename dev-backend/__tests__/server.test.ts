@@ -1,5 +1,5 @@
 import { request, type IncomingHttpHeaders } from 'node:http';
-import type { Activity, UserProfile } from '../../core/records';
+import type { Activity, UserProfile } from '@/core/records';
 import { createTokenVerifier } from '../auth';
 import { DEMO_EMAIL, NO_PROFILE_EMAIL } from '../fixtures/profiles';
 import {

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { CheckEmailError, CheckEmailReply, SwiftCtrlTokenReply } from '../../core/records';
+import type { CheckEmailError, CheckEmailReply, SwiftCtrlTokenReply } from '@/core/records';
 import { requestUser, type RouteModule } from '../context';
 import { sendError } from '../errors';
 

@@ -1,4 +1,4 @@
-import type { Activity, RecordedClass } from '../../core/records';
+import type { Activity, RecordedClass } from '@/core/records';
 import type { RouteModule } from '../context';
 
 export const activityRoutes: RouteModule = (app, { state }) => {

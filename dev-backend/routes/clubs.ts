@@ -1,4 +1,4 @@
-import type { BuildingClub, ClubResource, SubscriptionInformation } from '../../core/records';
+import type { BuildingClub, ClubResource, SubscriptionInformation } from '@/core/records';
 import { requestUser, type RouteModule } from '../context';
 import { sendError } from '../errors';
 

@@ -1,4 +1,4 @@
-import type { BuildingNotice, BuildingPromotedReply } from '../../core/records';
+import type { BuildingNotice, BuildingPromotedReply } from '@/core/records';
 import type { RouteModule } from '../context';
 
 /** Building notices and promoted content. */

@@ -1,4 +1,4 @@
-import type { FloorPlanSvg } from '../../core/records';
+import type { FloorPlanSvg } from '@/core/records';
 import type { RouteModule } from '../context';
 import { sendError } from '../errors';
 import { BUILDING } from '../fixtures/building';

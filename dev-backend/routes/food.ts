@@ -1,4 +1,4 @@
-import type { RestaurantsReply } from '../../core/records';
+import type { RestaurantsReply } from '@/core/records';
 import type { RouteModule } from '../context';
 import { sendError } from '../errors';
 

@@ -1,4 +1,4 @@
-import type { VaccinationTypesReply } from '../../core/records';
+import type { VaccinationTypesReply } from '@/core/records';
 import type { RouteModule } from '../context';
 
 /** Health and safety. */

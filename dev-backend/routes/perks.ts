@@ -1,4 +1,4 @@
-import type { BuildingDiscount } from '../../core/records';
+import type { BuildingDiscount } from '@/core/records';
 import type { RouteModule } from '../context';
 import { sendError } from '../errors';
 

@@ -1,6 +1,6 @@
 // Changes the user makes to the profile (phone, picture, terms, consent flags) and the
 // device push tokens the app registers.
-import type { NotificationTokens, PermissionProperty, ProfileUpdate, UserProfile } from '../../core/records';
+import type { NotificationTokens, PermissionProperty, ProfileUpdate, UserProfile } from '@/core/records';
 import { requestUser, type RouteModule } from '../context';
 import { sendError } from '../errors';
 import type { BackendState } from '../state';

@@ -1,6 +1,6 @@
 // Sign-up of a signed-in authentication user: the backend account (the profile) is made from
 // the building the user chose among those of the address's domain.
-import type { Id, SignupRequest, UserProfile } from '../../core/records';
+import type { Id, SignupRequest, UserProfile } from '@/core/records';
 import type { FastifyRequest } from 'fastify';
 import { requestUser, type RouteModule } from '../context';
 import { sendError } from '../errors';

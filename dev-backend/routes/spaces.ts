@@ -1,4 +1,4 @@
-import type { BuildingsWithZonesReply, SpacesReply } from '../../core/records';
+import type { BuildingsWithZonesReply, SpacesReply } from '@/core/records';
 import type { RouteModule } from '../context';
 
 export const spaceRoutes: RouteModule = (app, { state }) => {

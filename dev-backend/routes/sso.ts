@@ -3,7 +3,7 @@
 // of both roads carries a custom token of the auth emulator for the signed-on address.
 import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import type { SamlLoginUrlReply, SignupSsoRequest, SsoLoginReply } from '../../core/records';
+import type { SamlLoginUrlReply, SignupSsoRequest, SsoLoginReply } from '@/core/records';
 import { requestUser, type RouteModule } from '../context';
 import { sendError } from '../errors';
 import { TENANT } from '../fixtures/building';

@@ -1,7 +1,7 @@
 // The onboarding feature's screens by pre-login route name; the pre-login container registers
 // exactly the routes listed here.
-import type { AuthRouteName } from '../../app/routes/names';
-import type { ScreenComponent } from '../../app/routes/types';
+import type { AuthRouteName } from '@/app/routes/names';
+import type { ScreenComponent } from '@/app/routes/types';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { ChallengeVerificationCodeScreen } from './ChallengeVerificationCodeScreen';
 import { EditPhoneScreen } from './EditPhoneScreen';

@@ -3,32 +3,32 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
-import type { AppTab, EatsRestaurant } from '../../../core/records';
-import { actions, store, type SessionUser } from '../../../core/store';
-import * as tabs from '../../navigation/tabs/configureTabs';
-import * as snapshots from '../../snapshots';
+import type { AppTab, EatsRestaurant } from '@/core/records';
+import { actions, store, type SessionUser } from '@/core/store';
+import * as tabs from '@/app/navigation/tabs/configureTabs';
+import * as snapshots from '@/app/snapshots';
 import { AppWithNavigationState } from '../AppWithNavigationState';
 
-jest.mock('../../../features/auth/screens', () => ({
+jest.mock('@/features/auth/screens', () => ({
   authScreens: { AuthLoading: () => require('react').createElement(require('react-native').Text, null, 'Routing') },
 }));
-jest.mock('../../../core/auth/firebaseAuthService', () => ({
+jest.mock('@/core/auth/firebaseAuthService', () => ({
   getCurrentUser: jest.fn(() => null),
   onIdTokenChange: jest.fn(() => () => undefined),
   userHasMFA: jest.fn(() => Promise.resolve(undefined)),
   userHasSSO: jest.fn(() => Promise.resolve(false)),
   logout: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../../core/analytics', () => ({ setRootPropertiesAndPeople: jest.fn(), eatsViewCart: jest.fn() }));
-jest.mock('../../../core/push', () => ({ pushNotifications: { checkPermission: jest.fn(() => Promise.resolve(true)) } }));
-jest.mock('../../../core/platform/shortcuts', () => ({ getShortcutsService: jest.fn(() => null) }));
-jest.mock('../../navigation/tabs/configureTabs', () => {
-  const actual = jest.requireActual('../../navigation/tabs/configureTabs');
+jest.mock('@/core/analytics', () => ({ setRootPropertiesAndPeople: jest.fn(), eatsViewCart: jest.fn() }));
+jest.mock('@/core/push', () => ({ pushNotifications: { checkPermission: jest.fn(() => Promise.resolve(true)) } }));
+jest.mock('@/core/platform/shortcuts', () => ({ getShortcutsService: jest.fn(() => null) }));
+jest.mock('@/app/navigation/tabs/configureTabs', () => {
+  const actual = jest.requireActual('@/app/navigation/tabs/configureTabs');
   return { ...actual, configureTabs: jest.fn(actual.configureTabs) };
 });
 
-const auth = jest.requireMock('../../../core/auth/firebaseAuthService') as Record<string, jest.Mock>;
-const { getShortcutsService } = jest.requireMock('../../../core/platform/shortcuts') as { getShortcutsService: jest.Mock };
+const auth = jest.requireMock('@/core/auth/firebaseAuthService') as Record<string, jest.Mock>;
+const { getShortcutsService } = jest.requireMock('@/core/platform/shortcuts') as { getShortcutsService: jest.Mock };
 
 const TABS: AppTab[] = [{ tab: 'HomeStack' }, { tab: 'AccountStack' }];
 const UID = 'uid-7';

@@ -1,4 +1,4 @@
-import { getCartNumberOfItems, getCartPrice } from '../../../core/Utils/money';
+import { getCartNumberOfItems, getCartPrice } from '@/core/Utils/money';
 import {
   cartViewOf,
   createSsoAnswers,

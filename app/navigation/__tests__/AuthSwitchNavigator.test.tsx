@@ -3,13 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { NavigationService } from '../../../core/navigation';
-import { AuthScreens, OnboardScreens, SignupScreens, SwitchScreens } from '../../routes/names';
+import { NavigationService } from '@/core/navigation';
+import { AuthScreens, OnboardScreens, SignupScreens, SwitchScreens } from '@/app/routes/names';
 import { AuthSwitchNavigator, buildPreLoginSpec, type AuthScreenMap } from '../AuthSwitchNavigator';
 import { routeParentsOf } from '../tree';
 
 // The onboarding feature's own screens need native modules; these tests give their own map.
-jest.mock('../../../features/auth/screens', () => ({ authScreens: {} }));
+jest.mock('@/features/auth/screens', () => ({ authScreens: {} }));
 
 function labelled(label: string, goTo?: string) {
   return function Screen() {

@@ -2,19 +2,19 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import type { AppTab } from '../../../core/records';
-import { createDefaultState } from '../../../core/store';
-import { isProd } from '../../../core/Utils/env';
-import type { MainScreenMap } from '../../registry';
-import { TechScreen } from '../../screens/TechScreen';
-import { TermsScreen } from '../../screens/TermsScreen';
-import { clearSnapshots, publishSnapshots } from '../../snapshots';
-import { fakeScreen } from '../../testing/fakeScreens';
+import type { AppTab } from '@/core/records';
+import { createDefaultState } from '@/core/store';
+import { isProd } from '@/core/Utils/env';
+import type { MainScreenMap } from '@/app/registry';
+import { TechScreen } from '@/app/screens/TechScreen';
+import { TermsScreen } from '@/app/screens/TermsScreen';
+import { clearSnapshots, publishSnapshots } from '@/app/snapshots';
+import { fakeScreen } from '@/app/testing/fakeScreens';
 import { MainNavigator } from '../MainNavigator';
 import type { OlderScreenProps, StaticNavigationOptions } from '../screenProps';
 
-jest.mock('../../../core/auth/firebaseAuthService', () => ({ logout: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../core/Utils/env', () => ({ ...jest.requireActual('../../../core/Utils/env'), isProd: jest.fn(() => false) }));
+jest.mock('@/core/auth/firebaseAuthService', () => ({ logout: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/Utils/env', () => ({ ...jest.requireActual('@/core/Utils/env'), isProd: jest.fn(() => false) }));
 
 const screenProps = { user: { ...createDefaultState(), uid: 'uid-3' }, isConnected: true, swiftCtrlRef: null };
 
@@ -135,7 +135,7 @@ describe('MainNavigator', () => {
     renderMain([{ tab: 'FoodStack' }, { tab: 'CovidStack' }]);
     expect(await screen.findByText('Nothing to show yet')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
-    const { logout } = jest.requireMock('../../../core/auth/firebaseAuthService') as { logout: jest.Mock };
+    const { logout } = jest.requireMock('@/core/auth/firebaseAuthService') as { logout: jest.Mock };
     expect(logout).toHaveBeenCalledTimes(1);
   });
 });

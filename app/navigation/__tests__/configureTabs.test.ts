@@ -1,5 +1,5 @@
-import type { AppTab, ServiceFlag } from '../../../core/records';
-import type { TabStackKind } from '../../routes/main';
+import type { AppTab, ServiceFlag } from '@/core/records';
+import type { TabStackKind } from '@/app/routes/main';
 import { createTabRouteSet, fillTabRouteSet, type TabInputs } from '../tabs/configureTabs';
 
 const ALL_STACKS = new Set<TabStackKind>([

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { G } from 'react-native-svg';
-import { Colors } from '../../../ui/tokens';
+import { Colors } from '@/ui/tokens';
 import { NavigatorIcon, TAB_ICONS } from '../tabs/icons';
 
 function strokeOf(name: keyof typeof TAB_ICONS, focused: boolean) {

@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import type { AppTabName } from '../../../core/records';
-import { ROOT_ROUTES, TAB_STACKS, TAB_IDENTIFIERS, MODAL_ROUTES, type MainScreenKey, type MainRouteDef } from '../../routes/main';
-import { fakeScreen, fakeScreens } from '../../testing/fakeScreens';
+import type { AppTabName } from '@/core/records';
+import { ROOT_ROUTES, TAB_STACKS, TAB_IDENTIFIERS, MODAL_ROUTES, type MainScreenKey, type MainRouteDef } from '@/app/routes/main';
+import { fakeScreen, fakeScreens } from '@/app/testing/fakeScreens';
 import { appSchemeLink, resolveLinkState, uriPrefixes } from '../linking';
 import { buildMainSpec } from '../mainSpec';
 import type { TabRoute } from '../tabs/configureTabs';

@@ -1,12 +1,12 @@
 // The tab route set: which tabs the bar holds, in which order, built from the published
 // snapshots of the profile's `app_tabs` and `services`.
-import { i18n, type TranslationKey } from '../../../core/i18n';
-import type { AppTab, AppTabName, ProfileOrError } from '../../../core/records';
-import { store } from '../../../core/store';
-import { isRouteShown } from '../../../core/Utils/routes';
-import { mainScreens, type MainScreenMap } from '../../registry';
-import { FOOD_PICKER_SCREEN, TAB_IDENTIFIERS, TAB_STACKS, type TabIconName, type TabStackKind } from '../../routes/main';
-import { app_tabs, user_profile } from '../../snapshots';
+import { i18n, type TranslationKey } from '@/core/i18n';
+import type { AppTab, AppTabName, ProfileOrError } from '@/core/records';
+import { store } from '@/core/store';
+import { isRouteShown } from '@/core/Utils/routes';
+import { mainScreens, type MainScreenMap } from '@/app/registry';
+import { FOOD_PICKER_SCREEN, TAB_IDENTIFIERS, TAB_STACKS, type TabIconName, type TabStackKind } from '@/app/routes/main';
+import { app_tabs, user_profile } from '@/app/snapshots';
 
 export type FoodVariant = 'single' | 'picker';
 

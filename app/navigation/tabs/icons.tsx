@@ -3,8 +3,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
-import { Colors } from '../../../ui/tokens';
-import type { TabIconName } from '../../routes/main';
+import { Colors } from '@/ui/tokens';
+import type { TabIconName } from '@/app/routes/main';
 
 /** Drawing properties; the style's `color` sets the stroke. */
 export type TabIconProps = Omit<SvgProps, 'style'> & { style?: StyleProp<ViewStyle & { color?: ColorValue }> };

@@ -1,4 +1,4 @@
-import type { CartItem } from '../../../core/store';
+import type { CartItem } from '@/core/store';
 import { CART_DATE_KEY, PERSISTED_CART_KEY, createRunStateHandler, dropKeptCart, watchSignOut, type RunState } from '../cartKeeping';
 
 const item = (id: number) => ({ foodItemId: id, numberOfItems: 1, price: 500, taxPercentage: 0, specialInstructions: null }) as unknown as CartItem;

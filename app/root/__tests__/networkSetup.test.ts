@@ -1,9 +1,9 @@
 import { createNetworkSetup } from '../networkSetup';
 import { reachabilityChange } from '../useHooks';
 
-jest.mock('../../../core/auth/firebaseAuthService', () => ({ initialize: jest.fn(), refreshAuthToken: jest.fn() }));
-jest.mock('../../../core/push', () => ({ pushNotifications: { createNotificationListeners: jest.fn() } }));
-jest.mock('../../../core/analytics', () => ({ initializeAnalytics: jest.fn() }));
+jest.mock('@/core/auth/firebaseAuthService', () => ({ initialize: jest.fn(), refreshAuthToken: jest.fn() }));
+jest.mock('@/core/push', () => ({ pushNotifications: { createNotificationListeners: jest.fn() } }));
+jest.mock('@/core/analytics', () => ({ initializeAnalytics: jest.fn() }));
 
 function reachability(connected: boolean | null) {
   return { fetch: jest.fn(async () => ({ isConnected: connected, isInternetReachable: connected })), addEventListener: jest.fn() };

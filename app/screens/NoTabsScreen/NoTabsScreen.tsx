@@ -1,5 +1,5 @@
 import React from 'react';
-import { StateView } from '../../../ui/kit';
+import { StateView } from '@/ui/kit';
 import { useHooks } from './useHooks';
 
 export const NO_TABS_TITLE = 'Nothing to show yet';

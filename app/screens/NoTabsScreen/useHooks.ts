@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { logout } from '../../../core/auth/firebaseAuthService';
+import { logout } from '@/core/auth/firebaseAuthService';
 
 /** Signing out returns the app to the pre-login container (the tabs go with the user). */
 export function useHooks() {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Images } from '../../../ui/images';
-import { BoldText, CARD_TITLE_BLACK, Header, NormalText, WHITE } from '../../../ui/older';
-import { FontSizes, Spacings } from '../../../ui/tokens';
-import type { StaticNavigationOptions } from '../../navigation/screenProps';
+import { Images } from '@/ui/images';
+import { BoldText, CARD_TITLE_BLACK, Header, NormalText, WHITE } from '@/ui/older';
+import { FontSizes, Spacings } from '@/ui/tokens';
+import type { StaticNavigationOptions } from '@/app/navigation/screenProps';
 import { useHooks } from './useHooks';
 
 export const TECH_TITLE = 'TECHNICIANS';

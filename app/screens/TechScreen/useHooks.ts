@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Api } from '../../../core/api';
-import { SwitchScreens } from '../../routes/names';
-import { useScreenProps } from '../../navigation/screenProps';
+import { Api } from '@/core/api';
+import { SwitchScreens } from '@/app/routes/names';
+import { useScreenProps } from '@/app/navigation/screenProps';
 
 const baseUrlReader = new Api();
 

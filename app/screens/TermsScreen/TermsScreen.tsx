@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Images } from '../../../ui/images';
-import { BoldText, CARD_TITLE_BLACK, CARD_TITLE_GREY, Header, MediumText, NOTIFICATION_SEPARATOR, NormalText, NotoText, WHITE } from '../../../ui/older';
-import { FontSizes, Spacings } from '../../../ui/tokens';
-import type { StaticNavigationOptions } from '../../navigation/screenProps';
+import { Images } from '@/ui/images';
+import { BoldText, CARD_TITLE_BLACK, CARD_TITLE_GREY, Header, MediumText, NOTIFICATION_SEPARATOR, NormalText, NotoText, WHITE } from '@/ui/older';
+import { FontSizes, Spacings } from '@/ui/tokens';
+import type { StaticNavigationOptions } from '@/app/navigation/screenProps';
 import { TERMS_ELEMENTS, type TermsElement } from './termsContent';
 import { useHooks } from './useHooks';
 

@@ -1,6 +1,6 @@
 // The privacy policy and the terms of use as shipped with the app. The wording is a stand-in
 // that the operator replaces; the structure (documents, sections, lists) is the one to keep.
-import { settings } from '../../../core/settings';
+import { settings } from '@/core/settings';
 
 export type TermsElement =
   | { kind: 'section'; text: string }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useScreenProps } from '../../navigation/screenProps';
+import { useScreenProps } from '@/app/navigation/screenProps';
 
 /** Inside the main navigator the navigator draws the header; elsewhere the page draws its own. */
 export function useHooks() {

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
-import type { MemoryCalendar } from '../../platform/calendarMemory';
-import type { DeviceCalendarEvent, DeviceCalendarInfo } from '../../platform/calendarTypes';
+import type { MemoryCalendar } from '@/core/platform/calendarMemory';
+import type { DeviceCalendarEvent, DeviceCalendarInfo } from '@/core/platform/calendarTypes';
 import {
   checkAppointmentInCalendar,
   dropCalendarAppointment,
@@ -10,13 +10,13 @@ import {
   type CalendarOccurrence,
 } from '../calendar';
 
-jest.mock('../../platform/calendar', () => {
-  const { createMemoryCalendar } = jest.requireActual('../../platform/calendarMemory');
+jest.mock('@/core/platform/calendar', () => {
+  const { createMemoryCalendar } = jest.requireActual('@/core/platform/calendarMemory');
   return { deviceCalendar: createMemoryCalendar() };
 });
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 
-const calendar: MemoryCalendar = jest.requireMock('../../platform/calendar').deviceCalendar;
+const calendar: MemoryCalendar = jest.requireMock('@/core/platform/calendar').deviceCalendar;
 
 // Device time zone is America/New_York; times without an offset are local.
 const NOW = new Date('2024-06-01T08:00:00');

@@ -30,8 +30,8 @@ describe('isProd', () => {
   const load = (bundle: string, dbUrl: string) => {
     let isProd!: () => boolean;
     jest.isolateModules(() => {
-      jest.doMock('../../platform/device', () => ({ bundleIdentifier: () => bundle, userAgent: () => undefined }));
-      jest.doMock('../../settings', () => ({ settings: { buildFirebaseDatabaseUrl: dbUrl } }));
+      jest.doMock('@/core/platform/device', () => ({ bundleIdentifier: () => bundle, userAgent: () => undefined }));
+      jest.doMock('@/core/settings', () => ({ settings: { buildFirebaseDatabaseUrl: dbUrl } }));
       isProd = require('../env').isProd;
     });
     return isProd;

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
-import * as analytics from '../../analytics';
-import { alert } from '../../platform/alert';
+import * as analytics from '@/core/analytics';
+import { alert } from '@/core/platform/alert';
 import {
   callNumber,
   dialableNumber,
@@ -17,14 +17,14 @@ jest.mock('expo-linking', () => ({
   openURL: jest.fn(() => Promise.resolve(true)),
   canOpenURL: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('../../analytics', () => ({
+jest.mock('@/core/analytics', () => ({
   supportRequest: jest.fn(),
   tenantHospitalityAmbassadorEmail: jest.fn(),
   clubSignupEmail: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('../../settings', () => {
-  const actual = jest.requireActual('../../settings');
+jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/core/settings', () => {
+  const actual = jest.requireActual('@/core/settings');
   return {
     ...actual,
     settings: { ...actual.settings, supportEmail: 'help@desk.test', clubManagersEmail: 'clubs@desk.test' },

@@ -1,4 +1,4 @@
-import type { Activity } from '../../records';
+import type { Activity } from '@/core/records';
 import {
   deepEqual,
   fillLulafitLink,
@@ -10,8 +10,8 @@ import {
   uuidv4,
 } from '../misc';
 
-jest.mock('../../settings', () => {
-  const actual = jest.requireActual('../../settings');
+jest.mock('@/core/settings', () => {
+  const actual = jest.requireActual('@/core/settings');
   return {
     ...actual,
     settings: {

@@ -1,4 +1,4 @@
-import type { MenuItem } from '../../records';
+import type { MenuItem } from '@/core/records';
 import {
   currencyFormatter,
   formatPrice,

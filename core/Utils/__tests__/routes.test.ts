@@ -1,4 +1,4 @@
-import type { UserProfile } from '../../records';
+import type { UserProfile } from '@/core/records';
 import { isRouteShown } from '../routes';
 
 const withServices = (...services: string[]): UserProfile => ({ services });

@@ -1,5 +1,5 @@
-import type { Activity, ActivitySchedule, ClubResource, ClubResourceSlot, UserProfile } from '../../records';
-import { createDefaultState, type UserState } from '../../store';
+import type { Activity, ActivitySchedule, ClubResource, ClubResourceSlot, UserProfile } from '@/core/records';
+import { createDefaultState, type UserState } from '@/core/store';
 
 const mockPeople = { set: jest.fn(), union: jest.fn(), unset: jest.fn() };
 const mockClient = {

@@ -1,8 +1,8 @@
 import { Api } from '../Api';
 
-jest.mock('../../Utils/env', () => ({ isProd: () => true }));
-jest.mock('../../platform/device', () => ({ userAgent: () => undefined }));
-jest.mock('../../settings', () => ({ settings: { apiHostProd: 'api.tavrine.test', apiHostDev: 'dev' } }));
+jest.mock('@/core/Utils/env', () => ({ isProd: () => true }));
+jest.mock('@/core/platform/device', () => ({ userAgent: () => undefined }));
+jest.mock('@/core/settings', () => ({ settings: { apiHostProd: 'api.tavrine.test', apiHostDev: 'dev' } }));
 
 const BASE = 'https://api.tavrine.test/api';
 

@@ -1,10 +1,10 @@
 import { Api, initializedApi } from '../index';
-import { isProd } from '../../Utils/env';
-import { userAgent } from '../../platform/device';
+import { isProd } from '@/core/Utils/env';
+import { userAgent } from '@/core/platform/device';
 
-jest.mock('../../Utils/env', () => ({ isProd: jest.fn(() => true) }));
-jest.mock('../../platform/device', () => ({ userAgent: jest.fn(() => 'Tavrine/1.0 (test)') }));
-jest.mock('../../settings', () => ({
+jest.mock('@/core/Utils/env', () => ({ isProd: jest.fn(() => true) }));
+jest.mock('@/core/platform/device', () => ({ userAgent: jest.fn(() => 'Tavrine/1.0 (test)') }));
+jest.mock('@/core/settings', () => ({
   settings: { apiHostProd: 'api.tavrine.test', apiHostDev: 'dev.tavrine.test' },
 }));
 

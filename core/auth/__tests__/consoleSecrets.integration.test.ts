@@ -2,10 +2,10 @@
 // against a stand-in that fails many of them (the failure paths are where logging happens),
 // with every console line captured and searched for the tokens, passwords and card nonce used.
 import { inspect } from 'node:util';
-import { Api } from '../../api';
-import { createAppStore, isRealProfile, type AppStore } from '../../store';
-import { DEMO_EMAIL } from '../../../dev-backend/fixtures/profiles';
-import { TEST_PASSWORD, createEmulatorUser, setFaults, startBackend, type RunningBackend } from '../../../dev-backend/testing';
+import { Api } from '@/core/api';
+import { createAppStore, isRealProfile, type AppStore } from '@/core/store';
+import { DEMO_EMAIL } from '@/dev-backend/fixtures/profiles';
+import { TEST_PASSWORD, createEmulatorUser, setFaults, startBackend, type RunningBackend } from '@/dev-backend/testing';
 import {
   autoLoginUser,
   getCurrentUser,
@@ -17,14 +17,14 @@ import {
   updateUser,
 } from '../firebaseAuthService';
 
-jest.mock('../../platform/device', () =>
-  (jest.requireActual('../../testing/mocks') as typeof import('../../testing/mocks')).developmentDevice('integration test'),
+jest.mock('@/core/platform/device', () =>
+  (jest.requireActual('@/core/testing/mocks') as typeof import('@/core/testing/mocks')).developmentDevice('integration test'),
 );
-jest.mock('../../platform/secureStore', () =>
-  (jest.requireActual('../../testing/mocks') as typeof import('../../testing/mocks')).memorySecureStore(),
+jest.mock('@/core/platform/secureStore', () =>
+  (jest.requireActual('@/core/testing/mocks') as typeof import('@/core/testing/mocks')).memorySecureStore(),
 );
 
-jest.mock('../../analytics', () => ({ ...jest.requireActual('../../analytics'), identify: jest.fn() }));
+jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), identify: jest.fn() }));
 
 jest.setTimeout(60000);
 

@@ -1,10 +1,10 @@
 // The sign-in service's own rules, against the auth emulator and a stand-in backend of its own.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onAuthStateChanged, signOut, type MultiFactorResolver } from 'firebase/auth';
-import { Api } from '../../api';
-import * as secureStore from '../../platform/secureStore';
-import { SET_USER, createAppStore, type AppStore } from '../../store';
-import { TEST_PASSWORD, createEmulatorUser, startBackend, uniqueEmail, type RunningBackend } from '../../../dev-backend/testing';
+import { Api } from '@/core/api';
+import * as secureStore from '@/core/platform/secureStore';
+import { SET_USER, createAppStore, type AppStore } from '@/core/store';
+import { TEST_PASSWORD, createEmulatorUser, startBackend, uniqueEmail, type RunningBackend } from '@/dev-backend/testing';
 import {
   FIREBASE_PASSWORD_KEY,
   getCurrentUser,
@@ -18,12 +18,12 @@ import {
   userHasSSO,
 } from '../firebaseAuthService';
 
-jest.mock('../../platform/device', () =>
-  (jest.requireActual('../../testing/mocks') as typeof import('../../testing/mocks')).developmentDevice('test'),
+jest.mock('@/core/platform/device', () =>
+  (jest.requireActual('@/core/testing/mocks') as typeof import('@/core/testing/mocks')).developmentDevice('test'),
 );
 
-jest.mock('../../platform/secureStore', () =>
-  (jest.requireActual('../../testing/mocks') as typeof import('../../testing/mocks')).memorySecureStore(),
+jest.mock('@/core/platform/secureStore', () =>
+  (jest.requireActual('@/core/testing/mocks') as typeof import('@/core/testing/mocks')).memorySecureStore(),
 );
 
 /** Listeners of the authentication state that are installed and not yet removed. */

@@ -2,11 +2,11 @@
 // verification, SMS enrolment, sign-out, and sign-in again through the second-factor challenge.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApplicationVerifier, MultiFactorResolver } from 'firebase/auth';
-import { identify } from '../../analytics';
-import { Api } from '../../api';
-import * as secureStore from '../../platform/secureStore';
-import { createAppStore, type AppStore } from '../../store';
-import { EMULATOR_HOST, PROJECT_ID, startBackend, uniqueEmail, type RunningBackend } from '../../../dev-backend/testing';
+import { identify } from '@/core/analytics';
+import { Api } from '@/core/api';
+import * as secureStore from '@/core/platform/secureStore';
+import { createAppStore, type AppStore } from '@/core/store';
+import { EMULATOR_HOST, PROJECT_ID, startBackend, uniqueEmail, type RunningBackend } from '@/dev-backend/testing';
 import {
   FIREBASE_PASSWORD_KEY,
   MFA_REQUIRED,
@@ -26,15 +26,15 @@ import {
 } from '../firebaseAuthService';
 
 // A development build: the development project and the development backend.
-jest.mock('../../platform/device', () =>
-  (jest.requireActual('../../testing/mocks') as typeof import('../../testing/mocks')).developmentDevice('integration test'),
+jest.mock('@/core/platform/device', () =>
+  (jest.requireActual('@/core/testing/mocks') as typeof import('@/core/testing/mocks')).developmentDevice('integration test'),
 );
 
-jest.mock('../../platform/secureStore', () =>
-  (jest.requireActual('../../testing/mocks') as typeof import('../../testing/mocks')).memorySecureStore(),
+jest.mock('@/core/platform/secureStore', () =>
+  (jest.requireActual('@/core/testing/mocks') as typeof import('@/core/testing/mocks')).memorySecureStore(),
 );
 
-jest.mock('../../analytics', () => ({ ...jest.requireActual('../../analytics'), identify: jest.fn() }));
+jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), identify: jest.fn() }));
 
 jest.setTimeout(30000);
 

@@ -24,17 +24,17 @@ import {
   type AppAction,
   type AppDispatch,
   type UserState,
-} from '../../store';
-import { DEMO_EMAIL } from '../../../dev-backend/fixtures/profiles';
-import type { FaultKind } from '../../../dev-backend/faults';
-import { createEmulatorUser, setFaults, startBackend, type RunningBackend } from '../../../dev-backend/testing';
-import { StandInApi } from '../../testing/StandInApi';
+} from '@/core/store';
+import { DEMO_EMAIL } from '@/dev-backend/fixtures/profiles';
+import type { FaultKind } from '@/dev-backend/faults';
+import { createEmulatorUser, setFaults, startBackend, type RunningBackend } from '@/dev-backend/testing';
+import { StandInApi } from '@/core/testing/StandInApi';
 import { updateUser } from '../updateUser';
 
-jest.mock('../../platform/device', () =>
-  (jest.requireActual('../../testing/mocks') as typeof import('../../testing/mocks')).developmentDevice('fault test'),
+jest.mock('@/core/platform/device', () =>
+  (jest.requireActual('@/core/testing/mocks') as typeof import('@/core/testing/mocks')).developmentDevice('fault test'),
 );
-jest.mock('../../platform/cardEntry', () => ({ initializeCardEntry: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/platform/cardEntry', () => ({ initializeCardEntry: jest.fn(() => Promise.resolve()) }));
 
 jest.setTimeout(60000);
 

@@ -1,21 +1,21 @@
 // The bulk loader against the stand-in backend over real HTTP, with an ID token of the emulator.
-import { Api } from '../../api';
-import { initializeCardEntry } from '../../platform/cardEntry';
-import type { Activity, ActivitySchedule, ClubResourceSlot, Id, UserProfile } from '../../records';
-import { createAppStore, type AppStore, type UserState } from '../../store';
-import { ACTIVITIES } from '../../../dev-backend/fixtures/schedule';
-import { FITNESS_CLUB_ID } from '../../../dev-backend/fixtures/clubs';
-import { RESTAURANTS_REPLY } from '../../../dev-backend/fixtures/food';
-import { DEMO_APP_TABS, DEMO_EMAIL } from '../../../dev-backend/fixtures/profiles';
-import { DEMO_ZONE_ID } from '../../../dev-backend/fixtures/workplace';
-import { createEmulatorUser, startDevelopmentBackend, type RunningBackend } from '../../../dev-backend/testing';
+import { Api } from '@/core/api';
+import { initializeCardEntry } from '@/core/platform/cardEntry';
+import type { Activity, ActivitySchedule, ClubResourceSlot, Id, UserProfile } from '@/core/records';
+import { createAppStore, type AppStore, type UserState } from '@/core/store';
+import { ACTIVITIES } from '@/dev-backend/fixtures/schedule';
+import { FITNESS_CLUB_ID } from '@/dev-backend/fixtures/clubs';
+import { RESTAURANTS_REPLY } from '@/dev-backend/fixtures/food';
+import { DEMO_APP_TABS, DEMO_EMAIL } from '@/dev-backend/fixtures/profiles';
+import { DEMO_ZONE_ID } from '@/dev-backend/fixtures/workplace';
+import { createEmulatorUser, startDevelopmentBackend, type RunningBackend } from '@/dev-backend/testing';
 import { updateUser } from '../updateUser';
 
 // A development build: the environment switch picks the stand-in at the development base URL.
-jest.mock('../../platform/device', () =>
-  (jest.requireActual('../../testing/mocks') as typeof import('../../testing/mocks')).developmentDevice('integration test'),
+jest.mock('@/core/platform/device', () =>
+  (jest.requireActual('@/core/testing/mocks') as typeof import('@/core/testing/mocks')).developmentDevice('integration test'),
 );
-jest.mock('../../platform/cardEntry', () => ({ initializeCardEntry: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/platform/cardEntry', () => ({ initializeCardEntry: jest.fn(() => Promise.resolve()) }));
 
 jest.setTimeout(30000);
 

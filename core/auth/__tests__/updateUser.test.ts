@@ -1,10 +1,10 @@
-import { initializeCardEntry } from '../../platform/cardEntry';
-import { actions, createAppStore, type AppStore, type UserState } from '../../store';
-import { buildingSchedule, clubResources, profile, restaurants, sessionUser } from '../../store/testUtils/fixtures';
-import type { UserProfile } from '../../records';
+import { initializeCardEntry } from '@/core/platform/cardEntry';
+import { actions, createAppStore, type AppStore, type UserState } from '@/core/store';
+import { buildingSchedule, clubResources, profile, restaurants, sessionUser } from '@/core/store/testUtils/fixtures';
+import type { UserProfile } from '@/core/records';
 import { updateUser, type BulkLoaderApi } from '../updateUser';
 
-jest.mock('../../platform/cardEntry', () => ({ initializeCardEntry: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/platform/cardEntry', () => ({ initializeCardEntry: jest.fn(() => Promise.resolve()) }));
 
 type Method = keyof BulkLoaderApi;
 

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, Text } from 'react-native';
-import type { SessionUser } from '../../store';
+import type { SessionUser } from '@/core/store';
 import {
   ApiContextProvider,
   LoginFlowProvider,
@@ -19,7 +19,7 @@ import {
 } from '..';
 
 /** The authentication service as the contexts see it: reports are sent by the test. */
-jest.mock('../../auth/firebaseAuthService', () => {
+jest.mock('@/core/auth/firebaseAuthService', () => {
   const listeners = new Set<(mockUser: unknown) => void>();
   const state: { current: unknown } = { current: null };
   return {
@@ -39,7 +39,7 @@ jest.mock('../../auth/firebaseAuthService', () => {
   };
 });
 
-const { mockAuth } = jest.requireMock('../../auth/firebaseAuthService') as {
+const { mockAuth } = jest.requireMock('@/core/auth/firebaseAuthService') as {
   mockAuth: { listeners: Set<unknown>; report(user: unknown): void; state: { current: unknown } };
 };
 

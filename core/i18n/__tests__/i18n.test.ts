@@ -51,7 +51,7 @@ describe('live-class texts follow the partner host setting', () => {
   it('builds the address and the paragraph on the configured host', () => {
     let t!: typeof i18n;
     jest.isolateModules(() => {
-      jest.doMock('../../settings', () => ({ settings: { fitnessPartnerHost: 'classes.partner.test' } }));
+      jest.doMock('@/core/settings', () => ({ settings: { fitnessPartnerHost: 'classes.partner.test' } }));
       t = require('..').i18n;
     });
     expect(t('ClassDetailScreen.lulafitLink')).toBe('https://classes.partner.test/tavrinelive');

@@ -1,6 +1,6 @@
-import '../../../ui/kit/testing/mockSdks';
+import '@/ui/kit/testing/mockSdks';
 import { act, render, screen } from '@testing-library/react-native';
-import type { FirebaseProjectConfig } from '../../settings';
+import type { FirebaseProjectConfig } from '@/core/settings';
 import { getWebviewSource, isAllowedUrl } from '../appVerifierPage';
 import type { CaptchaVerifier } from '../appVerifierTypes';
 import { FirebaseCaptcha } from '../appVerifier';

@@ -1,5 +1,5 @@
 import type { Auth } from 'firebase/auth';
-import type { FirebaseProjectConfig } from '../../settings';
+import type { FirebaseProjectConfig } from '@/core/settings';
 
 const config: FirebaseProjectConfig = {
   apiKey: 'test-key',
@@ -15,7 +15,7 @@ const config: FirebaseProjectConfig = {
 function adapterWith(authEmulatorHost: string): (c: FirebaseProjectConfig) => Auth {
   let getFirebaseAuth: ((c: FirebaseProjectConfig) => Auth) | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../settings', () => ({ settings: { authEmulatorHost } }));
+    jest.doMock('@/core/settings', () => ({ settings: { authEmulatorHost } }));
     ({ getFirebaseAuth } = require('../auth'));
   });
   return getFirebaseAuth as (c: FirebaseProjectConfig) => Auth;

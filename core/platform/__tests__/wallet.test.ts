@@ -1,4 +1,4 @@
-import { trackAddToWallet, removeFromWallet } from '../../analytics';
+import { trackAddToWallet, removeFromWallet } from '@/core/analytics';
 import {
   createSwiftCtrlWallet,
   swiftCtrlWallet,
@@ -6,7 +6,7 @@ import {
   type WalletEventEmitter,
 } from '../wallet';
 
-jest.mock('../../analytics', () => ({ trackAddToWallet: jest.fn(), removeFromWallet: jest.fn() }));
+jest.mock('@/core/analytics', () => ({ trackAddToWallet: jest.fn(), removeFromWallet: jest.fn() }));
 
 /** An emitter that counts its live listeners and can fire the vendor's events. */
 function fakeEmitter() {

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Linking from 'expo-linking';
-import { addPushDeviceToken } from '../../analytics';
-import { Api } from '../../api';
-import { alert, type AlertButton } from '../../platform/alert';
-import { push } from '../../platform/push';
-import type { PushFake } from '../../platform/pushFake';
-import type { ProfileOrError } from '../../records';
-import { actions, store } from '../../store';
+import { addPushDeviceToken } from '@/core/analytics';
+import { Api } from '@/core/api';
+import { alert, type AlertButton } from '@/core/platform/alert';
+import { push } from '@/core/platform/push';
+import type { PushFake } from '@/core/platform/pushFake';
+import type { ProfileOrError } from '@/core/records';
+import { actions, store } from '@/core/store';
 import {
   ACCEPTED_PUSH_DELAY_MS,
   FCM_TOKEN_KEY,
@@ -15,10 +15,10 @@ import {
   getToken,
 } from '../pushNotifications';
 
-jest.mock('../../platform/push', () => ({ push: jest.requireActual('../../platform/pushFake').createPushFake() }));
-jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/core/platform/push', () => ({ push: jest.requireActual('@/core/platform/pushFake').createPushFake() }));
+jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../analytics', () => ({ ...jest.requireActual('../../analytics'), addPushDeviceToken: jest.fn() }));
+jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), addPushDeviceToken: jest.fn() }));
 
 const fake = push as PushFake;
 const openURL = Linking.openURL as jest.Mock;

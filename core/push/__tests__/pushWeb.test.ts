@@ -1,9 +1,9 @@
 // In a browser push is unsupported: no prompt, no token, no listeners, one console line at most.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Api } from '../../api';
+import { Api } from '@/core/api';
 import { FCM_TOKEN_KEY, pushNotifications } from '../pushNotifications';
 
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.web'));
+jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push.web'));
 jest.mock('expo-notifications', () => {
   throw new Error('the browser build must not load expo-notifications');
 });

@@ -4,7 +4,7 @@ import { userReducer } from '../userReducer';
 import { defaultState, type UserState } from '../userState';
 import { deepFreeze } from '../testUtils/deepFreeze';
 import { buildingSchedule, clubResources, profile } from '../testUtils/fixtures';
-import type { Activity, UserProfile } from '../../records';
+import type { Activity, UserProfile } from '@/core/records';
 
 const run = (actionList: UserAction[], start: UserState = defaultState) => actionList.reduce(userReducer, start);
 

@@ -1,5 +1,5 @@
 // A small building and a user's bookings in it, for the store's tests.
-import type { Activity, ClubResource, RestaurantsReply, UserProfile } from '../../records';
+import type { Activity, ClubResource, RestaurantsReply, UserProfile } from '@/core/records';
 import type { SessionUserFields } from '../stateRecords';
 
 export const sessionUser: SessionUserFields = {

@@ -3,14 +3,14 @@ import * as WebBrowser from 'expo-web-browser';
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 
 const mockSettings: Record<string, unknown> = {};
-jest.mock('../../settings', () => ({ settings: mockSettings }));
+jest.mock('@/core/settings', () => ({ settings: mockSettings }));
 
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 
 // Both sides of the adapter, loaded by their file names.
 const adapters = {
-  phone: () => require('../../platform/surveys.ts') as typeof import('../../platform/surveys'),
-  web: () => require('../../platform/surveys.web.ts') as typeof import('../../platform/surveys.web'),
+  phone: () => require('@/core/platform/surveys.ts') as typeof import('@/core/platform/surveys'),
+  web: () => require('@/core/platform/surveys.web.ts') as typeof import('@/core/platform/surveys.web'),
 };
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { presentSurvey } from '../../platform/surveys';
+import { presentSurvey } from '@/core/platform/surveys';
 import { getTakenSurveys, storeSurvey, takeSurvey, TAKEN_SURVEYS_KEY } from '../surveyStore';
 
-jest.mock('../../platform/surveys', () => ({ presentSurvey: jest.fn() }));
+jest.mock('@/core/platform/surveys', () => ({ presentSurvey: jest.fn() }));
 
 const present = presentSurvey as jest.MockedFunction<typeof presentSurvey>;
 const stored = async () => JSON.parse((await AsyncStorage.getItem(TAKEN_SURVEYS_KEY)) ?? 'null');

@@ -1,16 +1,16 @@
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import type { StaticNavigationOptions } from '../../../app/navigation/screenProps';
-import Analytics from '../../../core/analytics';
-import { Api } from '../../../core/api';
-import { alert } from '../../../core/platform/alert';
-import { checkPermission, readStoredPushTokens } from '../../../core/push';
-import type { AppDispatch, RootState } from '../../../core/store';
-import { deepEqual, getPrimaryCalendar, NOT_AUTHORIZED, openAppSettings } from '../../../core/Utils';
-import { Images } from '../../../ui/images';
-import { CARD_TITLE_BLACK, ConsentSwitch, Header, NormalText, NOTIFICATION_SEPARATOR, WHITE } from '../../../ui/older';
-import { FontSizes, Spacings } from '../../../ui/tokens';
+import type { StaticNavigationOptions } from '@/app/navigation/screenProps';
+import Analytics from '@/core/analytics';
+import { Api } from '@/core/api';
+import { alert } from '@/core/platform/alert';
+import { checkPermission, readStoredPushTokens } from '@/core/push';
+import type { AppDispatch, RootState } from '@/core/store';
+import { deepEqual, getPrimaryCalendar, NOT_AUTHORIZED, openAppSettings } from '@/core/Utils';
+import { Images } from '@/ui/images';
+import { CARD_TITLE_BLACK, ConsentSwitch, Header, NormalText, NOTIFICATION_SEPARATOR, WHITE } from '@/ui/older';
+import { FontSizes, Spacings } from '@/ui/tokens';
 import { analyticsRecordOf, backendRecordOf, settingsOf, type SettingItem } from './settingsRows';
 import { getProfile, putProfile, putUserNotificationToken, type SettingsApi } from './settingsOperations';
 

@@ -1,10 +1,10 @@
 // The settings screen's requests: each sets the user's token on the screen's client, and each
 // change is followed by a fresh read of the profile, which the switches follow. A change rejects
 // only when the backend did not take it; a failed read after it is logged.
-import type { Api } from '../../../core/api';
-import { reloadProfile } from '../../../core/auth';
-import type { PermissionProperty } from '../../../core/records';
-import type { AppDispatch, AppThunk, UserState } from '../../../core/store';
+import type { Api } from '@/core/api';
+import { reloadProfile } from '@/core/auth';
+import type { PermissionProperty } from '@/core/records';
+import type { AppDispatch, AppThunk, UserState } from '@/core/store';
 
 type SettingsUser = Pick<UserState, 'token'>;
 export type SettingsApi = Pick<Api, 'setUserToken' | 'getProfile' | 'putProfile' | 'putUserNotificationToken'>;

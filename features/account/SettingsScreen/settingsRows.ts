@@ -1,6 +1,6 @@
 // The three consent switches of the settings screen and the profile fields they mirror.
-import type { PermissionProperty, ProfileOrError } from '../../../core/records';
-import { isRealProfile } from '../../../core/store';
+import type { PermissionProperty, ProfileOrError } from '@/core/records';
+import { isRealProfile } from '@/core/store';
 
 export type SettingProperty = keyof PermissionProperty;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { PlainText, SimpleButton } from '../../../ui/kit';
-import { Colors, Spacings } from '../../../ui/tokens';
+import { PlainText, SimpleButton } from '@/ui/kit';
+import { Colors, Spacings } from '@/ui/tokens';
 import { ProductLogo } from '../assets/ProductLogo';
 import { TRY_AGAIN_LABEL, useHooks, type AuthLoadingScreenProps } from './useHooks';
 

@@ -1,6 +1,6 @@
 // The start-up routing rules: where the screen sends the person, first matching row wins.
-import { Api } from '../../../core/api';
-import type { SessionUser } from '../../../core/store';
+import { Api } from '@/core/api';
+import type { SessionUser } from '@/core/store';
 import { errorCode } from '../errors';
 
 /** Whether the address signs in by single sign-on, as far as the backend could say. */

@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AuthScreens, LoginScreens, SignupScreens } from '../../../app/routes/names';
-import { useNavigateByName } from '../../../app/navigation/byName';
-import { Api } from '../../../core/api';
+import { AuthScreens, LoginScreens, SignupScreens } from '@/app/routes/names';
+import { useNavigateByName } from '@/app/navigation/byName';
+import { Api } from '@/core/api';
 import {
   FIREBASE_EMAIL_KEY,
   getCurrentUser,
   logout,
   updateUser,
   userHasMFA,
-} from '../../../core/auth/firebaseAuthService';
-import { useFullSignupFlowState } from '../../../core/contexts';
-import { alert } from '../../../core/platform/alert';
-import { readStoredPushTokens } from '../../../core/push';
-import type { UserProfile } from '../../../core/records';
-import { isProfileError, selectUser, useAppDispatch, useAppSelector, type UserState } from '../../../core/store';
-import { isProd, validateEmail } from '../../../core/Utils';
+} from '@/core/auth/firebaseAuthService';
+import { useFullSignupFlowState } from '@/core/contexts';
+import { alert } from '@/core/platform/alert';
+import { readStoredPushTokens } from '@/core/push';
+import type { UserProfile } from '@/core/records';
+import { isProfileError, selectUser, useAppDispatch, useAppSelector, type UserState } from '@/core/store';
+import { isProd, validateEmail } from '@/core/Utils';
 import { errorCode } from '../errors';
 import { SSO_REQUIRED, routingAction, ssoAnswer, type SsoAnswer } from './routing';
 

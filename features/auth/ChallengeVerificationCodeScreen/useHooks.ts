@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { SwitchScreens } from '../../../app/routes/names';
-import { useNavigateByName } from '../../../app/navigation/byName';
-import { NO_PHONE_FACTOR, resolvePhoneChallenge, sendVerificationCodeByResolver } from '../../../core/auth/firebaseAuthService';
-import { clearFlowPasswords } from '../../../core/contexts';
-import type { CaptchaVerifier } from '../../../core/platform/appVerifier';
+import { SwitchScreens } from '@/app/routes/names';
+import { useNavigateByName } from '@/app/navigation/byName';
+import { NO_PHONE_FACTOR, resolvePhoneChallenge, sendVerificationCodeByResolver } from '@/core/auth/firebaseAuthService';
+import { clearFlowPasswords } from '@/core/contexts';
+import type { CaptchaVerifier } from '@/core/platform/appVerifier';
 import { clearChallengeResolver, heldChallengeResolver } from '../challengeResolver';
 
 export type ChallengeVerificationCodeScreenProps = Record<string, unknown>;

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { AuthScreens } from '../../../app/routes/names';
-import { useNavigateByName } from '../../../app/navigation/byName';
-import { getCurrentUser } from '../../../core/auth/firebaseAuthService';
-import { useApi, useFullSignupFlowState } from '../../../core/contexts';
-import { i18n } from '../../../core/i18n';
-import { showErrorToast } from '../../../ui/kit';
+import { AuthScreens } from '@/app/routes/names';
+import { useNavigateByName } from '@/app/navigation/byName';
+import { getCurrentUser } from '@/core/auth/firebaseAuthService';
+import { useApi, useFullSignupFlowState } from '@/core/contexts';
+import { i18n } from '@/core/i18n';
+import { showErrorToast } from '@/ui/kit';
 import { nationalDigits } from '../PhoneInputView/phoneNumber';
 
 export type EditPhoneScreenProps = Record<string, unknown>;

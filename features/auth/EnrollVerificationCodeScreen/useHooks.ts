@@ -1,15 +1,15 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { SwitchScreens } from '../../../app/routes/names';
-import { useNavigateByName } from '../../../app/navigation/byName';
+import { SwitchScreens } from '@/app/routes/names';
+import { useNavigateByName } from '@/app/navigation/byName';
 import {
   enrollPhoneMfa,
   sendVerificationCodeByPhoneNumber,
   userHasMFA,
-} from '../../../core/auth/firebaseAuthService';
-import { clearFlowPasswords, useFullLoginFlowState, useFullSignupFlowState, useSignupFlowState } from '../../../core/contexts';
-import type { CaptchaVerifier } from '../../../core/platform/appVerifier';
-import { formatPhone } from '../../../core/Utils';
+} from '@/core/auth/firebaseAuthService';
+import { clearFlowPasswords, useFullLoginFlowState, useFullSignupFlowState, useSignupFlowState } from '@/core/contexts';
+import type { CaptchaVerifier } from '@/core/platform/appVerifier';
+import { formatPhone } from '@/core/Utils';
 
 export interface EnrollVerificationCodeParams {
   /** The mobile number as entered, ten digits. */

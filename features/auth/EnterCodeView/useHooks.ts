@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AuthScreens } from '../../../app/routes/names';
-import { getFirebaseConfig, reauthenticateUser } from '../../../core/auth/firebaseAuthService';
-import { useFullLoginFlowState, useFullSignupFlowState, useSignupFlowState } from '../../../core/contexts';
-import { i18n } from '../../../core/i18n';
-import { alert } from '../../../core/platform/alert';
-import type { CaptchaVerifier } from '../../../core/platform/appVerifier';
-import { showErrorToast } from '../../../ui/kit';
+import { AuthScreens } from '@/app/routes/names';
+import { getFirebaseConfig, reauthenticateUser } from '@/core/auth/firebaseAuthService';
+import { useFullLoginFlowState, useFullSignupFlowState, useSignupFlowState } from '@/core/contexts';
+import { i18n } from '@/core/i18n';
+import { alert } from '@/core/platform/alert';
+import type { CaptchaVerifier } from '@/core/platform/appVerifier';
+import { showErrorToast } from '@/ui/kit';
 import { CODE_LENGTH } from './CodeInputs/useHooks';
 import { sendFailureEffect, submitFailureMessage } from './codeErrors';
 

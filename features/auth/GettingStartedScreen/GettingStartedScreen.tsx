@@ -9,9 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { i18n } from '../../../core/i18n';
-import { BackgroundImage, BigText, Link, PageIndicatorGroup, PlainText, SimpleButton } from '../../../ui/kit';
-import { Colors, Spacings, TextStyles } from '../../../ui/tokens';
+import { i18n } from '@/core/i18n';
+import { BackgroundImage, BigText, Link, PageIndicatorGroup, PlainText, SimpleButton } from '@/ui/kit';
+import { Colors, Spacings, TextStyles } from '@/ui/tokens';
 import type { IntroSlide } from './slides';
 import { useHooks, type GettingStartedScreenProps } from './useHooks';
 

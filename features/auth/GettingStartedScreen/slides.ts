@@ -16,20 +16,20 @@ export const INTRO_SLIDES: readonly IntroSlide[] = [
     text: 'reserve\nwork\nspaces',
     textAlign: 'right',
     placement: { top: 0.125 },
-    image: require('../../../assets/images/getting-started-screen/splash-one.png') as ImageSourcePropType,
+    image: require('@/assets/images/getting-started-screen/splash-one.png') as ImageSourcePropType,
   },
   {
     key: 'events',
     text: 'enjoy\nevents\nand\nwellness\nprograms',
     textAlign: 'left',
     placement: 'center',
-    image: require('../../../assets/images/getting-started-screen/splash-two.png') as ImageSourcePropType,
+    image: require('@/assets/images/getting-started-screen/splash-two.png') as ImageSourcePropType,
   },
   {
     key: 'food',
     text: 'order\nfood\nto\nyour\ndesk',
     textAlign: 'left',
     placement: { top: 0.2 },
-    image: require('../../../assets/images/getting-started-screen/splash-three.png') as ImageSourcePropType,
+    image: require('@/assets/images/getting-started-screen/splash-three.png') as ImageSourcePropType,
   },
 ];

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { LoginScreens, SignupScreens } from '../../../app/routes/names';
-import { useNavigateByName } from '../../../app/navigation/byName';
-import { logout } from '../../../core/auth/firebaseAuthService';
-import { useSignupFlowState } from '../../../core/contexts';
+import { LoginScreens, SignupScreens } from '@/app/routes/names';
+import { useNavigateByName } from '@/app/navigation/byName';
+import { logout } from '@/core/auth/firebaseAuthService';
+import { useSignupFlowState } from '@/core/contexts';
 import { INTRO_SLIDES } from './slides';
 
 export type GettingStartedScreenProps = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { IntroView, TextField } from '../../../ui/kit';
+import { IntroView, TextField } from '@/ui/kit';
 import { useHooks, type LoginEmailScreenProps } from './useHooks';
 
 export type { LoginEmailScreenProps };

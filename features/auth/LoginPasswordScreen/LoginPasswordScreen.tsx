@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { IntroView, Link, PasswordField } from '../../../ui/kit';
-import { Spacings } from '../../../ui/tokens';
+import { IntroView, Link, PasswordField } from '@/ui/kit';
+import { Spacings } from '@/ui/tokens';
 import { useHooks, type LoginPasswordScreenProps } from './useHooks';
 
 export type { LoginPasswordScreenProps };

@@ -1,5 +1,5 @@
 // The password field's text for a failed password sign-in.
-import type { TranslationKey } from '../../../core/i18n';
+import type { TranslationKey } from '@/core/i18n';
 
 export const MULTI_FACTOR_REQUIRED = 'auth/multi-factor-auth-required';
 

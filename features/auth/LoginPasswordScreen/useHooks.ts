@@ -1,11 +1,11 @@
 import type { MultiFactorResolver } from 'firebase/auth';
 import { useCallback, useState } from 'react';
-import { AuthScreens, LoginScreens } from '../../../app/routes/names';
-import { useNavigateByName } from '../../../app/navigation/byName';
-import { loginUser } from '../../../core/auth/firebaseAuthService';
-import { useFullLoginFlowState, useLoginFlowState } from '../../../core/contexts';
-import { i18n } from '../../../core/i18n';
-import type { TextFieldStatus } from '../../../ui/kit';
+import { AuthScreens, LoginScreens } from '@/app/routes/names';
+import { useNavigateByName } from '@/app/navigation/byName';
+import { loginUser } from '@/core/auth/firebaseAuthService';
+import { useFullLoginFlowState, useLoginFlowState } from '@/core/contexts';
+import { i18n } from '@/core/i18n';
+import type { TextFieldStatus } from '@/ui/kit';
 import { holdChallengeResolver } from '../challengeResolver';
 import { errorCode } from '../errors';
 import { useAutoFocus } from '../useAutoFocus';

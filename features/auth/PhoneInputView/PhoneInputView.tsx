@@ -1,5 +1,5 @@
-import { i18n } from '../../../core/i18n';
-import { IntroView, TextField, ToastMessage } from '../../../ui/kit';
+import { i18n } from '@/core/i18n';
+import { IntroView, TextField, ToastMessage } from '@/ui/kit';
 import { PHONE_LENGTH } from './phoneNumber';
 import { useHooks, type PhoneInputViewProps } from './useHooks';
 

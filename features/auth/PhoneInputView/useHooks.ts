@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { i18n } from '../../../core/i18n';
+import { i18n } from '@/core/i18n';
 import { useAutoFocus } from '../useAutoFocus';
 import { checkPhone, digitsOf, displayPhone } from './phoneNumber';
 

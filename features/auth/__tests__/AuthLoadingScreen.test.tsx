@@ -1,28 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Api } from '../../../core/api';
-import { signupFlowRecord } from '../../../core/contexts/flowRecords';
-import { actions, createAppStore } from '../../../core/store';
+import { Api } from '@/core/api';
+import { signupFlowRecord } from '@/core/contexts/flowRecords';
+import { actions, createAppStore } from '@/core/store';
 import { AuthLoadingScreen } from '../AuthLoadingScreen';
 import { routingAction, ssoAnswer, type RoutingFacts } from '../AuthLoadingScreen/routing';
 import { PROFILE_FAILED_TEXT, PROFILE_RETRY_AFTER_MS, statusLine } from '../AuthLoadingScreen/useHooks';
 import { resetAuthServiceMock, type AuthServiceMock } from '../testing/authServiceMock';
 import { installFakeTimers, renderScreen, resetFlows } from '../testing/support';
 
-jest.mock('../../../core/auth/firebaseAuthService', () =>
+jest.mock('@/core/auth/firebaseAuthService', () =>
   (jest.requireActual('../testing/authServiceMock') as typeof import('../testing/authServiceMock')).createAuthServiceMock(),
 );
 const mockNavigateByName = jest.fn();
-jest.mock('../../../app/navigation/byName', () => ({ useNavigateByName: () => mockNavigateByName }));
+jest.mock('@/app/navigation/byName', () => ({ useNavigateByName: () => mockNavigateByName }));
 
 const mockIsProd = jest.fn(() => false);
-jest.mock('../../../core/Utils', () => ({
-  ...jest.requireActual<typeof import('../../../core/Utils')>('../../../core/Utils'),
+jest.mock('@/core/Utils', () => ({
+  ...jest.requireActual<typeof import('@/core/Utils')>('@/core/Utils'),
   isProd: () => mockIsProd(),
 }));
 
-const auth = jest.requireMock('../../../core/auth/firebaseAuthService') as AuthServiceMock;
+const auth = jest.requireMock('@/core/auth/firebaseAuthService') as AuthServiceMock;
 
 const facts = (overrides: Partial<RoutingFacts>): RoutingFacts => ({
   initialized: true,

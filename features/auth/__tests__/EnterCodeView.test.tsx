@@ -7,15 +7,15 @@ import type { AuthServiceMock } from '../testing/authServiceMock';
 import { fakeCaptcha as captcha } from '../testing/fakeCaptcha';
 import { renderScreen, resetFlows, setUpMockedAuthService } from '../testing/support';
 
-jest.mock('../../../core/auth/firebaseAuthService', () =>
+jest.mock('@/core/auth/firebaseAuthService', () =>
   (jest.requireActual('../testing/authServiceMock') as typeof import('../testing/authServiceMock')).createAuthServiceMock(),
 );
 const mockNavigateByName = jest.fn();
-jest.mock('../../../app/navigation/byName', () => ({ useNavigateByName: () => mockNavigateByName }));
+jest.mock('@/app/navigation/byName', () => ({ useNavigateByName: () => mockNavigateByName }));
 
-jest.mock('../../../core/platform/appVerifier', () => jest.requireActual('../testing/fakeCaptcha'));
+jest.mock('@/core/platform/appVerifier', () => jest.requireActual('../testing/fakeCaptcha'));
 
-const auth = jest.requireMock('../../../core/auth/firebaseAuthService') as AuthServiceMock;
+const auth = jest.requireMock('@/core/auth/firebaseAuthService') as AuthServiceMock;
 
 setUpMockedAuthService(auth);
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Api } from '../../../core/api';
-import { loginFlowRecord, signupFlowRecord } from '../../../core/contexts/flowRecords';
+import { Api } from '@/core/api';
+import { loginFlowRecord, signupFlowRecord } from '@/core/contexts/flowRecords';
 import { LoginEmailScreen } from '../LoginEmailScreen';
 import { resetAuthServiceMock, type AuthServiceMock } from '../testing/authServiceMock';
 import { installFakeTimers, renderScreen, resetFlows } from '../testing/support';
 
-jest.mock('../../../core/auth/firebaseAuthService', () =>
+jest.mock('@/core/auth/firebaseAuthService', () =>
   (jest.requireActual('../testing/authServiceMock') as typeof import('../testing/authServiceMock')).createAuthServiceMock(),
 );
 const mockNavigateByName = jest.fn();
-jest.mock('../../../app/navigation/byName', () => ({ useNavigateByName: () => mockNavigateByName }));
+jest.mock('@/app/navigation/byName', () => ({ useNavigateByName: () => mockNavigateByName }));
 const mockLoginWithSso = jest.fn((_args: unknown) => Promise.resolve());
 const mockCompleteSsoSignup = jest.fn((_args: unknown) => Promise.resolve(true));
 jest.mock('../sso', () => ({
@@ -18,7 +18,7 @@ jest.mock('../sso', () => ({
   completeSsoSignup: (args: unknown) => mockCompleteSsoSignup(args),
 }));
 
-const auth = jest.requireMock('../../../core/auth/firebaseAuthService') as AuthServiceMock;
+const auth = jest.requireMock('@/core/auth/firebaseAuthService') as AuthServiceMock;
 
 installFakeTimers();
 

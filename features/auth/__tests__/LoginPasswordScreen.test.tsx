@@ -4,13 +4,13 @@ import { LoginPasswordScreen } from '../LoginPasswordScreen';
 import { resetAuthServiceMock, type AuthServiceMock } from '../testing/authServiceMock';
 import { installFakeTimers, renderScreen, resetFlows } from '../testing/support';
 
-jest.mock('../../../core/auth/firebaseAuthService', () =>
+jest.mock('@/core/auth/firebaseAuthService', () =>
   (jest.requireActual('../testing/authServiceMock') as typeof import('../testing/authServiceMock')).createAuthServiceMock(),
 );
 const mockNavigateByName = jest.fn();
-jest.mock('../../../app/navigation/byName', () => ({ useNavigateByName: () => mockNavigateByName }));
+jest.mock('@/app/navigation/byName', () => ({ useNavigateByName: () => mockNavigateByName }));
 
-const auth = jest.requireMock('../../../core/auth/firebaseAuthService') as AuthServiceMock;
+const auth = jest.requireMock('@/core/auth/firebaseAuthService') as AuthServiceMock;
 
 type LoginCallbacks = [string, string, () => void, (error: unknown) => void];
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { loginFlowRecord, signupFlowRecord } from '../../../core/contexts/flowRecords';
+import { loginFlowRecord, signupFlowRecord } from '@/core/contexts/flowRecords';
 import { ChallengeVerificationCodeScreen } from '../ChallengeVerificationCodeScreen';
 import { clearChallengeResolver, holdChallengeResolver } from '../challengeResolver';
 import { EnrollVerificationCodeScreen } from '../EnrollVerificationCodeScreen';
@@ -7,14 +7,14 @@ import { GettingStartedScreen } from '../GettingStartedScreen';
 import type { AuthServiceMock } from '../testing/authServiceMock';
 import { renderScreen, resetFlows, setUpMockedAuthService } from '../testing/support';
 
-jest.mock('../../../core/auth/firebaseAuthService', () =>
+jest.mock('@/core/auth/firebaseAuthService', () =>
   (jest.requireActual('../testing/authServiceMock') as typeof import('../testing/authServiceMock')).createAuthServiceMock(),
 );
 const mockNavigateByName = jest.fn();
-jest.mock('../../../app/navigation/byName', () => ({ useNavigateByName: () => mockNavigateByName }));
-jest.mock('../../../core/platform/appVerifier', () => jest.requireActual('../testing/fakeCaptcha'));
+jest.mock('@/app/navigation/byName', () => ({ useNavigateByName: () => mockNavigateByName }));
+jest.mock('@/core/platform/appVerifier', () => jest.requireActual('../testing/fakeCaptcha'));
 
-const auth = jest.requireMock('../../../core/auth/firebaseAuthService') as AuthServiceMock;
+const auth = jest.requireMock('@/core/auth/firebaseAuthService') as AuthServiceMock;
 
 setUpMockedAuthService(auth);
 

@@ -1,6 +1,6 @@
 // The product logo of the start-up screen: thin rays fanned around the word mark.
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
-import { Colors, FontFaces } from '../../../ui/tokens';
+import { Colors, FontFaces } from '@/ui/tokens';
 
 const WIDTH = 285;
 const HEIGHT = 280;

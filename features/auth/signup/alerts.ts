@@ -1,7 +1,7 @@
 // The alerts of the sign-up e-mail and password steps.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { AuthScreens } from '../../../app/routes/names';
-import { alert } from '../../../core/platform/alert';
+import { AuthScreens } from '@/app/routes/names';
+import { alert } from '@/core/platform/alert';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 

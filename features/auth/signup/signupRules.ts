@@ -1,7 +1,7 @@
 // The rules of the sign-up steps, apart from their screens.
-import type { TextFieldStatus } from '../../../ui/kit';
-import type { SignupFlowState } from '../../../core/contexts';
-import type { BuildingOption, SignupRequest, SsoLoginReply } from '../../../core/records';
+import type { TextFieldStatus } from '@/ui/kit';
+import type { SignupFlowState } from '@/core/contexts';
+import type { BuildingOption, SignupRequest, SsoLoginReply } from '@/core/records';
 
 export const INVALID_EMAIL = 'Please enter a valid email';
 export const REQUIRED = 'Required';

@@ -1,12 +1,12 @@
 // Completes the backend account of a person who signed on through single sign-on: POST
 // /v1/signup_sso with the names, phone and building of the sign-up flow and the reply's tenant.
-import { signupComplete } from '../../../core/analytics';
-import type { Api } from '../../../core/api';
-import { getCurrentUser, updateUser } from '../../../core/auth/firebaseAuthService';
-import type { SignupFlowState } from '../../../core/contexts';
-import type { SsoLoginReply } from '../../../core/records';
-import { actions, type AppStore } from '../../../core/store';
-import { formatPhone } from '../../../core/Utils';
+import { signupComplete } from '@/core/analytics';
+import type { Api } from '@/core/api';
+import { getCurrentUser, updateUser } from '@/core/auth/firebaseAuthService';
+import type { SignupFlowState } from '@/core/contexts';
+import type { SsoLoginReply } from '@/core/records';
+import { actions, type AppStore } from '@/core/store';
+import { formatPhone } from '@/core/Utils';
 import { describeError } from './describeError';
 
 /** From the completed sign-up to the reload of the user's world and the accepted terms. */

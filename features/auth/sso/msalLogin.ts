@@ -1,8 +1,8 @@
 // The MSAL road of single sign-on: an interactive MSAL sign-in whose access token the backend
 // exchanges for its sign-on reply.
-import { Api } from '../../../core/api';
-import { msal } from '../../../core/platform/msal';
-import type { SsoClientParams, SsoLoginReply } from '../../../core/records';
+import { Api } from '@/core/api';
+import { msal } from '@/core/platform/msal';
+import type { SsoClientParams, SsoLoginReply } from '@/core/records';
 import { describeError } from './describeError';
 import { msalScopes } from './msalScopes';
 

@@ -1,5 +1,5 @@
 // What the single-sign-on web view injects into the pages and how it reads their messages.
-import type { SsoLoginReply } from '../../../core/records';
+import type { SsoLoginReply } from '@/core/records';
 
 /** Sent by a page whose result element is empty. */
 export const SSO_ERROR_MESSAGE = 'error';

@@ -1,6 +1,6 @@
 // The sign-on the web view is to show: its address and the caller's success handler. Kept in
 // memory here, never in route parameters (a handler cannot travel through a link or a URL).
-import type { SsoLoginReply } from '../../../core/records';
+import type { SsoLoginReply } from '@/core/records';
 
 export type SsoSuccessHandler = (reply: SsoLoginReply) => void;
 

@@ -1,6 +1,6 @@
 // A captcha for tests of the SMS-code screens: each instance offers one verifier when it mounts.
 import { useEffect } from 'react';
-import type { CaptchaVerifier, FirebaseCaptchaProps } from '../../../core/platform/appVerifier';
+import type { CaptchaVerifier, FirebaseCaptchaProps } from '@/core/platform/appVerifier';
 
 export const fakeCaptcha = { mounts: 0, announce: null as FirebaseCaptchaProps['onVerifierInit'] | null };
 

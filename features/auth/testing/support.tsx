@@ -1,12 +1,12 @@
 // Rendering an onboarding screen with a real store, the flow contexts and a navigation context.
-import '../../../ui/kit/testing/mockSdks';
+import '@/ui/kit/testing/mockSdks';
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { ApiContextProvider, LoginFlowProvider, SignupFlowContextProvider } from '../../../core/contexts';
-import { loginFlowRecord, signupFlowRecord, type LoginFlowState, type SignupFlowState } from '../../../core/contexts/flowRecords';
-import { createAppStore, type AppStore, type RootState } from '../../../core/store';
+import { ApiContextProvider, LoginFlowProvider, SignupFlowContextProvider } from '@/core/contexts';
+import { loginFlowRecord, signupFlowRecord, type LoginFlowState, type SignupFlowState } from '@/core/contexts/flowRecords';
+import { createAppStore, type AppStore, type RootState } from '@/core/store';
 import { resetAuthServiceMock, type AuthServiceMock } from './authServiceMock';
 
 type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];

@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { IMAGE_CONSTANTS, OTHER_IMAGES, outputFiles } from '../../../scripts/images/table.mjs';
+import { IMAGE_CONSTANTS, OTHER_IMAGES, outputFiles } from '@/scripts/images/table.mjs';
 import { Images, IMAGES_DIR, KitBackgrounds, imageByName, isImageName, type ImageName } from '..';
 
-const imageDir = path.resolve(__dirname, '../../../assets/images');
+const imageDir = path.resolve(__dirname, '..', '..', '..', 'assets', 'images');
 
 type Row = { name?: string; file: string; size: number[]; scales?: number[] };
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { spacingOf } from '../../tokens';
+import { spacingOf } from '@/ui/tokens';
 
 export interface AbsoluteBottomContainerProps {
   /** Spacing name: distance of the layer's bottom edge from the parent's. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors, Spacings, TextStyles } from '../../tokens';
+import { Colors, Spacings, TextStyles } from '@/ui/tokens';
 import { KitText } from '../internal/KitText';
 import { RowContainer } from '../RowContainer/RowContainer';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
-import { Colors, Spacings } from '../../tokens';
+import { Colors, Spacings } from '@/ui/tokens';
 import { AppBar } from '../AppBar/AppBar';
 import { CloseIcon } from '../CloseIcon/CloseIcon';
 import { MarginContainer } from '../MarginContainer/MarginContainer';

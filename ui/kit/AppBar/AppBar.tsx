@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors, Heights, TextStyles } from '../../tokens';
+import { Colors, Heights, TextStyles } from '@/ui/tokens';
 import { KitText } from '../internal/KitText';
 import { useHooks, type AppBarProps } from './useHooks';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../tokens';
+import { Colors } from '@/ui/tokens';
 import { AppBar, type AppBarProps } from '../AppBar/AppBar';
 import { DissmissKeyboardContainer } from '../DissmissKeyboardContainer/DissmissKeyboardContainer';
 import { PaddedContainer } from '../PaddedContainer/PaddedContainer';

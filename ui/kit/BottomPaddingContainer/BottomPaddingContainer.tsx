@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { spacingOf } from '../../tokens';
+import { spacingOf } from '@/ui/tokens';
 
 export interface BottomPaddingContainerProps {
   /** A spacing name; the padding below the children (kept when there are none). */

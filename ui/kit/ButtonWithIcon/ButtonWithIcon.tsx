@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
-import { BorderRadiuses, Colors, Spacings, TextStyles, hasKey } from '../../tokens';
+import { BorderRadiuses, Colors, Spacings, TextStyles, hasKey } from '@/ui/tokens';
 import { KitText } from '../internal/KitText';
 import { RowContainer } from '../RowContainer/RowContainer';
 

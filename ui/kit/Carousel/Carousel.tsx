@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Spacings } from '../../tokens';
+import { Spacings } from '@/ui/tokens';
 
 export interface CarouselProps<T> {
   data?: readonly T[];

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { Colors, Spacings, TextStyles } from '../../tokens';
+import { Colors, Spacings, TextStyles } from '@/ui/tokens';
 import { KitText } from '../internal/KitText';
 import { useHook, type CheckFieldProps } from './useHooks';
 

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
-import { Colors } from '../../tokens';
+import { Colors } from '@/ui/tokens';
 
 /** A white disc with a cross, 32 by 32: the close button of the detail modals. */
 export function CloseCircleIcon(props: SvgProps) {

@@ -1,5 +1,5 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
-import { Colors } from '../../tokens';
+import { Colors } from '@/ui/tokens';
 
 /** A cross, 24 by 24: the close button of the bottom sheet. */
 export function CloseIcon(props: SvgProps) {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../tokens';
+import { Colors } from '@/ui/tokens';
 
 /** A hairline rule across its column. */
 export function ContentDivider() {

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { LONG_DATE_FORMAT_STR, TIME_FORMAT_STR, dayjs } from '../../../core/Utils';
-import { Colors, TextStyles } from '../../tokens';
+import { LONG_DATE_FORMAT_STR, TIME_FORMAT_STR, dayjs } from '@/core/Utils';
+import { Colors, TextStyles } from '@/ui/tokens';
 import { KitText } from '../internal/KitText';
 import { MarginContainer } from '../MarginContainer/MarginContainer';
 import { Title } from '../Title/Title';

@@ -1,6 +1,6 @@
 import { Image, type ImageProps, type ImageStyle } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { Spacings, hasKey } from '../../tokens';
+import { Spacings, hasKey } from '@/ui/tokens';
 import { Label, LabelAlignment, type LabelProps } from '../Label/Label';
 import { SmallLabel } from '../SmallLabel/SmallLabel';
 

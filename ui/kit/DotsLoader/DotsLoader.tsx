@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { Spacings } from '../../tokens';
+import { Spacings } from '@/ui/tokens';
 import { useHooks, type DotsLoaderProps } from './useHooks';
 
 export type { DotsLoaderProps };

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors, Spacings, TextStyles } from '../../tokens';
+import { Colors, Spacings, TextStyles } from '@/ui/tokens';
 import { KitText } from '../internal/KitText';
 import { RowContainer } from '../RowContainer/RowContainer';
 import { Title } from '../Title/Title';

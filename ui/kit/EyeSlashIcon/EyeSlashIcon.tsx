@@ -1,5 +1,5 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
-import { Colors } from '../../tokens';
+import { Colors } from '@/ui/tokens';
 
 const stroke = {
   stroke: Colors.DARK_BLUE,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Spacings } from '../../tokens';
+import { Spacings } from '@/ui/tokens';
 
 export interface FooterContainerProps {
   children?: ReactNode;

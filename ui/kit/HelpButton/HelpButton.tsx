@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { Colors } from '../../tokens';
+import { Colors } from '@/ui/tokens';
 import { useHooks, type HelpButtonProps } from './useHooks';
 
 const stroke = {

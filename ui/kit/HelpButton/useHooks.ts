@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { openSupportEmail } from '../../../core/Utils';
+import { openSupportEmail } from '@/core/Utils';
 
 export type HelpButtonProps = Record<string, never>;
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { KitBackgrounds } from '../../images';
-import { Colors, Spacings, TextStyles } from '../../tokens';
+import { KitBackgrounds } from '@/ui/images';
+import { Colors, Spacings, TextStyles } from '@/ui/tokens';
 import { KitText } from '../internal/KitText';
 import { RowContainer } from '../RowContainer/RowContainer';
 import { MakerLogo } from './MakerLogo';

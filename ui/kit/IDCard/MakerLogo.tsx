@@ -1,5 +1,5 @@
 import Svg, { ClipPath, Defs, G, Image, Rect, type SvgProps } from 'react-native-svg';
-import { Images } from '../../images';
+import { Images } from '@/ui/images';
 
 // The wordmark's box inside the 200 x 119 drawing area (origin 14, 28): 15 in, 1.174 down.
 const AREA = { x: 14, y: 28, width: 200, height: 119 } as const;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Spacings } from '../../tokens';
+import { Spacings } from '@/ui/tokens';
 import { AppBarView } from '../AppBarView/AppBarView';
 import { BackChevron } from '../BackChevron/BackChevron';
 import { FooterContainer } from '../FooterContainer/FooterContainer';

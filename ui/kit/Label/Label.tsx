@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { BorderRadiuses, Colors, Spacings, TextStyles, hasKey } from '../../tokens';
+import { BorderRadiuses, Colors, Spacings, TextStyles, hasKey } from '@/ui/tokens';
 import { KitText } from '../internal/KitText';
 
 /** Where a label sits across its parent. */

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Colors } from '../../tokens';
+import { Colors } from '@/ui/tokens';
 import { ErrorTriangleIcon } from '../ErrorTriangleIcon/ErrorTriangleIcon';
 import { KitText } from '../internal/KitText';
 import { RowContainer } from '../RowContainer/RowContainer';

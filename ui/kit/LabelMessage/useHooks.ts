@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { FlexAlignType, TextStyle, ViewStyle } from 'react-native';
-import { BorderRadiuses, Colors, Spacings, TextStyles } from '../../tokens';
+import { BorderRadiuses, Colors, Spacings, TextStyles } from '@/ui/tokens';
 
 export type LabelMessageType = 'success' | 'error' | 'submissionError';
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, type PressableProps, type StyleProp, type TextStyle } from 'react-native';
-import { Colors, TextStyles } from '../../tokens';
+import { Colors, TextStyles } from '@/ui/tokens';
 import { KitText } from '../internal/KitText';
 
 export interface LinkProps extends Omit<PressableProps, 'style' | 'children'> {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
-import { Spacings } from '../../tokens';
+import { Spacings } from '@/ui/tokens';
 import { MarginContainer } from '../MarginContainer/MarginContainer';
 
 export interface ListTemplateProps<T> extends Omit<FlatListProps<T>, 'ListHeaderComponent'> {

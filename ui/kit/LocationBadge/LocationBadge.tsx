@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Spacings, TextStyles } from '../../tokens';
+import { Colors, Spacings, TextStyles } from '@/ui/tokens';
 import { KitText } from '../internal/KitText';
 import { LocationPinIcon } from '../LocationPinIcon/LocationPinIcon';
 import { RowContainer } from '../RowContainer/RowContainer';

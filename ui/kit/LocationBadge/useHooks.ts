@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../../core/store';
+import { useAppSelector } from '@/core/store';
 
 export interface LocationBadgeProps {
   /** Shown instead of the stored location when non-empty. */

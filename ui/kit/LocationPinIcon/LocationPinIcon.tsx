@@ -1,5 +1,5 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
-import { Colors } from '../../tokens';
+import { Colors } from '@/ui/tokens';
 
 /** A map pin, 18 by 18; drawing properties pass on. */
 export function LocationPinIcon(props: SvgProps) {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
-import { spacingOf } from '../../tokens';
+import { spacingOf } from '@/ui/tokens';
 
 export interface Margins {
   top?: string;

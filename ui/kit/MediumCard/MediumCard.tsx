@@ -1,6 +1,6 @@
 import type { ImageProps } from 'expo-image';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Colors, Heights, Spacings, TextStyles } from '../../tokens';
+import { Colors, Heights, Spacings, TextStyles } from '@/ui/tokens';
 import { DetailImage } from '../DetailImage/DetailImage';
 import { KitText } from '../internal/KitText';
 import { SupportingText } from '../SupportingText/SupportingText';

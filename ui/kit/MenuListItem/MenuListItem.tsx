@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors, Spacings, TextStyles } from '../../tokens';
+import { Colors, Spacings, TextStyles } from '@/ui/tokens';
 import { ContentDivider } from '../ContentDivider/ContentDivider';
 import { KitText } from '../internal/KitText';
 import { useHooks, type MenuListItemProps } from './useHooks';

@@ -1,6 +1,6 @@
 import { Image, type ImageProps } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BorderRadiuses, Heights, Spacings } from '../../tokens';
+import { BorderRadiuses, Heights, Spacings } from '@/ui/tokens';
 import { MarginContainer } from '../MarginContainer/MarginContainer';
 import { Subtitle } from '../Subtitle/Subtitle';
 import { SupportingText } from '../SupportingText/SupportingText';

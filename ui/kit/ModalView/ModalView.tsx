@@ -1,6 +1,6 @@
 import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { isIphoneX, StatusBarHeight } from '../../../core/Utils/env';
-import { Colors, Spacings } from '../../tokens';
+import { isIphoneX, StatusBarHeight } from '@/core/Utils/env';
+import { Colors, Spacings } from '@/ui/tokens';
 import { CloseCircleIcon } from '../CloseCircleIcon/CloseCircleIcon';
 import { DetailImage } from '../DetailImage/DetailImage';
 import { MarginContainer } from '../MarginContainer/MarginContainer';

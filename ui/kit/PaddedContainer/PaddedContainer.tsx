@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Spacings, hasKey } from '../../tokens';
+import { Spacings, hasKey } from '@/ui/tokens';
 
 /** Padding behind the size names; "large" lines up with the spacing `L`. */
 export const PaddingSizes = {

@@ -1,5 +1,5 @@
 import Svg, { Circle } from 'react-native-svg';
-import { Colors } from '../../tokens';
+import { Colors } from '@/ui/tokens';
 
 export interface PageIndicatorProps {
   active?: boolean;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Spacings } from '../../tokens';
+import { Spacings } from '@/ui/tokens';
 import { PageIndicator } from '../PageIndicator/PageIndicator';
 import useHook, { type PageIndicatorGroupProps } from './useHooks';
 

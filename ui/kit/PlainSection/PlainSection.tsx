@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import Markdown from 'react-native-markdown-display';
-import { Colors, Spacings, TextStyles } from '../../tokens';
+import { Colors, Spacings, TextStyles } from '@/ui/tokens';
 import { KitText } from '../internal/KitText';
 import { MarginContainer } from '../MarginContainer/MarginContainer';
 import { useHooks, type PlainSectionProps } from './useHooks';

@@ -1,4 +1,4 @@
-import { openAllowedUri } from '../../../core/Utils';
+import { openAllowedUri } from '@/core/Utils';
 
 export interface PlainSectionProps {
   title?: string;

@@ -1,4 +1,4 @@
-import { colorOf, textStyleOf, type ColorName, type TextStyleName } from '../../tokens';
+import { colorOf, textStyleOf, type ColorName, type TextStyleName } from '@/ui/tokens';
 import { KitText } from '../internal/KitText';
 
 export interface PlainTextProps {

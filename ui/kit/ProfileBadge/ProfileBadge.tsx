@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Colors, TextStyles } from '../../tokens';
+import { Colors, TextStyles } from '@/ui/tokens';
 import { KitText } from '../internal/KitText';
 import { initialsOf, useHooks, type ProfileBadgeProps } from './useHooks';
 

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useApi } from '../../../core/contexts';
-import type { UserProfile } from '../../../core/records';
+import { useApi } from '@/core/contexts';
+import type { UserProfile } from '@/core/records';
 
 /** The badge has no properties of its own: it reads the profile and the screen's navigation. */
 export type ProfileBadgeProps = Record<string, never>;

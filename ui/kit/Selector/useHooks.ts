@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { ViewStyle } from 'react-native';
-import { Colors } from '../../tokens';
+import { Colors } from '@/ui/tokens';
 
 export type SelectorState = 'on' | 'off' | 'disabled';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { BorderRadiuses, Colors, Spacings, TextStyles, hasKey } from '../../tokens';
+import { BorderRadiuses, Colors, Spacings, TextStyles, hasKey } from '@/ui/tokens';
 
 export type SimpleButtonTheme = 'dark' | 'white' | 'white-with-border' | 'huge';
 

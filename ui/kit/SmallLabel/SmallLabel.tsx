@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BorderRadiuses, Colors, Spacings, TextStyles } from '../../tokens';
+import { BorderRadiuses, Colors, Spacings, TextStyles } from '@/ui/tokens';
 import { KitText } from '../internal/KitText';
 
 export interface SmallLabelProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Spacings } from '../../tokens';
+import { Spacings } from '@/ui/tokens';
 import { AppBarView } from '../AppBarView/AppBarView';
 import { BottomPaddingContainer } from '../BottomPaddingContainer/BottomPaddingContainer';
 import { CenterContainer } from '../CenterContainer/CenterContainer';

@@ -1,5 +1,5 @@
 import { StyleSheet, type TextProps } from 'react-native';
-import { Colors, TextStyles } from '../../tokens';
+import { Colors, TextStyles } from '@/ui/tokens';
 import { KitText } from '../internal/KitText';
 
 export interface SupportingTextProps extends TextProps {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, FontSizes, Spacings, TextStyles } from '../../tokens';
+import { Colors, FontSizes, Spacings, TextStyles } from '@/ui/tokens';
 import { ErrorTriangleIcon } from '../ErrorTriangleIcon/ErrorTriangleIcon';
 import { KitAnimatedText, KitText, KitTextInput } from '../internal/KitText';
 import { SuccessCircleIcon } from '../SuccessCircleIcon/SuccessCircleIcon';

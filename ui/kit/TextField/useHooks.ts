@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Easing, type TextInput, type TextInputProps } from 'react-native';
-import { Colors } from '../../tokens';
+import { Colors } from '@/ui/tokens';
 
 export type TextFieldStatus = 'none' | 'success' | 'error';
 

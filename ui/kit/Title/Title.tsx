@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { Colors, TextStyles, hasKey } from '../../tokens';
+import { Colors, TextStyles, hasKey } from '@/ui/tokens';
 import { KitText } from '../internal/KitText';
 
 export type TitleVariant = 'primary' | 'secondary';

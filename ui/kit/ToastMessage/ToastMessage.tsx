@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams, type ToastProps } from 'react-native-toast-message';
-import { Colors, Spacings } from '../../tokens';
+import { Colors, Spacings } from '@/ui/tokens';
 import { LabelMessage, type LabelMessageProps } from '../LabelMessage/LabelMessage';
 
 const VISIBILITY_MS = 3000;

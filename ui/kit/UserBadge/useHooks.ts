@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useApi } from '../../../core/contexts';
+import { useApi } from '@/core/contexts';
 
 /** The badge has no properties: it reads the signed-in user's picture by itself. */
 export type UserBadgeProps = Record<string, never>;

@@ -2,7 +2,7 @@ import '../testing/mockSdks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../tokens';
+import { Colors } from '@/ui/tokens';
 import { PasswordField, TextField, type TextFieldProps } from '..';
 
 const LABEL = 'Email';

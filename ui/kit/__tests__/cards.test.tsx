@@ -1,7 +1,7 @@
 import '../testing/mockSdks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ViewStyle } from 'react-native';
-import { Colors } from '../../tokens';
+import { Colors } from '@/ui/tokens';
 import { CategoryButton, MediumCard, MiniCard, ProfileBadge, TinyLabel } from '..';
 import { ACCOUNT_SCREEN_TEXT, apiAnswering, hostParent, pictures, renderKit } from '../testing/renderKit';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { Linking, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { actions, createAppStore } from '../../../core/store';
-import { Colors } from '../../tokens';
+import { actions, createAppStore } from '@/core/store';
+import { Colors } from '@/ui/tokens';
 import {
   DetailImage,
   Label,

@@ -2,7 +2,7 @@ import '../testing/mockSdks';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { Colors } from '../../tokens';
+import { Colors } from '@/ui/tokens';
 import { ButtonWithIcon, CheckField, Selector, SimpleButton } from '..';
 import { useHooks as useSelectorHooks, type SelectorState } from '../Selector/useHooks';
 import { useHooks as useButtonHooks } from '../SimpleButton/useHooks';

@@ -1,6 +1,6 @@
 import '../testing/mockSdks';
 import { render, screen } from '@testing-library/react-native';
-import { Colors } from '../../tokens';
+import { Colors } from '@/ui/tokens';
 import { DateAndTime } from '..';
 import { hostParent } from '../testing/renderKit';
 

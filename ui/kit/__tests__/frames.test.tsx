@@ -3,15 +3,15 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { openSupportEmail } from '../../../core/Utils';
+import { openSupportEmail } from '@/core/Utils';
 import { ActionSheetModal, BackChevron, IntroView, ModalView, StateView } from '..';
 import { useHooks as useModalHooks } from '../ModalView/useHooks';
 
 // Animations run on the script thread here (as on the web), so the tests can watch the values.
 jest.mock('../internal/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
-jest.mock('../../../core/Utils', () => ({
-  ...jest.requireActual('../../../core/Utils'),
+jest.mock('@/core/Utils', () => ({
+  ...jest.requireActual('@/core/Utils'),
   openSupportEmail: jest.fn(),
 }));
 

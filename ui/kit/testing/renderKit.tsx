@@ -7,9 +7,9 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { Api } from '../../../core/api';
-import { ApiContext } from '../../../core/contexts/ApiContext';
-import { createAppStore, type RootState } from '../../../core/store';
+import { Api } from '@/core/api';
+import { ApiContext } from '@/core/contexts/ApiContext';
+import { createAppStore, type RootState } from '@/core/store';
 
 export const ACCOUNT_SCREEN_TEXT = 'Account screen';
 

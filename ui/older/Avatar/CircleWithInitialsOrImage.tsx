@@ -1,6 +1,6 @@
 import React from 'react';
 import styled from 'styled-components/native';
-import type { UserProfile } from '../../../core/records';
+import type { UserProfile } from '@/core/records';
 import { CachedImage } from '../CachedImage';
 import { NO_ITEMS_GREY, WHITE } from '../palette';
 import { NormalText } from '../text';

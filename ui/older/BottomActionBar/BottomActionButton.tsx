@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, type ImageSourcePropType } from 'react-native';
 import styled from 'styled-components/native';
-import { isIphoneX } from '../../../core/Utils/env';
+import { isIphoneX } from '@/core/Utils/env';
 import { LINK_RED, NOTIFICATION_SEPARATOR, WHITE, WHITE1 } from '../palette';
 import { BoldText, MediumText, NormalText } from '../text';
 import { AnimatedEllipsis } from './AnimatedEllipsis';

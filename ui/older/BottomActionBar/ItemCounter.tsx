@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 import styled from 'styled-components/native';
-import { Images } from '../../images';
+import { Images } from '@/ui/images';
 import { CARD_BUTTON_GREY, CARD_TITLE_BLACK } from '../palette';
 import { MediumText } from '../text';
 

@@ -1,4 +1,4 @@
-import type { ActivityKind, ActivityStatus } from '../../../core/records';
+import type { ActivityKind, ActivityStatus } from '@/core/records';
 import { CARD_CONFIRMED_TEXT, INPUT_ERROR_RED } from '../palette';
 
 export type LargeCardStatusInput = {

@@ -7,7 +7,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import styled from 'styled-components/native';
-import { isIphoneX } from '../../../core/Utils/env';
+import { isIphoneX } from '@/core/Utils/env';
 import { CachedImage } from '../CachedImage';
 import { BANNER_RED, HEADER_GREY, TAB_UNDERLINE_GREY, WHITE } from '../palette';
 import { BoldText, MediumText } from '../text';

@@ -13,7 +13,7 @@ import {
   type MixedStyleRecord,
   type TNode,
 } from 'react-native-render-html';
-import { openAllowedUri } from '../../../core/Utils/links';
+import { openAllowedUri } from '@/core/Utils/links';
 import { applyRenderNode, INLINE_TAG, slotContent, SLOT_TAG, type HtmlNode, type RenderNode } from './renderNodes';
 
 export type HtmlViewStylesheet = MixedStyleRecord;

@@ -1,7 +1,7 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextProps } from 'react-native';
 import Markdown, { MarkdownIt, type ASTNode, type RenderRules } from 'react-native-markdown-display';
-import type { Id } from '../../../core/records';
+import type { Id } from '@/core/records';
 import { CARD_BUTTON_TEXT_SIGNUP } from '../palette';
 import { BoldText, NormalText } from '../text';
 import { pressMarkdownLink } from './linkPress';

@@ -1,8 +1,8 @@
 // What a press on a link of a markdown text does.
-import { hyperlinkClick } from '../../../core/analytics';
-import type { Id } from '../../../core/records';
-import { takeSurvey } from '../../../core/surveys';
-import { openAllowedUri } from '../../../core/Utils/links';
+import { hyperlinkClick } from '@/core/analytics';
+import type { Id } from '@/core/records';
+import { takeSurvey } from '@/core/surveys';
+import { openAllowedUri } from '@/core/Utils/links';
 import { isSurveyLink, surveyIdOfLink } from './surveyLinks';
 
 export interface LinkPressContext {

@@ -1,7 +1,7 @@
 // The floor-plan drawing cache on the device and the schedule colours read from a drawing.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { FloorPlanSvg, SeatingSchedule } from '../../../core/records';
-import { actions, type ScheduleColors, type UserAction } from '../../../core/store';
+import type { FloorPlanSvg, SeatingSchedule } from '@/core/records';
+import { actions, type ScheduleColors, type UserAction } from '@/core/store';
 
 /** Prefix of the storage keys of the cached drawings: "svg-" + floor + "-" + building. */
 export const FLOOR_PLAN_KEY_PREFIX = 'svg-';

@@ -1,9 +1,9 @@
 // What a pull on a scroll page reloads, route by route. Each loader sets the user's token,
 // makes its request and stores the reply; a failed request is swallowed, while an error in
 // handling a reply rejects and so ends the refresh.
-import type { Api } from '../../../core/api';
-import type { Id } from '../../../core/records';
-import { actions, type UserAction, type UserState } from '../../../core/store';
+import type { Api } from '@/core/api';
+import type { Id } from '@/core/records';
+import { actions, type UserAction, type UserState } from '@/core/store';
 import {
   describeError,
   floorBuildingOf,

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Images } from '../../images';
+import { Images } from '@/ui/images';
 import { ItemCounter } from '../BottomActionBar';
 
 type Press = 'plus' | 'minus';
 
 // Every picture is the same stub under Jest; give each constant a source of its own name.
-jest.mock('../../images', () => ({
+jest.mock('@/ui/images', () => ({
   Images: new Proxy({}, { get: (_target, name) => ({ uri: `test://${String(name)}` }) }),
 }));
 

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { BottomActionButton } from '../BottomActionBar';
 import { Header } from '../Header';
 
-jest.mock('../../../core/Utils/env', () => ({ ...jest.requireActual('../../../core/Utils/env'), isIphoneX: true }));
+jest.mock('@/core/Utils/env', () => ({ ...jest.requireActual('@/core/Utils/env'), isIphoneX: true }));
 
 describe('on a device with a notch', () => {
   it('the header leaves 48 for the status bar', () => {

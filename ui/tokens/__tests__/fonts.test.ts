@@ -1,4 +1,4 @@
-import { kitFonts } from '../../fonts';
+import { kitFonts } from '@/ui/fonts';
 import { TextStyles } from '..';
 
 describe('kit fonts', () => {

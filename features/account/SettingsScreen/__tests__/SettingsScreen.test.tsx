@@ -3,28 +3,28 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import React from 'react';
 import { Provider } from 'react-redux';
-import Analytics from '../../../../core/analytics';
-import { Api } from '../../../../core/api';
-import { alert, type AlertButton } from '../../../../core/platform/alert';
-import type { MemoryCalendar } from '../../../../core/platform/calendarMemory';
-import { push } from '../../../../core/platform/push';
-import type { PushFake } from '../../../../core/platform/pushFake';
-import { ACCEPTED_PUSH_DELAY_MS } from '../../../../core/push';
-import type { UserProfile } from '../../../../core/records';
-import { actions, store } from '../../../../core/store';
+import Analytics from '@/core/analytics';
+import { Api } from '@/core/api';
+import { alert, type AlertButton } from '@/core/platform/alert';
+import type { MemoryCalendar } from '@/core/platform/calendarMemory';
+import { push } from '@/core/platform/push';
+import type { PushFake } from '@/core/platform/pushFake';
+import { ACCEPTED_PUSH_DELAY_MS } from '@/core/push';
+import type { UserProfile } from '@/core/records';
+import { actions, store } from '@/core/store';
 import { CALENDAR_DENIED_TEXT, PUSH_DENIED_TEXT, SAVE_FAILED_TEXT, SettingsScreen } from '../SettingsScreen';
 
-jest.mock('../../../../core/platform/push', () => ({ push: jest.requireActual('../../../../core/platform/pushFake').createPushFake() }));
-jest.mock('../../../../core/platform/calendar', () => ({
-  deviceCalendar: jest.requireActual('../../../../core/platform/calendarMemory').createMemoryCalendar({
+jest.mock('@/core/platform/push', () => ({ push: jest.requireActual('@/core/platform/pushFake').createPushFake() }));
+jest.mock('@/core/platform/calendar', () => ({
+  deviceCalendar: jest.requireActual('@/core/platform/calendarMemory').createMemoryCalendar({
     calendars: [{ id: 'c1', title: 'Work', isPrimary: true }],
   }),
 }));
-jest.mock('../../../../core/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve()), openSettings: jest.fn(() => Promise.resolve()) }));
 
 const fake = push as PushFake;
-const calendar: MemoryCalendar = jest.requireMock('../../../../core/platform/calendar').deviceCalendar;
+const calendar: MemoryCalendar = jest.requireMock('@/core/platform/calendar').deviceCalendar;
 const alertMock = alert as jest.Mock;
 
 type Request = { token: string; path: string; method: string; body: unknown };

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { PlainText } from '../../../../ui/kit';
-import { BorderRadiuses, Colors, Spacings } from '../../../../ui/tokens';
+import { PlainText } from '@/ui/kit';
+import { BorderRadiuses, Colors, Spacings } from '@/ui/tokens';
 import { CODE_LENGTH, useHooks, type CodeInputsProps } from './useHooks';
 
 export type { CodeInputsProps };

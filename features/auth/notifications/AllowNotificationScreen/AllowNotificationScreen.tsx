@@ -1,4 +1,4 @@
-import { StateView } from '../../../../ui/kit';
+import { StateView } from '@/ui/kit';
 import { SpeechBubbleIcon } from './SpeechBubbleIcon';
 import { useHooks, type AllowNotificationScreenProps } from './useHooks';
 

@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import { Colors } from '../../../../ui/tokens';
+import { Colors } from '@/ui/tokens';
 
 /** A speech bubble in outline, 80 by 80. */
 export function SpeechBubbleIcon() {

@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { AuthScreens } from '../../../../app/routes/names';
-import { push } from '../../../../core/platform/push';
+import { AuthScreens } from '@/app/routes/names';
+import { push } from '@/core/platform/push';
 
 export type AllowNotificationScreenProps = StackScreenProps<ParamListBase>;
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { push } from '../../../../core/platform/push';
-import { fakeNavigation, renderScreen, resetFlows } from '../../testing/support';
+import { push } from '@/core/platform/push';
+import { fakeNavigation, renderScreen, resetFlows } from '@/features/auth/testing/support';
 import { AllowNotificationScreen } from '../AllowNotificationScreen';
 
-jest.mock('../../../../core/auth/firebaseAuthService', () =>
-  (jest.requireActual('../../testing/authServiceMock') as typeof import('../../testing/authServiceMock')).createAuthServiceMock(),
+jest.mock('@/core/auth/firebaseAuthService', () =>
+  (jest.requireActual('@/features/auth/testing/authServiceMock') as typeof import('@/features/auth/testing/authServiceMock')).createAuthServiceMock(),
 );
-jest.mock('../../../../core/platform/push', () => ({ push: { requestPermission: jest.fn() } }));
+jest.mock('@/core/platform/push', () => ({ push: { requestPermission: jest.fn() } }));
 
 const requestPermission = push.requestPermission as jest.Mock;
 

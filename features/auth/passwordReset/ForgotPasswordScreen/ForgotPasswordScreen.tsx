@@ -1,5 +1,5 @@
-import { IntroView, TextField, ToastMessage } from '../../../../ui/kit';
-import { useAutoFocus } from '../../useAutoFocus';
+import { IntroView, TextField, ToastMessage } from '@/ui/kit';
+import { useAutoFocus } from '@/features/auth/useAutoFocus';
 import { useHooks, type ForgotPasswordScreenProps } from './useHooks';
 
 /** Asks the authentication service for a password-reset e-mail. */

@@ -1,12 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { ForgotPasswordScreens } from '../../../../app/routes/names';
-import { sendPasswordResetEmail } from '../../../../core/auth/firebaseAuthService';
-import { useLoginFlowState } from '../../../../core/contexts';
-import { validateEmail } from '../../../../core/Utils';
-import { showErrorToast } from '../../../../ui/kit';
-import { messageOf } from '../../sso/describeError';
+import { ForgotPasswordScreens } from '@/app/routes/names';
+import { sendPasswordResetEmail } from '@/core/auth/firebaseAuthService';
+import { useLoginFlowState } from '@/core/contexts';
+import { validateEmail } from '@/core/Utils';
+import { showErrorToast } from '@/ui/kit';
+import { messageOf } from '@/features/auth/sso/describeError';
 
 export type ForgotPasswordScreenProps = StackScreenProps<ParamListBase>;
 

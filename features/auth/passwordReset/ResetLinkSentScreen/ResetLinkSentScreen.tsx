@@ -1,6 +1,6 @@
-import { useI18n } from '../../../../core/i18n';
-import { LabelMessage, StateView } from '../../../../ui/kit';
-import { EnvelopeIcon } from '../../verification/EnvelopeIcon';
+import { useI18n } from '@/core/i18n';
+import { LabelMessage, StateView } from '@/ui/kit';
+import { EnvelopeIcon } from '@/features/auth/verification/EnvelopeIcon';
 import { useHooks, type ResetLinkSentScreenProps } from './useHooks';
 
 /** Confirms the reset e-mail, offers a resend and leads back to the login. */

@@ -1,9 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { LoginScreens } from '../../../../app/routes/names';
-import { sendPasswordResetEmail } from '../../../../core/auth/firebaseAuthService';
-import { describeError } from '../../sso/describeError';
+import { LoginScreens } from '@/app/routes/names';
+import { sendPasswordResetEmail } from '@/core/auth/firebaseAuthService';
+import { describeError } from '@/features/auth/sso/describeError';
 
 export type ResetLinkSentScreenProps = StackScreenProps<ParamListBase>;
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { loginFlowRecord } from '../../../../core/contexts/flowRecords';
-import { showErrorToast } from '../../../../ui/kit';
-import { fakeNavigation, renderScreen, resetFlows } from '../../testing/support';
+import { loginFlowRecord } from '@/core/contexts/flowRecords';
+import { showErrorToast } from '@/ui/kit';
+import { fakeNavigation, renderScreen, resetFlows } from '@/features/auth/testing/support';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { ResetLinkSentScreen } from '../ResetLinkSentScreen';
 
-jest.mock('../../../../core/auth/firebaseAuthService', () => ({
-  ...(jest.requireActual('../../testing/authServiceMock') as typeof import('../../testing/authServiceMock')).createAuthServiceMock(),
+jest.mock('@/core/auth/firebaseAuthService', () => ({
+  ...(jest.requireActual('@/features/auth/testing/authServiceMock') as typeof import('@/features/auth/testing/authServiceMock')).createAuthServiceMock(),
   sendPasswordResetEmail: jest.fn(),
 }));
-jest.mock('../../../../ui/kit', () => ({ ...jest.requireActual('../../../../ui/kit'), showErrorToast: jest.fn() }));
+jest.mock('@/ui/kit', () => ({ ...jest.requireActual('@/ui/kit'), showErrorToast: jest.fn() }));
 
-const auth = jest.requireMock('../../../../core/auth/firebaseAuthService') as Record<string, jest.Mock>;
+const auth = jest.requireMock('@/core/auth/firebaseAuthService') as Record<string, jest.Mock>;
 
 function resetAnswers(outcome: 'ok' | { message: string }) {
   auth.sendPasswordResetEmail.mockImplementation((_email: string, onSuccess: () => void, onError: (e: unknown) => void) => {

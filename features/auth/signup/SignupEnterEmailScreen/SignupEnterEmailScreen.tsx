@@ -1,5 +1,5 @@
-import { IntroView, TextField } from '../../../../ui/kit';
-import { useAutoFocus } from '../../useAutoFocus';
+import { IntroView, TextField } from '@/ui/kit';
+import { useAutoFocus } from '@/features/auth/useAutoFocus';
 import { useHooks, type SignupEnterEmailScreenProps } from './useHooks';
 
 /** The first sign-up step: the work e-mail address, checked by the backend. */

@@ -2,19 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
-import { SignupScreens, SwitchScreens } from '../../../../app/routes/names';
+import { SignupScreens, SwitchScreens } from '@/app/routes/names';
 import {
   FIREBASE_EMAIL_KEY,
   fetchSignInMethodsForEmail,
   loginCustomToken,
   logout,
-} from '../../../../core/auth/firebaseAuthService';
-import { clearFlowPasswords, useApi, useFullSignupFlowState, useSignupFlowState } from '../../../../core/contexts';
-import type { CheckEmailError, CheckEmailPrefill, SsoLoginReply } from '../../../../core/records';
-import { useAppStore } from '../../../../core/store';
-import { validateEmail } from '../../../../core/Utils';
-import { claimSsoSignup, completeSsoSignup, loginWithSso } from '../../sso';
-import { codeOf, describeError, messageOf } from '../../sso/describeError';
+} from '@/core/auth/firebaseAuthService';
+import { clearFlowPasswords, useApi, useFullSignupFlowState, useSignupFlowState } from '@/core/contexts';
+import type { CheckEmailError, CheckEmailPrefill, SsoLoginReply } from '@/core/records';
+import { useAppStore } from '@/core/store';
+import { validateEmail } from '@/core/Utils';
+import { claimSsoSignup, completeSsoSignup, loginWithSso } from '@/features/auth/sso';
+import { codeOf, describeError, messageOf } from '@/features/auth/sso/describeError';
 import { SSO_SIGNUP_FAILED, showAlreadyRegisteredAlert, showSsoFailedAlert, showSsoRequiredAlert } from '../alerts';
 import { INVALID_EMAIL, signupSsoRoute } from '../signupRules';
 

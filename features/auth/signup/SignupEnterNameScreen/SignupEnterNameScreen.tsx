@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { IntroView, TextField } from '../../../../ui/kit';
-import { Spacings } from '../../../../ui/tokens';
-import { useAutoFocus } from '../../useAutoFocus';
+import { IntroView, TextField } from '@/ui/kit';
+import { Spacings } from '@/ui/tokens';
+import { useAutoFocus } from '@/features/auth/useAutoFocus';
 import { useHooks, type SignupEnterNameScreenProps } from './useHooks';
 
 /** The name step: first and last name. */

@@ -2,8 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { SignupScreens } from '../../../../app/routes/names';
-import { useSignupFlowState, useUser } from '../../../../core/contexts';
+import { SignupScreens } from '@/app/routes/names';
+import { useSignupFlowState, useUser } from '@/core/contexts';
 import { acceptsName, nameFieldState } from '../signupRules';
 
 export type SignupEnterNameScreenProps = StackScreenProps<ParamListBase>;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { CheckField, IntroView, Link, PasswordField, PlainText, RowContainer } from '../../../../ui/kit';
-import { Spacings } from '../../../../ui/tokens';
-import { useAutoFocus } from '../../useAutoFocus';
+import { CheckField, IntroView, Link, PasswordField, PlainText, RowContainer } from '@/ui/kit';
+import { Spacings } from '@/ui/tokens';
+import { useAutoFocus } from '@/features/auth/useAutoFocus';
 import { useHooks, type SignupEnterPasswordScreenProps } from './useHooks';
 
 /** The password step: the password, the terms, and the account's creation. */

@@ -1,14 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { SignupScreens, SwitchScreens } from '../../../../app/routes/names';
+import { SignupScreens, SwitchScreens } from '@/app/routes/names';
 import {
   getCurrentUser,
   loginCustomToken,
   loginUser,
   signupUser,
   updateUser,
-} from '../../../../core/auth/firebaseAuthService';
+} from '@/core/auth/firebaseAuthService';
 import {
   clearFlowPasswords,
   useApi,
@@ -16,14 +16,14 @@ import {
   useRefreshToken,
   useSignupFlowState,
   useUser,
-} from '../../../../core/contexts';
-import type { Api } from '../../../../core/api';
-import type { Id, SignupRequest } from '../../../../core/records';
-import { useAppStore } from '../../../../core/store';
-import { openAllowedUri } from '../../../../core/Utils';
-import { settings } from '../../../../core/settings';
-import { claimSsoSignup } from '../../sso';
-import { codeOf, describeError } from '../../sso/describeError';
+} from '@/core/contexts';
+import type { Api } from '@/core/api';
+import type { Id, SignupRequest } from '@/core/records';
+import { useAppStore } from '@/core/store';
+import { openAllowedUri } from '@/core/Utils';
+import { settings } from '@/core/settings';
+import { claimSsoSignup } from '@/features/auth/sso';
+import { codeOf, describeError } from '@/features/auth/sso/describeError';
 import { showAlreadyRegisteredAlert, showSsoFailedAlert } from '../alerts';
 import { PASSWORD_HINT, signupRequest, validatePassword } from '../signupRules';
 

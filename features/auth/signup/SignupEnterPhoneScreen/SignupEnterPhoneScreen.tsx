@@ -1,4 +1,4 @@
-import { PhoneInputView } from '../../PhoneInputView';
+import { PhoneInputView } from '@/features/auth/PhoneInputView';
 import { useHooks, type SignupEnterPhoneScreenProps } from './useHooks';
 
 /** The phone step: the mobile number of the SMS second factor. */

@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { SignupScreens } from '../../../../app/routes/names';
-import { useSignupFlowState } from '../../../../core/contexts';
+import { SignupScreens } from '@/app/routes/names';
+import { useSignupFlowState } from '@/core/contexts';
 
 export type SignupEnterPhoneScreenProps = StackScreenProps<ParamListBase>;
 

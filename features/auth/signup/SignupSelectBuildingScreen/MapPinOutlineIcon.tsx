@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Colors } from '../../../../ui/tokens';
+import { Colors } from '@/ui/tokens';
 
 /** A map pin in outline, 24 by 24. */
 export function MapPinOutlineIcon() {

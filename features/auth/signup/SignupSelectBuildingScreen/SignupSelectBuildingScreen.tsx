@@ -1,5 +1,5 @@
 import { ScrollView } from 'react-native';
-import { IntroView, MenuListItem } from '../../../../ui/kit';
+import { IntroView, MenuListItem } from '@/ui/kit';
 import { MapPinOutlineIcon } from './MapPinOutlineIcon';
 import { useHooks, type SignupSelectBuildingScreenProps } from './useHooks';
 

@@ -1,9 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { SignupScreens } from '../../../../app/routes/names';
-import { useApi, useFullSignupFlowState, useSignupFlowState } from '../../../../core/contexts';
-import type { CheckEmailError, CheckEmailReply } from '../../../../core/records';
+import { SignupScreens } from '@/app/routes/names';
+import { useApi, useFullSignupFlowState, useSignupFlowState } from '@/core/contexts';
+import type { CheckEmailError, CheckEmailReply } from '@/core/records';
 import { buildingStepAction } from '../signupRules';
 
 export type SignupSelectBuildingScreenProps = StackScreenProps<ParamListBase>;

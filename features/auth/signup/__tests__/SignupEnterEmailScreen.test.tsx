@@ -1,24 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Api } from '../../../../core/api';
-import { signupFlowRecord } from '../../../../core/contexts/flowRecords';
-import { alert } from '../../../../core/platform/alert';
-import type { AlertButton } from '../../../../core/platform/alert';
-import type { SsoLoginReply } from '../../../../core/records';
-import { loginWithSso } from '../../sso/loginWithSso';
-import { completeSsoSignup } from '../../sso/completeSsoSignup';
-import { fakeNavigation, installFakeTimers, renderScreen, resetFlows } from '../../testing/support';
+import { Api } from '@/core/api';
+import { signupFlowRecord } from '@/core/contexts/flowRecords';
+import { alert } from '@/core/platform/alert';
+import type { AlertButton } from '@/core/platform/alert';
+import type { SsoLoginReply } from '@/core/records';
+import { loginWithSso } from '@/features/auth/sso/loginWithSso';
+import { completeSsoSignup } from '@/features/auth/sso/completeSsoSignup';
+import { fakeNavigation, installFakeTimers, renderScreen, resetFlows } from '@/features/auth/testing/support';
 import { SignupEnterEmailScreen } from '../SignupEnterEmailScreen';
 
-jest.mock('../../../../core/auth/firebaseAuthService', () => ({
-  ...(jest.requireActual('../../testing/authServiceMock') as typeof import('../../testing/authServiceMock')).createAuthServiceMock(),
+jest.mock('@/core/auth/firebaseAuthService', () => ({
+  ...(jest.requireActual('@/features/auth/testing/authServiceMock') as typeof import('@/features/auth/testing/authServiceMock')).createAuthServiceMock(),
   fetchSignInMethodsForEmail: jest.fn(),
 }));
-jest.mock('../../../../core/platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('../../sso/loginWithSso', () => ({ loginWithSso: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../sso/completeSsoSignup', () => ({ completeSsoSignup: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/features/auth/sso/loginWithSso', () => ({ loginWithSso: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/features/auth/sso/completeSsoSignup', () => ({ completeSsoSignup: jest.fn(() => Promise.resolve(true)) }));
 
-const auth = jest.requireMock('../../../../core/auth/firebaseAuthService') as {
+const auth = jest.requireMock('@/core/auth/firebaseAuthService') as {
   fetchSignInMethodsForEmail: jest.Mock;
   loginCustomToken: jest.Mock;
   logout: jest.Mock;

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { signupFlowRecord } from '../../../../core/contexts/flowRecords';
-import { alert } from '../../../../core/platform/alert';
-import { fakeNavigation, renderScreen, resetFlows } from '../../testing/support';
+import { signupFlowRecord } from '@/core/contexts/flowRecords';
+import { alert } from '@/core/platform/alert';
+import { fakeNavigation, renderScreen, resetFlows } from '@/features/auth/testing/support';
 import { SignupEnterPasswordScreen } from '../SignupEnterPasswordScreen';
 
-jest.mock('../../../../core/auth/firebaseAuthService', () => ({
-  ...(jest.requireActual('../../testing/authServiceMock') as typeof import('../../testing/authServiceMock')).createAuthServiceMock(),
+jest.mock('@/core/auth/firebaseAuthService', () => ({
+  ...(jest.requireActual('@/features/auth/testing/authServiceMock') as typeof import('@/features/auth/testing/authServiceMock')).createAuthServiceMock(),
   signupUser: jest.fn(),
 }));
-jest.mock('../../../../core/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 
 type Callbacks = [string, string, () => void, (error: unknown) => void];
 
-const auth = jest.requireMock('../../../../core/auth/firebaseAuthService') as Record<string, jest.Mock>;
+const auth = jest.requireMock('@/core/auth/firebaseAuthService') as Record<string, jest.Mock>;
 const harbor = { id: 1, name: 'One Harbor Plaza' };
 
 /** Every request the screen sends: path, method, bearer token and body. */

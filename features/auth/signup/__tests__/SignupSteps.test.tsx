@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Api } from '../../../../core/api';
-import { signupFlowRecord } from '../../../../core/contexts/flowRecords';
-import { fakeNavigation, installFakeTimers, renderScreen, resetFlows } from '../../testing/support';
+import { Api } from '@/core/api';
+import { signupFlowRecord } from '@/core/contexts/flowRecords';
+import { fakeNavigation, installFakeTimers, renderScreen, resetFlows } from '@/features/auth/testing/support';
 import { SignupEnterNameScreen } from '../SignupEnterNameScreen';
 import { SignupEnterPhoneScreen } from '../SignupEnterPhoneScreen';
 import { SignupSelectBuildingScreen } from '../SignupSelectBuildingScreen';
 
-jest.mock('../../../../core/auth/firebaseAuthService', () =>
-  (jest.requireActual('../../testing/authServiceMock') as typeof import('../../testing/authServiceMock')).createAuthServiceMock(),
+jest.mock('@/core/auth/firebaseAuthService', () =>
+  (jest.requireActual('@/features/auth/testing/authServiceMock') as typeof import('@/features/auth/testing/authServiceMock')).createAuthServiceMock(),
 );
 
 const harbor = { id: 1, name: 'One Harbor Plaza' };

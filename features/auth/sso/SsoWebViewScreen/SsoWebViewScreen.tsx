@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { WebPageView } from '../../../../core/platform/webView';
-import { SafeAreaContainer } from '../../../../ui/kit';
-import { Colors } from '../../../../ui/tokens';
+import { WebPageView } from '@/core/platform/webView';
+import { SafeAreaContainer } from '@/ui/kit';
+import { Colors } from '@/ui/tokens';
 import { useHooks, type SsoWebViewScreenProps } from './useHooks';
 
 /** The backend's SAML sign-in pages; the last one hands the sign-on reply to the caller. */

@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useApi } from '../../../../core/contexts';
-import { originOf } from '../../../../core/platform/webView';
+import { useApi } from '@/core/contexts';
+import { originOf } from '@/core/platform/webView';
 import { RESULT_SCRIPT, VIEWPORT_SCRIPT, readSsoMessage } from '../ssoPage';
 import { heldSsoSignOn, releaseSsoSignOn } from '../ssoSession';
 

@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { fakeNavigation, renderScreen, resetFlows } from '../../testing/support';
+import { fakeNavigation, renderScreen, resetFlows } from '@/features/auth/testing/support';
 import { SsoWebViewScreen } from '../SsoWebViewScreen';
 import { heldSsoSignOn, holdSsoSignOn, releaseSsoSignOn } from '../ssoSession';
 
-jest.mock('../../../../core/auth/firebaseAuthService', () =>
-  (jest.requireActual('../../testing/authServiceMock') as typeof import('../../testing/authServiceMock')).createAuthServiceMock(),
+jest.mock('@/core/auth/firebaseAuthService', () =>
+  (jest.requireActual('@/features/auth/testing/authServiceMock') as typeof import('@/features/auth/testing/authServiceMock')).createAuthServiceMock(),
 );
 // A development build: the backend of local runs.
-jest.mock('../../../../core/platform/device', () => ({
+jest.mock('@/core/platform/device', () => ({
   bundleIdentifier: () => 'com.tavrine.app.dev',
   userAgent: () => 'Tavrine/1.0 (test)',
 }));

@@ -1,17 +1,17 @@
-import { Api } from '../../../../core/api';
-import type { FakeMsal } from '../../../../core/platform/msalFake';
+import { Api } from '@/core/api';
+import type { FakeMsal } from '@/core/platform/msalFake';
 import { loginWithSso } from '../loginWithSso';
 import { loginUserWithMsal } from '../msalLogin';
 import { msalScopes } from '../msalScopes';
 import { msalScopes as androidScopes } from '../msalScopes.android';
 import { heldSsoSignOn, releaseSsoSignOn } from '../ssoSession';
 
-jest.mock('../../../../core/platform/msal', () => ({
-  msal: (jest.requireActual('../../../../core/platform/msalFake') as typeof import('../../../../core/platform/msalFake')).createFakeMsal(),
+jest.mock('@/core/platform/msal', () => ({
+  msal: (jest.requireActual('@/core/platform/msalFake') as typeof import('@/core/platform/msalFake')).createFakeMsal(),
 }));
 jest.mock('../msalScopes', () => ({ msalScopes: jest.fn(() => undefined) }));
 
-const fake = (jest.requireMock('../../../../core/platform/msal') as { msal: FakeMsal }).msal;
+const fake = (jest.requireMock('@/core/platform/msal') as { msal: FakeMsal }).msal;
 const scopes = msalScopes as jest.Mock;
 const reply = { custom_token: 'custom', finish_signup: false, email: 'sam@sso.tavrine.example' };
 const params = { Integration: 'MSAL', ClientID: 'client-1', Authority: 'https://login.example/tenant' };

@@ -6,20 +6,20 @@ import {
   getJson,
   startBackend,
   type RunningBackend,
-} from '../../../../dev-backend/testing';
-import { getCurrentUser, loginCustomToken, logout } from '../../../../core/auth/firebaseAuthService';
-import type { SsoLoginReply } from '../../../../core/records';
+} from '@/dev-backend/testing';
+import { getCurrentUser, loginCustomToken, logout } from '@/core/auth/firebaseAuthService';
+import type { SsoLoginReply } from '@/core/records';
 
-jest.mock('../../../../core/platform/device', () => ({
+jest.mock('@/core/platform/device', () => ({
   bundleIdentifier: () => 'com.tavrine.app.dev',
   userAgent: () => 'Tavrine/1.0 (integration test)',
 }));
-jest.mock('../../../../core/platform/secureStore', () => ({
+jest.mock('@/core/platform/secureStore', () => ({
   getItem: jest.fn(async () => null),
   setItem: jest.fn(async () => undefined),
   deleteItem: jest.fn(async () => undefined),
 }));
-jest.mock('../../../../core/analytics', () => ({ ...jest.requireActual('../../../../core/analytics'), identify: jest.fn() }));
+jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), identify: jest.fn() }));
 
 jest.setTimeout(30000);
 

@@ -1,5 +1,5 @@
 import Svg, { Path, Rect } from 'react-native-svg';
-import { Colors } from '../../../../ui/tokens';
+import { Colors } from '@/ui/tokens';
 
 /** An envelope in outline, 80 by 80: the verification and the reset-link screens. */
 export function EnvelopeIcon() {

@@ -1,5 +1,5 @@
-import { IntroView, TextField } from '../../../../ui/kit';
-import { useAutoFocus } from '../../useAutoFocus';
+import { IntroView, TextField } from '@/ui/kit';
+import { useAutoFocus } from '@/features/auth/useAutoFocus';
 import { useHooks, type SignupResendLinkScreenProps } from './useHooks';
 
 /** Sends the verification e-mail again. */

@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { AuthScreens } from '../../../../app/routes/names';
-import { sendVerificationEmail } from '../../../../core/auth/firebaseAuthService';
-import { useSignupFlowState } from '../../../../core/contexts';
-import { alert } from '../../../../core/platform/alert';
+import { AuthScreens } from '@/app/routes/names';
+import { sendVerificationEmail } from '@/core/auth/firebaseAuthService';
+import { useSignupFlowState } from '@/core/contexts';
+import { alert } from '@/core/platform/alert';
 
 export type SignupResendLinkScreenProps = StackScreenProps<ParamListBase>;
 

@@ -1,4 +1,4 @@
-import { StateView } from '../../../../ui/kit';
+import { StateView } from '@/ui/kit';
 import { EnvelopeIcon } from '../EnvelopeIcon';
 import { useHooks, type SignupVerifyEmailScreenProps } from './useHooks';
 

@@ -2,11 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
-import { AuthScreens, SignupScreens } from '../../../../app/routes/names';
-import { getCurrentUser, onIdTokenChange, sendVerificationEmail } from '../../../../core/auth/firebaseAuthService';
-import { useNoUser, useSignupFlowState } from '../../../../core/contexts';
-import { actions, useAppDispatch } from '../../../../core/store';
-import { describeError } from '../../sso/describeError';
+import { AuthScreens, SignupScreens } from '@/app/routes/names';
+import { getCurrentUser, onIdTokenChange, sendVerificationEmail } from '@/core/auth/firebaseAuthService';
+import { useNoUser, useSignupFlowState } from '@/core/contexts';
+import { actions, useAppDispatch } from '@/core/store';
+import { describeError } from '@/features/auth/sso/describeError';
 import { openMailApp } from '../openMailApp';
 
 export type SignupVerifyEmailScreenProps = StackScreenProps<ParamListBase>;

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { signupFlowRecord } from '../../../../core/contexts/flowRecords';
-import { alert, type AlertButton } from '../../../../core/platform/alert';
-import { fakeNavigation, renderScreen, resetFlows } from '../../testing/support';
+import { signupFlowRecord } from '@/core/contexts/flowRecords';
+import { alert, type AlertButton } from '@/core/platform/alert';
+import { fakeNavigation, renderScreen, resetFlows } from '@/features/auth/testing/support';
 import { SignupResendLinkScreen } from '../SignupResendLinkScreen';
 import { SignupVerifyEmailScreen } from '../SignupVerifyEmailScreen';
 
-jest.mock('../../../../core/auth/firebaseAuthService', () => ({
-  ...(jest.requireActual('../../testing/authServiceMock') as typeof import('../../testing/authServiceMock')).createAuthServiceMock(),
+jest.mock('@/core/auth/firebaseAuthService', () => ({
+  ...(jest.requireActual('@/features/auth/testing/authServiceMock') as typeof import('@/features/auth/testing/authServiceMock')).createAuthServiceMock(),
   sendVerificationEmail: jest.fn(),
 }));
-jest.mock('../../../../core/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 
-const auth = jest.requireMock('../../../../core/auth/firebaseAuthService') as Record<string, jest.Mock>;
+const auth = jest.requireMock('@/core/auth/firebaseAuthService') as Record<string, jest.Mock>;
 const tokenListener = auth.onIdTokenChange;
 
 type TokenUser = { emailVerified: boolean } | null;

@@ -2,8 +2,8 @@ import { fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testi
 import * as Linking from 'expo-linking';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { CARD_TITLE_BLACK, CARD_TITLE_GREY } from '../../palette';
-import { NotoText } from '../../text';
+import { CARD_TITLE_BLACK, CARD_TITLE_GREY } from '@/ui/older/palette';
+import { NotoText } from '@/ui/older/text';
 import { HtmlView, type HtmlNode, type RenderNode } from '..';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true), canOpenURL: jest.fn(async () => true) }));

@@ -3,10 +3,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as Linking from 'expo-linking';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { initializeAnalytics } from '../../../../core/analytics';
-import { presentSurvey } from '../../../../core/platform/surveys';
-import { getTakenSurveys } from '../../../../core/surveys';
-import { CARD_BUTTON_TEXT_SIGNUP } from '../../palette';
+import { initializeAnalytics } from '@/core/analytics';
+import { presentSurvey } from '@/core/platform/surveys';
+import { getTakenSurveys } from '@/core/surveys';
+import { CARD_BUTTON_TEXT_SIGNUP } from '@/ui/older/palette';
 import { MARKDOWN_LINK_COLOR, PresetMarkdown, pressMarkdownLink } from '..';
 
 const mockTrack = jest.fn();
@@ -18,7 +18,7 @@ jest.mock('mixpanel-react-native', () => ({
   })),
 }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true), canOpenURL: jest.fn(async () => true) }));
-jest.mock('../../../../core/platform/surveys', () => ({ presentSurvey: jest.fn(async () => ({ type: 'opened' })) }));
+jest.mock('@/core/platform/surveys', () => ({ presentSurvey: jest.fn(async () => ({ type: 'opened' })) }));
 
 const openURL = Linking.openURL as jest.Mock;
 const present = presentSurvey as jest.Mock;

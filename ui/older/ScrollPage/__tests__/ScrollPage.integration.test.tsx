@@ -5,15 +5,15 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { Component } from 'react';
 import { Text } from 'react-native';
 import { connect, Provider } from 'react-redux';
-import { createAppStore, createDefaultState, type RootState, type UserState } from '../../../../core/store';
-import { FITNESS_CLUB_ID } from '../../../../dev-backend/fixtures/clubs';
-import { RESTAURANTS } from '../../../../dev-backend/fixtures/food';
-import { DEMO_EMAIL } from '../../../../dev-backend/fixtures/profiles';
-import { createEmulatorUser } from '../../../../dev-backend/testing';
+import { createAppStore, createDefaultState, type RootState, type UserState } from '@/core/store';
+import { FITNESS_CLUB_ID } from '@/dev-backend/fixtures/clubs';
+import { RESTAURANTS } from '@/dev-backend/fixtures/food';
+import { DEMO_EMAIL } from '@/dev-backend/fixtures/profiles';
+import { createEmulatorUser } from '@/dev-backend/testing';
 import { ScrollPage } from '..';
 
 // A development build: the REST client then talks to the stand-in on port 8080.
-jest.mock('../../../../core/platform/device', () => ({
+jest.mock('@/core/platform/device', () => ({
   bundleIdentifier: () => 'com.tavrine.app.dev',
   userAgent: () => 'Tavrine/1.0 (integration test)',
 }));

@@ -2,8 +2,8 @@ import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../../../core/store';
-import { PALE_GREY } from '../../palette';
+import { createAppStore } from '@/core/store';
+import { PALE_GREY } from '@/ui/older/palette';
 import { ScrollPage, type ScrollPageProps } from '..';
 
 function renderPage(props: ScrollPageProps = {}) {

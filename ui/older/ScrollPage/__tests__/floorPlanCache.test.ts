@@ -1,5 +1,5 @@
-import { createAppStore } from '../../../../core/store';
-import { floorPlanDrawing } from '../../../../dev-backend/routes/floorPlan';
+import { createAppStore } from '@/core/store';
+import { floorPlanDrawing } from '@/dev-backend/routes/floorPlan';
 import {
   floorBuildingOf,
   floorPlanStorageKey,
