@@ -5,6 +5,8 @@ const { startEmulator, startBackend } = require('../services.cjs');
 module.exports = async function globalSetup() {
   const started = [];
   globalThis.__TAVRINE_SERVICES__ = started;
+  // TAVRINE_NO_SERVICES=1: start nothing (unit runs beside services that are already up).
+  if (process.env.TAVRINE_NO_SERVICES === '1') return;
   for (const [name, start] of [['auth emulator', startEmulator], ['stand-in backend', startBackend]]) {
     try {
       const child = await start();
