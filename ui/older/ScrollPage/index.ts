@@ -19,4 +19,4 @@ export {
   readScheduleColors,
   readStoredFloorPlan,
   storeFloorPlan,
-} from './floorPlanCache';
+} from '@/core/workplace/floorPlanCache';

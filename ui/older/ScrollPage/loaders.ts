@@ -10,7 +10,7 @@ import {
   parseScheduleColorsFromSvg,
   readStoredFloorPlan,
   storeFloorPlan,
-} from './floorPlanCache';
+} from '@/core/workplace/floorPlanCache';
 
 type Dispatch = (action: UserAction) => unknown;
 

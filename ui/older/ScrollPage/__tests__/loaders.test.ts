@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Api } from '@/core/api';
 import type { SeatingSchedule, UserProfile } from '@/core/records';
 import { createAppStore, createDefaultState, type UserAction, type UserState } from '@/core/store';
-import { MAX_STORED_DRAWING_CHARS } from '../floorPlanCache';
+import { MAX_STORED_DRAWING_CHARS } from '@/core/workplace/floorPlanCache';
 import { createScrollPageLoaders, loadersOfRoute, refreshRoute } from '../loaders';
 
 const DRAWING =
