@@ -1,3 +1,7 @@
+// React Native's runtime names itself in `navigator.product`, and libraries pick their ways by it:
+// react-redux subscribes in layout effects there; without it, its nested `connect`s miss updates.
+if (typeof globalThis.navigator === 'undefined') globalThis.navigator = { product: 'ReactNative' };
+
 // Build settings from .env, as Expo would inline them.
 require('@expo/env').load(__dirname, { silent: true, force: false });
 

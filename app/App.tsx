@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { ApiContextProvider, LoginFlowProvider, SignupFlowContextProvider } from '../core/contexts';
 import { AlertHost } from '../core/platform/AlertHost';
 import { CardEntryHost } from '../core/platform/cardEntryHost';
+import { DropInHost } from '@/core/platform/dropInHost';
 import { store } from '../core/store';
 import { ToastHost } from '../ui/kit';
 import { CustomAlertHost } from './alerts/CustomAlertHost';
@@ -34,6 +35,7 @@ export function App() {
                 <CustomAlertHost />
                 <AlertHost />
                 <CardEntryHost />
+                <DropInHost />
                 <ToastHost />
               </Provider>
             </LoginFlowProvider>

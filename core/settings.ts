@@ -27,6 +27,15 @@ function json<T>(name: string, value: string | undefined, fallback: T): T {
   }
 }
 
+/** A whole number of milliseconds above zero; anything else takes the default. */
+function milliseconds(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  const parsed = Number(value);
+  if (Number.isInteger(parsed) && parsed > 0) return parsed;
+  console.warn(`Setting ${name} is not a positive number of milliseconds; using its default`);
+  return fallback;
+}
+
 const EMPTY_FIREBASE: FirebaseProjectConfig = {
   apiKey: '',
   authDomain: '',
@@ -46,6 +55,8 @@ export const settings = {
   apiHostProd: text(process.env.EXPO_PUBLIC_API_HOST_PROD),
   /** Host of the development backend (HTTP, port 8080); local runs use localhost. */
   apiHostDev: text(process.env.EXPO_PUBLIC_API_HOST_DEV, 'localhost'),
+  /** How long a REST request may take, reply body included, before it is aborted. */
+  requestTimeoutMs: milliseconds('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
   firebaseProd: firebase('EXPO_PUBLIC_FIREBASE_PROD', process.env.EXPO_PUBLIC_FIREBASE_PROD),
   firebaseDev: firebase('EXPO_PUBLIC_FIREBASE_DEV', process.env.EXPO_PUBLIC_FIREBASE_DEV),
   /** Database URL of the authentication project the build was made with (environment switch). */
@@ -60,6 +71,8 @@ export const settings = {
   webBundleId: text(process.env.EXPO_PUBLIC_WEB_BUNDLE_ID),
   /** Host of the fitness partner's live-class pages. */
   fitnessPartnerHost: text(process.env.EXPO_PUBLIC_FITNESS_PARTNER_HOST),
+  /** Address of the video host's player: its configuration documents are "<address>/video/<id>/config". */
+  videoPlayerUrl: text(process.env.EXPO_PUBLIC_VIDEO_PLAYER_URL),
   /** Building display name -> fitness partner access code. */
   fitnessPartnerCodes: json<Record<string, string>>(
     'EXPO_PUBLIC_FITNESS_PARTNER_CODES',

@@ -2,10 +2,19 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AuthUser } from './auth';
 import type { BackendState } from './state';
 
+/**
+ * The signed-in user of a request: its uid, and as `email` the address its per-user records are
+ * kept under, which belongs to the uid (see `accountEmail`).
+ */
+export interface RequestUser extends AuthUser {
+  /** The token's address carries another account's profile: `email` is then empty. */
+  emailTaken?: boolean;
+}
+
 declare module 'fastify' {
   interface FastifyRequest {
     /** The signed-in user; set on every `/api/v1/` route that is not public. */
-    user: AuthUser | null;
+    user: RequestUser | null;
   }
   interface FastifyContextConfig {
     /** Answered without a bearer token (look-ups made before anyone signs in). */
@@ -20,8 +29,23 @@ export interface RouteContext {
 /** A group of routes of one area; the server decides where it is mounted. */
 export type RouteModule = (app: FastifyInstance, context: RouteContext) => void;
 
-/** The signed-in user of a request that passed the token check. */
-export function requestUser(request: FastifyRequest): AuthUser {
+/**
+ * The address an account's per-user records are kept under: the address of the profile the uid
+ * created, whatever address the account carries now; for an account without a profile, its own
+ * address, unless a profile of another account (or of none) is kept under it. A profile belongs to
+ * the account that created it, not to whichever account carries its address later.
+ */
+export function accountEmail(state: BackendState, user: AuthUser): { email: string; emailTaken: boolean } {
+  for (const [email, uid] of state.profileOwners) if (uid === user.uid) return { email, emailTaken: false };
+  if (user.email && state.profiles.has(user.email)) return { email: '', emailTaken: true };
+  return { email: user.email, emailTaken: false };
+}
+
+/**
+ * The signed-in user of a request that passed the token check. Key every per-user record by its
+ * `email` (or `uid`), never by an address sent in a body or a query.
+ */
+export function requestUser(request: FastifyRequest): RequestUser {
   if (!request.user) throw new Error('No signed-in user on this route (is it public?)');
   return request.user;
 }

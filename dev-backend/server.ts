@@ -1,11 +1,12 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
-import { AuthUnavailableError, createTokenVerifier } from './auth';
-import './context';
-import { sendError } from './errors';
+import { AuthUnavailableError, createTokenVerifier, type AuthUser } from './auth';
+import { accountEmail } from './context';
+import { codeForStatus, handleClientError, handleError, sendError, shortText } from './errors';
 import { installFaults, type FaultSettings } from './faults';
 import { rootRouteModules, routeModules } from './routes';
-import { createState } from './state';
+import { installInputRules } from './schema';
+import { createState, type BackendState } from './state';
 
 export interface ServerOptions {
   /** "host:port" of the Firebase Authentication emulator that vouches for ID tokens. */
@@ -17,6 +18,8 @@ export interface ServerOptions {
   logRequests?: boolean;
   /** Latency and faults on purpose (`faults.ts`); none when left out. */
   faults?: FaultSettings;
+  /** What the server serves; seeded afresh (`createState`) when left out. Tests hand in their own. */
+  state?: BackendState;
 }
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -27,8 +30,20 @@ function bearerToken(header: string | undefined): string {
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
-  const state = createState(options.now ?? new Date());
+  const app = Fastify({
+    logger: false,
+    // Ids in bodies are numbers or texts (`idValue` of schema.ts).
+    ajv: { customOptions: { allowUnionTypes: true } },
+    // Requests Node cannot read (a request line or headers too long) and addresses Fastify cannot
+    // route (bad percent-encoding, an over-long path segment) are answered {code, message} too.
+    clientErrorHandler: handleClientError,
+    frameworkErrors: (error, _request, reply) => {
+      const status = error.statusCode ?? 400;
+      const message = status === 414 ? 'A part of the address is too long' : 'The address could not be read';
+      return sendError(reply, status, codeForStatus(status), message);
+    },
+  });
+  const state = options.state ?? createState(options.now ?? new Date());
   const verifier = createTokenVerifier({ emulatorHost: options.authEmulatorHost, projectId: options.authProjectId });
 
   await app.register(cors, {
@@ -40,31 +55,26 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   installFaults(app, options.faults);
 
   // The app sends the JSON content type on every request, also on a DELETE without a body.
+  // Other bodies go through Fastify's parser, which refuses keys that reach a prototype
+  // ("__proto__", "constructor.prototype").
+  const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = String(body);
     if (text.trim() === '') return done(null, {});
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      const error = Object.assign(new Error('The body is not valid JSON'), { statusCode: 400 });
-      done(error, undefined);
-    }
+    parseJson(request, text, (error, parsed) => {
+      if (error) done(Object.assign(new Error('The body is not valid JSON'), { statusCode: 400 }), undefined);
+      else done(null, parsed);
+    });
   });
+  installInputRules(app);
 
   app.decorateRequest('user', null);
 
   app.setNotFoundHandler((request, reply) =>
-    sendError(reply, 404, 'not_found', `No route ${request.method} ${request.url.split('?')[0]}`),
+    sendError(reply, 404, 'not_found', shortText(`No route ${request.method} ${request.url.split('?')[0]}`)),
   );
-  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
-    const status = error.statusCode ?? 500;
-    if (status >= 500) {
-      console.error('stand-in backend error:', error);
-      return sendError(reply, 500, 'internal_error', 'Something went wrong on the stand-in backend');
-    }
-    return sendError(reply, status, 'bad_request', error.message);
-  });
+  app.setErrorHandler(handleError);
 
   if (options.logRequests) {
     app.addHook('onResponse', async (request, reply) => {
@@ -85,13 +95,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
           if (request.routeOptions.config.public) return;
           const token = bearerToken(request.headers.authorization);
           if (!token) return sendError(reply, 401, 'unauthorized', 'A bearer token is required');
+          let verified: AuthUser | null;
           try {
-            request.user = await verifier.verify(token);
+            verified = await verifier.verify(token);
           } catch (error) {
             const message = error instanceof AuthUnavailableError ? error.message : 'Token check failed';
             return sendError(reply, 503, 'auth_unavailable', message);
           }
-          if (!request.user) return sendError(reply, 401, 'unauthorized', 'The token is invalid or expired');
+          if (!verified) return sendError(reply, 401, 'unauthorized', 'The token is invalid or expired');
+          request.user = { ...verified, ...accountEmail(state, verified) };
         });
         // Paths of the route modules carry their own "/v1/" prefix.
         for (const mount of routeModules) mount(v1, { state });

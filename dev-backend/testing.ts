@@ -2,6 +2,7 @@
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { FAULTS_PATH, type FaultRule } from './faults';
+import { DEMO_EMAIL } from './fixtures/profiles';
 import { buildServer, type ServerOptions } from './server';
 
 export const EMULATOR_HOST = '127.0.0.1:9099';
@@ -10,8 +11,6 @@ export const PROJECT_ID = 'demo-tavrine';
 export const TEST_PASSWORD = 'stand-in-secret-1';
 
 const IDENTITY = `http://${EMULATOR_HOST}/identitytoolkit.googleapis.com/v1`;
-/** The emulator takes this bearer as an administrator. */
-const ADMIN_HEADERS = { 'Content-Type': 'application/json', Authorization: 'Bearer owner' };
 
 export interface RunningBackend {
   app: FastifyInstance;
@@ -95,33 +94,44 @@ export function uniqueEmail(prefix = 'user'): string {
 
 /**
  * Signs up an e-mail/password user in the emulator and returns its ID token. An address that
- * already exists (another test made it) gets this helper's password and is signed in instead.
+ * already exists (another test made it) is signed in with this helper's password; an account
+ * these helpers did not make (another password) is left as it is and refused, and so is the demo
+ * address: `createDemoCopyUser` gives a test the demo user's records under an account of its own.
  */
 export async function createEmulatorUser(email: string = uniqueEmail()): Promise<EmulatorUser> {
+  if (email.toLowerCase() === DEMO_EMAIL) {
+    throw new Error(`Tests never sign in as ${DEMO_EMAIL}: use createDemoCopyUser for the demo user's records`);
+  }
   const credentials = { email, password: TEST_PASSWORD, returnSecureToken: true };
   let reply = await post(`${IDENTITY}/accounts:signUp?key=any`, credentials);
   if (!reply.ok && reply.body.error?.message === 'EMAIL_EXISTS') {
-    // Another test file may hold a token of this account: change the password only when it differs,
-    // since a change revokes the tokens already issued.
     reply = await post(`${IDENTITY}/accounts:signInWithPassword?key=any`, credentials);
-    if (!reply.ok) {
-      const found = await post(`${IDENTITY}/projects/${PROJECT_ID}/accounts:lookup`, { email: [email] }, ADMIN_HEADERS);
-      const localId = (found.body.users as { localId: string }[] | undefined)?.[0]?.localId;
-      await post(`${IDENTITY}/projects/${PROJECT_ID}/accounts:update`, { localId, password: TEST_PASSWORD }, ADMIN_HEADERS);
-      reply = await post(`${IDENTITY}/accounts:signInWithPassword?key=any`, credentials);
-    }
+    if (!reply.ok) throw new Error(`${email} is an account of the emulator that these test helpers did not make`);
   }
   if (!reply.ok) throw new Error(`The emulator refused ${email}: ${reply.body.error?.message ?? 'no reason given'}`);
   return { localId: String(reply.body.localId), email, idToken: String(reply.body.idToken) };
 }
 
+/** The stand-in of local runs, where a development build's client sends its requests. */
+export const DEVELOPMENT_BASE_URL = `http://127.0.0.1:${DEVELOPMENT_PORT}/api`;
+
 /**
- * Deletes every account of the emulator's project. Test files run side by side against one
- * emulator, so call it only where no other test can be using its users.
+ * A new account of the test's own (an address of `uniqueEmail(prefix)`) that holds a copy of the
+ * demo user's records at the stand-in at `backend` (the shared one of local runs when left out):
+ * its profile, subscriptions, favourites and work schedule. The demo account stays untouched.
  */
-export async function clearEmulatorAccounts(): Promise<void> {
-  const res = await fetch(`http://${EMULATOR_HOST}/emulator/v1/projects/${PROJECT_ID}/accounts`, { method: 'DELETE' });
-  if (!res.ok) throw new Error(`Clearing the emulator's accounts failed with ${res.status}`);
+export async function createDemoCopyUser(
+  backend: Pick<RunningBackend, 'baseUrl'> = { baseUrl: DEVELOPMENT_BASE_URL },
+  prefix = 'demo-copy',
+): Promise<EmulatorUser> {
+  const user = await createEmulatorUser(uniqueEmail(prefix));
+  const res = await fetch(`${backend.baseUrl}/v1/testing/profiles`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ uid: user.localId, email: user.email, like: 'demo' }),
+  });
+  if (res.status !== 201) throw new Error(`The stand-in did not copy the demo user's records: ${res.status} ${await res.text()}`);
+  return user;
 }
 
 /** GET of a REST path ("/v1/...") with an optional bearer token; the decoded body and status. */
@@ -134,4 +144,20 @@ export async function getJson(
   if (token !== undefined) headers.Authorization = `Bearer ${token}`;
   const res = await fetch(`${backend.baseUrl}${path}`, { headers });
   return { status: res.status, body: await res.json() };
+}
+
+/** A JSON request to a REST path ("/v1/...") with a bearer token; the status and the decoded body. */
+export async function sendJson(
+  backend: Pick<RunningBackend, 'baseUrl'>,
+  method: 'POST' | 'PUT' | 'DELETE',
+  path: string,
+  token: string,
+  body: unknown,
+): Promise<{ status: number; body: Record<string, unknown> }> {
+  const res = await fetch(`${backend.baseUrl}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 }

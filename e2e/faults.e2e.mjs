@@ -54,7 +54,7 @@ async function onMainNavigator(page, name, timeout) {
     }
     assert.ok(await pageIdToken(page), 'the page holds no signed-in user');
   } catch (error) {
-    await screenshot(page, `${name}-failed`);
+    await screenshot(page, `${name}-failed`, { check: false });
     throw error;
   }
   await screenshot(page, name);

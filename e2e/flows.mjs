@@ -15,7 +15,8 @@ export const preLoginShown = (page) => preLogin(page).first().waitFor({ state: '
 /**
  * An e-mail/password account of `person` (from `newPerson`) in the emulator: its e-mail verified
  * with `verified`, an SMS factor on `person.phone` enrolled with `enrolPhone`, and with `profile`
- * (`{first_name, last_name}`) its profile at the stand-in. Returns the account's id.
+ * (`{first_name, last_name}`, or `{like: 'demo'}` for a copy of the demo user's records) its profile at
+ * the stand-in, owned by the account. Returns the account's id.
  */
 export async function seedAccount(person, { verified = false, enrolPhone = false, profile } = {}) {
   const signUp = await post(`${IDENTITY}/accounts:signUp?key=e2e`, { email: person.email, password: person.password, returnSecureToken: true });
@@ -30,7 +31,7 @@ export async function seedAccount(person, { verified = false, enrolPhone = false
     assert.ok(update.ok, `the emulator did not update ${person.email}: ${JSON.stringify(update.body)}`);
   }
   if (profile) {
-    const seeded = await post(`${BACKEND}/v1/testing/profiles`, { email: person.email, ...profile, phone: person.phone });
+    const seeded = await post(`${BACKEND}/v1/testing/profiles`, { uid: localId, email: person.email, ...profile, phone: person.phone });
     assert.equal(seeded.status, 201, `the stand-in did not seed the profile: ${JSON.stringify(seeded.body)}`);
   }
   return localId;

@@ -109,7 +109,7 @@ test('a deep link opens its screen for a signed-in user, also one that arrived b
   await page.getByText('Go To Settings', { exact: true }).waitFor({ state: 'detached', timeout: STEP_MS });
   assert.equal(await consent('Allow Push Notifications').isChecked(), false);
 
-  await page.getByTestId('header-left-button').first().click();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await mainNavigator(page);
   assert.equal(await page.getByText('SETTINGS', { exact: true }).count(), 0);
 

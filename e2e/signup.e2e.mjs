@@ -107,3 +107,29 @@ test('a new person of the demo tenant signs up, verifies the address, enrols SMS
   assert.equal(profile.building_name, 'One Harbor Plaza');
   await context.close();
 });
+
+test('a building check that gets no answer says so and stays; "Try again" with the connection back goes on', async () => {
+  const other = newPerson('signup-building');
+  const { context, page } = await openApp(browser());
+  // The e-mail step's check names no building, so the building step asks for the list itself;
+  // that second check is cut off on the way.
+  await page.route('**/api/v1/check_email**', (route) =>
+    route.request().url().includes('strict=true')
+      ? route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ buildings: [] }) })
+      : route.abort('internetdisconnected'),
+  );
+  await press(page, 'Get started');
+  await typeInto(page, 'Email', other.email);
+  await press(page, 'Next');
+
+  await visible(page, 'Please select your building');
+  await visible(page, "We couldn't reach the server. Please check your connection and try again.");
+  await shot(page, 'signup-11-building-no-answer');
+  assert.equal(await page.getByText('What’s your full name?').count(), 0);
+
+  await page.unroute('**/api/v1/check_email**');
+  await press(page, 'Try again');
+  // The tenant's only building is chosen by itself.
+  await visible(page, 'What’s your full name?');
+  await context.close();
+});

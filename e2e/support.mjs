@@ -1,9 +1,14 @@
-/* global document, Event, indexedDB -- used inside page.evaluate, in the browser */
+/* global document, Event, indexedDB, window -- used inside page.evaluate, in the browser */
 // Shared browser-test support: Debian's chromium driven by playwright-core, the addresses of the
 // auth emulator and the stand-in backend, and the page helpers every browser test uses.
+//
+// Every `screenshot` (and `shot`) also runs the accessibility check (axe-core, WCAG 2.1 A and AA
+// rules) on the page and fails the test on a critical or serious violation; e2e/README.md says
+// what a screen must do to pass it.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
@@ -56,6 +61,18 @@ export async function newPage(browser) {
   return { context, page };
 }
 
+const FIXTURES = path.resolve('e2e', 'fixtures');
+
+/** A fresh browser profile on a page of e2e/fixtures/ (`name` is its path there), served at the web build's address. */
+export async function openFixture(browser, name) {
+  const opened = await newPage(browser);
+  const url = `${baseUrl}/e2e-fixtures/${name}`;
+  const body = readFileSync(path.join(FIXTURES, name), 'utf8');
+  await opened.page.route(url, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body }));
+  await opened.page.goto(url);
+  return opened;
+}
+
 /** A fresh browser profile on the app's start page. */
 export async function openApp(browser) {
   const opened = await newPage(browser);
@@ -63,15 +80,80 @@ export async function openApp(browser) {
   return opened;
 }
 
-export async function screenshot(page, name) {
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/** The impacts that fail a test; minor and moderate ones are left to the report file. */
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+/** Rules reported but not failed: text contrast follows the fixed palettes of `ui/`. */
+export const REPORTED_RULES = new Set(['color-contrast']);
+
+/** axe-core's violations on the page's own document (frames of other sites are theirs). */
+export async function accessibilityViolations(page) {
+  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.evaluate(AXE_SOURCE);
+  const results = await page.evaluate(
+    (tags) => window.axe.run(document, { runOnly: { type: 'tag', values: tags }, iframes: false, resultTypes: ['violations'] }),
+    AXE_TAGS,
+  );
+  return results.violations;
+}
+
+/** The violations that fail a test, and those only reported. */
+export function sortViolations(violations) {
+  const serious = violations.filter((v) => FAILING_IMPACTS.has(v.impact));
+  return {
+    failing: serious.filter((v) => !REPORTED_RULES.has(v.id)),
+    reported: serious.filter((v) => REPORTED_RULES.has(v.id)),
+  };
+}
+
+const clip = (text, length = 200) => (text.length > length ? `${text.slice(0, length - 1)}…` : text);
+
+/** Each rule with its help text, then each element: its selector, its HTML and what is wrong. */
+export function describeViolations(violations) {
+  return violations
+    .map((v) => {
+      const nodes = v.nodes.map((node) => {
+        const why = node.failureSummary ? `\n      ${node.failureSummary.replace(/\n\s*/g, ' ')}` : '';
+        return `    - ${node.target.join(' >> ')}\n      ${clip(node.html)}${why}`;
+      });
+      return `  ${v.id} (${v.impact}): ${v.help}\n    ${v.helpUrl}\n${nodes.join('\n')}`;
+    })
+    .join('\n');
+}
+
+/**
+ * The accessibility check: fails on any critical or serious violation but colour contrast, which
+ * is printed. All violations, minor ones too, go to `e2e/artifacts/<name>.axe.json`.
+ */
+export async function checkAccessibility(page, name) {
+  const violations = await accessibilityViolations(page);
+  mkdirSync(artifacts, { recursive: true });
+  const report = path.join(artifacts, `${name}.axe.json`);
+  writeFileSync(report, JSON.stringify(violations, null, 2));
+  const { failing, reported } = sortViolations(violations);
+  if (reported.length) {
+    const counts = reported.map((v) => `${v.id} on ${v.nodes.length} element(s)`).join(', ');
+    console.log(`[a11y] ${name}: reported, not failed: ${counts} (see ${path.relative(process.cwd(), report)})`);
+  }
+  if (failing.length) {
+    throw new assert.AssertionError({ message: `accessibility check failed at screenshot "${name}":\n${describeViolations(failing)}` });
+  }
+}
+
+/**
+ * A screenshot under e2e/artifacts/, then the accessibility check of the page as it shows.
+ * `{ check: false }` only for a screenshot taken on the way to rethrowing a test's own failure.
+ */
+export async function screenshot(page, name, { check = true } = {}) {
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+  if (check) await checkAccessibility(page, name);
 }
 
 /** A screenshot once the fields' floating labels have settled (their animation takes 300 ms). */
-export async function shot(page, name) {
+export async function shot(page, name, options) {
   await page.waitForTimeout(350);
-  await screenshot(page, name);
+  await screenshot(page, name, options);
 }
 
 /** A number of this run's own in the area code given, so that its SMS codes are told apart from other runs'. */
@@ -161,7 +243,7 @@ export async function mainNavigator(page, failShot, timeout = STEP_MS * 2) {
   try {
     await mainNavigatorMark(page).waitFor({ state: 'visible', timeout });
   } catch (error) {
-    if (failShot) await screenshot(page, `${failShot}-failed`);
+    if (failShot) await screenshot(page, `${failShot}-failed`, { check: false });
     throw error;
   }
 }

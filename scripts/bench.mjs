@@ -1,49 +1,46 @@
-// `npm run bench`: the booking-status derivation (plain Node through tsx), then the bulk load
-// against a delayed stand-in backend of its own (under Jest, which resolves the React Native
-// modules that the store and the loader import). The auth emulator is started when it is not
-// running and stopped again afterwards; the shared stand-in on port 8080 is not used.
+// `npm run bench`: runs every section module under scripts/bench/ (`<name>.section.mjs`), in the
+// order they give, then prints what each one measured. A section module exports
+//   title  - the heading it runs under;
+//   order  - where it runs (lower first; the first-screen section is last, its ratio closes the report);
+//   run(context) - resolves with { ok, summary }: whether it met its target, and its result lines.
+// The context gives `root` (the project) and `step(title, command, args, env)`, which runs a
+// command with the output shown and answers whether it succeeded.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
-const require = createRequire(import.meta.url);
-const { startEmulator, stop } = require('./services.cjs');
+const benchDir = path.join(root, 'scripts', 'bench');
 
-const failures = [];
-
-function run(title, command, args, env = {}) {
-  console.log(`\n=== ${title}`);
+function step(title, command, args, env = {}) {
+  if (title) console.log(`\n--- ${title}`);
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) failures.push(title);
   return result.status === 0;
 }
 
-run('Booking-status derivation', 'npx', ['tsx', 'scripts/bench/derivation.ts']);
-
-let emulator = null;
-try {
-  emulator = await startEmulator();
-} catch (error) {
-  console.warn(`auth emulator not available: ${error.message}`);
+const sections = [];
+for (const file of readdirSync(benchDir).filter((name) => name.endsWith('.section.mjs')).sort()) {
+  const section = await import(pathToFileURL(path.join(benchDir, file)).href);
+  sections.push({ file, title: section.title ?? file, order: section.order ?? 50, run: section.run });
 }
-const report = path.join(root, '.tmp', 'bench-bulk-load.txt');
-mkdirSync(path.dirname(report), { recursive: true });
-rmSync(report, { force: true });
-try {
-  run(
-    'Bulk load',
-    path.join(root, 'node_modules', '.bin', 'jest'),
-    ['--config', 'scripts/bench/jest.bench.config.js', '--silent'],
-    { TZ: 'America/New_York', BENCH_REPORT: report },
-  );
-} finally {
-  await stop(emulator);
-}
-if (existsSync(report)) console.log(`\n${readFileSync(report, 'utf8')}`);
+sections.sort((a, b) => a.order - b.order);
 
-console.log(failures.length ? `Failed: ${failures.join(', ')}` : 'All benchmarks ran.');
+const failures = [];
+const summaries = [];
+for (const section of sections) {
+  console.log(`\n=== ${section.title}`);
+  try {
+    const { ok, summary = [] } = await section.run({ root, step });
+    if (!ok) failures.push(section.title);
+    summaries.push(summary);
+  } catch (error) {
+    console.error(String(error?.stack ?? error));
+    failures.push(section.title);
+  }
+}
+
+console.log(failures.length ? `\nFailed: ${failures.join(', ')}` : '\nAll benchmarks ran.');
+for (const summary of summaries.filter((lines) => lines.length > 0)) console.log(`\n${summary.join('\n')}`);
 process.exit(failures.length ? 1 : 0);

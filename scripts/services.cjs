@@ -73,48 +73,34 @@ async function startBackend({ quiet = true, env = {} } = {}) {
   return child;
 }
 
-/** Creates (or re-creates) an e-mail/password account in the emulator, verified. */
-async function seedAccount(email, password) {
-  const base = `http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1`;
-  const admin = { 'Content-Type': 'application/json', Authorization: 'Bearer owner' };
-  let res = await fetch(`${base}/accounts:signUp?key=local`, {
+/** The uid the stand-in's demo profile belongs to (`DEMO_UID` of dev-backend/fixtures/profiles.ts). */
+const DEMO_UID = 'demo-dana-rivera';
+
+async function adminPost(pathName, body) {
+  const res = await fetch(`http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}${pathName}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password, returnSecureToken: true }),
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+    body: JSON.stringify(body),
   });
-  let body = await res.json();
-  if (!res.ok && body?.error?.message === 'EMAIL_EXISTS') {
-    res = await fetch(`${base}/accounts:signInWithPassword?key=local`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password, returnSecureToken: true }),
-    });
-    body = await res.json();
-    if (!res.ok) {
-      // The account exists with another password (tests may have set one): set the demo password.
-      const found = await fetch(`${base}/projects/${PROJECT_ID}/accounts:lookup`, {
-        method: 'POST',
-        headers: admin,
-        body: JSON.stringify({ email: [email] }),
-      }).then((r) => r.json());
-      const localId = found?.users?.[0]?.localId;
-      if (!localId) throw new Error(`Could not find ${email} in the emulator`);
-      await fetch(`${base}/projects/${PROJECT_ID}/accounts:update`, {
-        method: 'POST',
-        headers: admin,
-        body: JSON.stringify({ localId, password, emailVerified: true }),
-      });
-      return { localId };
-    }
-  } else if (!res.ok) {
-    throw new Error(`Could not create ${email} in the emulator: ${body?.error?.message ?? res.status}`);
-  }
-  await fetch(`${base}/projects/${PROJECT_ID}/accounts:update`, {
-    method: 'POST',
-    headers: admin,
-    body: JSON.stringify({ localId: body.localId, emailVerified: true }),
-  });
-  return { localId: body.localId };
+  return { ok: res.ok, body: await res.json().catch(() => ({})) };
 }
 
-module.exports = { startEmulator, startBackend, seedAccount, stop, answers, waitFor, PROJECT_ID, root };
+/**
+ * Makes the e-mail/password account `uid` of the emulator carry `email` and `password`, verified:
+ * the demo account, whose profile at the stand-in belongs to that uid. Another account that
+ * carries the address (left by an earlier run) is removed first.
+ */
+async function seedAccount(email, password, uid = DEMO_UID) {
+  const found = await adminPost('/accounts:lookup', { email: [email] });
+  for (const user of found.body.users ?? []) {
+    if (user.localId !== uid) await adminPost('/accounts:delete', { localId: user.localId });
+  }
+  const own = await adminPost('/accounts:lookup', { localId: [uid] });
+  const done = own.body.users?.length
+    ? await adminPost('/accounts:update', { localId: uid, email, password, emailVerified: true })
+    : await adminPost('/accounts', { localId: uid, email, password, emailVerified: true });
+  if (!done.ok) throw new Error(`Could not seed ${email} in the emulator: ${done.body?.error?.message ?? 'no reason given'}`);
+  return { localId: uid };
+}
+
+module.exports = { startEmulator, startBackend, seedAccount, stop, answers, waitFor, PROJECT_ID, DEMO_UID, root };

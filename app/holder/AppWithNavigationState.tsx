@@ -1,7 +1,11 @@
 import React from 'react';
 import { AuthSwitchNavigator } from '../navigation/AuthSwitchNavigator';
-import { MainNavigator } from '../navigation/MainNavigator';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { exposeNavigationToBrowserTests } from '../testing/browserTestNavigation';
 import { useHooks, type AppWithNavigationStateProps } from './useHooks';
+
+// The signed-in world loads once somebody is signed in, not before the first screen.
+const MainNavigator = lazyScreen(() => import('../navigation/MainNavigator').then((m) => m.MainNavigator));
 
 /**
  * The pre-login container until the signed-in user is ready, then the main navigator built for
@@ -10,7 +14,14 @@ import { useHooks, type AppWithNavigationStateProps } from './useHooks';
 export function AppWithNavigationState(props: AppWithNavigationStateProps) {
   const { view, screenProps, onNavigationAction } = useHooks(props);
   if (view.kind === 'main') {
-    return <MainNavigator key={view.generation} screenProps={screenProps} onNavigationAction={onNavigationAction} />;
+    return (
+      <MainNavigator
+        key={view.generation}
+        screenProps={screenProps}
+        onNavigationAction={onNavigationAction}
+        navigatorRef={exposeNavigationToBrowserTests}
+      />
+    );
   }
   return <AuthSwitchNavigator key={view.generation} />;
 }

@@ -2,8 +2,9 @@
 // diagnostics page, in a navigation container of its own that the navigation service holds.
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import React, { useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { NavigationService } from '@/core/navigation';
+import { preloadLazy } from '@/ui/lazy';
 import { authScreens as featureAuthScreens } from '@/features/auth/screens';
 import { AuthScreens, LoginScreens, OnboardScreens, SwitchScreens, type AuthRouteName } from '../routes/names';
 import {
@@ -12,46 +13,47 @@ import {
   LOGIN_FLOW_ROUTES,
   SIGN_UP_FLOW_INITIAL,
   SIGN_UP_FLOW_ROUTES,
+  routeNamesOf,
 } from '../routes/preLogin';
-import type { ScreenComponent } from '../routes/types';
+import type { AuthScreenMap } from '../routes/screenProps';
 import { StartingScreen } from '../screens/StartingScreen';
 import { TechScreen } from '../screens/TechScreen';
 import { TermsScreen } from '../screens/TermsScreen';
 import { createUnhandledActionHandler } from './byName';
 import { createNavigatorComponent, type NavigatorLook } from './renderNavigator';
 import { enableModalConfig, tavrineNavigationOptions } from './stackOptions';
-import { routeParentsOf, type NavigatorSpec, type RouteSpec } from './tree';
+import { routeParentsOf, type NavigatorTree, type RouteNode } from './tree';
 
-type Spec = NavigatorSpec<StackNavigationOptions>;
-type Route = RouteSpec<StackNavigationOptions>;
-export type AuthScreenMap = Partial<Record<AuthRouteName, ScreenComponent>>;
+type Tree = NavigatorTree<StackNavigationOptions>;
+type Route = RouteNode<StackNavigationOptions>;
+export type { AuthScreenMap };
 
 /** A stack of the routes that have a screen or a non-empty nested stack; null when none has. */
-function stackOf(names: readonly string[], routeOf: (name: string) => Route | null, initialRouteName?: string): Spec | null {
+function stackOf(names: readonly string[], routeOf: (name: string) => Route | null, initialRouteName?: string): Tree | null {
   const routes = names.map(routeOf).filter((route): route is Route => route !== null);
   return routes.length > 0 ? { kind: 'stack', routes, initialRouteName } : null;
 }
 
 /** The pre-login tree: exactly the routes whose screens the map holds, in their tables' order. */
-export function buildPreLoginSpec(screens: AuthScreenMap): Spec {
+export function buildPreLoginTree(screens: AuthScreenMap): Tree {
   const screenRoute = (name: string): Route | null => {
     const component = screens[name as AuthRouteName];
     return component ? { name, component } : null;
   };
-  const navigatorRoute = (name: string, navigator: Spec | null): Route | null => (navigator ? { name, navigator } : null);
+  const navigatorRoute = (name: string, navigator: Tree | null): Route | null => (navigator ? { name, navigator } : null);
 
-  const forgotPassword = stackOf(FORGOT_PASSWORD_ROUTES, screenRoute);
-  const loginFlow = stackOf(LOGIN_FLOW_ROUTES, (name) =>
+  const forgotPassword = stackOf(routeNamesOf(FORGOT_PASSWORD_ROUTES), screenRoute);
+  const loginFlow = stackOf(routeNamesOf(LOGIN_FLOW_ROUTES), (name) =>
     name === 'ForgotPasswordFlow' ? navigatorRoute(name, forgotPassword) : screenRoute(name),
   );
-  const signUpFlow = stackOf(SIGN_UP_FLOW_ROUTES, screenRoute, SIGN_UP_FLOW_INITIAL);
-  const onboarding = stackOf(AUTHENTICATION_ROUTES, (name) => {
+  const signUpFlow = stackOf(routeNamesOf(SIGN_UP_FLOW_ROUTES), screenRoute, SIGN_UP_FLOW_INITIAL);
+  const onboarding = stackOf(routeNamesOf(AUTHENTICATION_ROUTES), (name) => {
     if (name === 'LoginFlow') return navigatorRoute(name, loginFlow);
     if (name === 'SignUpFlow') return navigatorRoute(name, signUpFlow);
     return screenRoute(name);
   });
 
-  const onboard: Spec = {
+  const onboard: Tree = {
     kind: 'stack',
     routes: [
       ...(onboarding ? [{ name: OnboardScreens.OnboardNavigator, navigator: onboarding }] : []),
@@ -86,11 +88,19 @@ export interface AuthSwitchNavigatorProps {
 
 /** Mounted afresh by the navigation holder at start and after every sign-out: it starts at `AuthLoading`. */
 export function AuthSwitchNavigator({ screens = featureAuthScreens }: AuthSwitchNavigatorProps) {
-  const spec = useMemo(() => buildPreLoginSpec(screens), [screens]);
-  const Navigator = useMemo(() => createNavigatorComponent(spec, LOOKS), [spec]);
-  const parents = useMemo(() => routeParentsOf(spec), [spec]);
+  const tree = useMemo(() => buildPreLoginTree(screens), [screens]);
+  const Navigator = useMemo(() => createNavigatorComponent(tree, LOOKS), [tree]);
+  const parents = useMemo(() => routeParentsOf(tree), [tree]);
   const ref = useNavigationContainerRef();
   const onUnhandledAction = useMemo(() => createUnhandledActionHandler(() => ref, () => parents), [ref, parents]);
+  // Once the start-up routing has shown its first screen, the other screens load in the background.
+  const preloaded = useRef(false);
+  const onStateChange = useCallback(() => {
+    const route = ref.getCurrentRoute() as { name: string } | undefined;
+    if (preloaded.current || !route || route.name === SwitchScreens.AuthLoading) return;
+    preloaded.current = true;
+    preloadLazy(Object.values(screens));
+  }, [ref, screens]);
 
   useEffect(() => {
     NavigationService.setRouteParents(parents);
@@ -99,7 +109,7 @@ export function AuthSwitchNavigator({ screens = featureAuthScreens }: AuthSwitch
   }, [ref, parents]);
 
   return (
-    <NavigationContainer ref={ref} onUnhandledAction={onUnhandledAction}>
+    <NavigationContainer ref={ref} onUnhandledAction={onUnhandledAction} onStateChange={onStateChange}>
       <Navigator />
     </NavigationContainer>
   );

@@ -1,37 +1,43 @@
 // The post-login navigation container: the outer modal stack, whose first route holds the root
 // stack with the tab bar first. Built once per sign-in, from that sign-in's snapshots.
-import { NavigationContainer, useNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationAction,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { mainScreens, type MainScreenMap } from '../registry';
 import { createUnhandledActionHandler } from './byName';
 import { createLinking, uriPrefixes } from './linking';
 import { createMainTabNavigator } from './MainTabNavigator';
-import { buildMainSpec } from './mainSpec';
+import { buildMainTree } from './mainTree';
 import { createNavigatorComponent } from './renderNavigator';
 import { ScreenPropsContext, type ScreenProps } from './screenProps';
 import { enableModalConfig } from './stackOptions';
 import { configureTabs, getTabRoutes, resetTabs } from './tabs/configureTabs';
-import { routeParentsOf, type NavigatorSpec } from './tree';
+import { routeParentsOf, type NavigatorTree } from './tree';
 
 export interface MainNavigation {
-  spec: NavigatorSpec<unknown>;
+  tree: NavigatorTree<unknown>;
   Navigator: ComponentType<object>;
   linking: ReturnType<typeof createLinking>;
   onUnhandledAction: (action: NavigationAction) => void;
 }
 
-type ContainerRef = ReturnType<typeof useNavigationContainerRef>;
+type ContainerRef = NavigationContainerRefWithCurrent<ParamListBase>;
 
 /** A fresh tab bar from the snapshots, and the tree, navigators and links around it. */
 export function buildMainNavigation(screens: MainScreenMap, prefixes: string[], getRef: () => ContainerRef | null): MainNavigation {
   resetTabs();
   configureTabs(screens);
-  const spec = buildMainSpec({ screens, tabs: getTabRoutes(), tabBar: createMainTabNavigator(screens) });
-  const parents = routeParentsOf(spec);
+  const tree = buildMainTree({ screens, tabs: getTabRoutes(), tabBar: createMainTabNavigator(screens) });
+  const parents = routeParentsOf(tree);
   return {
-    spec,
-    Navigator: createNavigatorComponent(spec, { '': { screenOptions: enableModalConfig, headerless: true } }),
-    linking: createLinking(spec, prefixes),
+    tree,
+    Navigator: createNavigatorComponent(tree, { '': { screenOptions: enableModalConfig, headerless: true } }),
+    linking: createLinking(tree, prefixes),
     onUnhandledAction: createUnhandledActionHandler(getRef, () => parents),
   };
 }
@@ -47,7 +53,7 @@ export interface MainNavigatorProps {
 }
 
 export function MainNavigator({ screenProps, prefixes = uriPrefixes(), onNavigationAction, navigatorRef, screens = mainScreens }: MainNavigatorProps) {
-  const ref = useNavigationContainerRef();
+  const ref = useNavigationContainerRef<ParamListBase>();
   const [navigation] = useState(() => buildMainNavigation(screens, prefixes, () => ref));
 
   useEffect(() => {

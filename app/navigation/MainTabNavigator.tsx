@@ -5,12 +5,15 @@ import { Colors, Heights, TextStyles } from '@/ui/tokens';
 import type { MainScreenMap } from '../registry';
 import type { TabStackKind } from '../routes/main';
 import { NoTabsScreen } from '../screens/NoTabsScreen';
-import { tabStackSpec } from './mainSpec';
+import { tabStackTree } from './mainTree';
 import { createNavigatorComponent, type NavigatorLook } from './renderNavigator';
 import { tavrineNavigationOptions } from './stackOptions';
 import { getTabRoutes, getTabsVersion, subscribeTabs, type TabRoute } from './tabs/configureTabs';
 import { NavigatorIcon, TAB_ICONS } from './tabs/icons';
 
+// The tab bar takes no transition of its own: `tavrineTransitionConfig` moves a card between two
+// positions of a stack, and switching tabs changes no stack, so tabs switch at once as the toolkit
+// does by default. The stacks inside the tabs slide as `tavrineNavigationOptions` says.
 export const TAB_BAR_OPTIONS: BottomTabNavigationOptions = {
   headerShown: false,
   lazy: true,
@@ -20,6 +23,10 @@ export const TAB_BAR_OPTIONS: BottomTabNavigationOptions = {
   tabBarAllowFontScaling: false,
   tabBarStyle: { backgroundColor: Colors.WHITE, height: Heights.REGULAR },
 };
+
+// A tab left stays mounted; in the browser (no native screens) it stays in the page too, so it
+// is taken out of the page's layout and accessibility tree until it is shown again.
+const HIDDEN_SCENE = { display: 'none' } as const;
 
 /** How each kind of tab stack looks: the home stack takes the app's stack options. */
 const STACK_LOOKS: Partial<Record<TabStackKind, NavigatorLook>> = {
@@ -39,9 +46,9 @@ export function createMainTabNavigator(screens: MainScreenMap): ComponentType<ob
   const stackOf = (route: TabRoute): ComponentType<object> | null => {
     const key = `${route.identifier}:${route.foodVariant ?? ''}`;
     if (!stacks.has(key)) {
-      const spec = tabStackSpec(route.stack, screens, route.foodVariant);
+      const tree = tabStackTree(route.stack, screens, route.foodVariant);
       const look = STACK_LOOKS[route.stack];
-      stacks.set(key, spec ? createNavigatorComponent(spec, look ? { [route.identifier]: look } : {}, route.identifier) : null);
+      stacks.set(key, tree ? createNavigatorComponent(tree, look ? { [route.identifier]: look } : {}, route.identifier) : null);
     }
     return stacks.get(key) ?? null;
   };
@@ -60,10 +67,11 @@ export function createMainTabNavigator(screens: MainScreenMap): ComponentType<ob
             key={route.identifier}
             name={route.identifier}
             component={component}
-            options={{
+            options={({ navigation }) => ({
               tabBarLabel: route.label,
               tabBarIcon: ({ focused }) => <NavigatorIcon focused={focused} Component={TAB_ICONS[route.icon]} />,
-            }}
+              sceneStyle: navigation.isFocused() ? undefined : HIDDEN_SCENE,
+            })}
           />
         ))}
       </Tab.Navigator>

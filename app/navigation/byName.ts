@@ -3,9 +3,12 @@
 // nested along the route's parent chain. A name outside the tree does nothing and logs nothing.
 import { CommonActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useCallback } from 'react';
+import type { AppRouteName, NavigateArgs } from '@/app/routes';
 import type { RouteParents } from './tree';
 
-const OPTIONS = { merge: true, pop: true } as const;
+// A route already open in its stack is returned to and takes the new parameters in place of its
+// own (those the request does not name are dropped).
+const OPTIONS = { pop: true } as const;
 
 /** The navigate action that reaches `name` through its parents, or null for a name not in the table. */
 export function nestedNavigateAction(parents: RouteParents, name: string, params?: object): NavigationAction | null {
@@ -40,11 +43,14 @@ export function createUnhandledActionHandler(getContainer: () => Dispatcher | nu
   };
 }
 
+/** Opens a route of the app by name, with the parameters its table gives it. */
+export type NavigateByName = <N extends AppRouteName>(...args: NavigateArgs<N>) => void;
+
 /** For function screens: open a route by name, returning to it where it is already open. */
-export function useNavigateByName() {
+export function useNavigateByName(): NavigateByName {
   const navigation = useNavigation();
-  return useCallback(
-    (name: string, params?: object) => (navigation.navigate as (n: string, p?: object, o?: object) => void)(name, params, OPTIONS),
+  return useCallback<NavigateByName>(
+    (...[name, params]) => (navigation.navigate as (n: string, p?: object, o?: object) => void)(name, params, OPTIONS),
     [navigation],
   );
 }

@@ -2,7 +2,7 @@
 // the main navigator, the tab bar, the stack options and the bridges for the older screens.
 // Screens import route names from `app/routes` and helpers from their own modules, not from here.
 export * from '../routes';
-export { AuthSwitchNavigator, buildPreLoginSpec } from './AuthSwitchNavigator';
+export { AuthSwitchNavigator, buildPreLoginTree } from './AuthSwitchNavigator';
 export type { AuthScreenMap, AuthSwitchNavigatorProps } from './AuthSwitchNavigator';
 export { MainNavigator, buildMainNavigation } from './MainNavigator';
 export type { MainNavigatorProps } from './MainNavigator';

@@ -2,6 +2,7 @@
 // route per path), and a state resolver that opens a route's tab when a link cannot carry what
 // the route needs. Parameters from a path stay texts.
 import {
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type ParamListBase,
@@ -9,7 +10,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { settings } from '@/core/settings';
-import { findRoute, linkingScreensOf, routeParentsOf, type NavigatorSpec } from './tree';
+import { findRoute, linkingScreensOf, routeParentsOf, type NavigatorTree } from './tree';
 
 /** The app scheme of deep links and home-screen shortcuts. */
 export const APP_SCHEME = 'tavrineapp://';
@@ -44,8 +45,8 @@ function leafOf(state: State): { chain: string[]; params: Record<string, unknown
 }
 
 /** The state that shows the named route (with its parents), or undefined when it is not in the tree. */
-export function stateForRoute(spec: NavigatorSpec<unknown>, name: string): State | undefined {
-  const parents = routeParentsOf(spec);
+export function stateForRoute(tree: NavigatorTree<unknown>, name: string): State | undefined {
+  const parents = routeParentsOf(tree);
   if (!Object.prototype.hasOwnProperty.call(parents, name)) return undefined;
   const chain = [...parents[name], name];
   let state: State | undefined;
@@ -59,21 +60,56 @@ export function stateForRoute(spec: NavigatorSpec<unknown>, name: string): State
  * The state of a link's path: the matched route with its path parameters as texts; the route's
  * fallback (its tab) when the link lacks parameters it needs; undefined for an unknown path.
  */
-export function resolveLinkState(spec: NavigatorSpec<unknown>, path: string, config?: Config): State | undefined {
+export function resolveLinkState(tree: NavigatorTree<unknown>, path: string, config?: Config): State | undefined {
   const state = defaultGetStateFromPath(path, config) as State | undefined;
   if (!state) return undefined;
   const { chain, params } = leafOf(state);
-  const route = findRoute(spec, chain);
+  const route = findRoute(tree, chain);
   const missing = route?.linkRequires?.some((name) => params?.[name] === undefined);
-  if (route && missing) return route.linkFallback ? stateForRoute(spec, route.linkFallback) : undefined;
+  if (route && missing) return route.linkFallback ? stateForRoute(tree, route.linkFallback) : undefined;
   return state;
 }
 
+type Params = Record<string, unknown>;
+type AnyState = { routes: readonly { params?: object; state?: AnyState }[] };
+
+function isLinkable(value: unknown): boolean {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
+/** Of a route's params, those a URL may carry: texts, numbers and truth values, and the nesting of a navigate request. */
+function linkableParams(params: object | undefined): Params | undefined {
+  if (!params) return params;
+  const kept: Params = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (key === 'params' && typeof (params as Params).screen === 'string') kept.params = linkableParams(value as object | undefined);
+    else if (key === 'state' && value && typeof value === 'object') kept.state = linkableState(value as AnyState);
+    else if (isLinkable(value)) kept[key] = value;
+  }
+  return kept;
+}
+
+/**
+ * The state with only what a URL may carry: callbacks, records and SDK objects given as params
+ * stay with the route in memory and never reach the address bar or a shared link.
+ */
+export function linkableState<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.params ? { params: linkableParams(route.params) } : {}),
+      ...(route.state ? { state: linkableState(route.state) } : {}),
+    })),
+  };
+}
+
 /** The linking options of the main navigator built from its tree. */
-export function createLinking(spec: NavigatorSpec<unknown>, prefixes: string[] = uriPrefixes()): LinkingOptions<ParamListBase> {
+export function createLinking(tree: NavigatorTree<unknown>, prefixes: string[] = uriPrefixes()): LinkingOptions<ParamListBase> {
   return {
     prefixes,
-    config: { screens: linkingScreensOf(spec) },
-    getStateFromPath: (path, options) => resolveLinkState(spec, path, options),
+    config: { screens: linkingScreensOf(tree) },
+    getStateFromPath: (path, options) => resolveLinkState(tree, path, options),
+    getPathFromState: (state, options) => defaultGetPathFromState(linkableState(state), options),
   };
 }

@@ -1,13 +1,14 @@
-// Navigator components from navigator specs. Each spec is turned into a component once, when
+// Navigator components from navigator trees. Each tree is turned into a component once, when
 // its container is built; the options of every route are worked out at each render, so that the
 // older screens' static options see the current screen properties.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { loadedComponentOf, useLazyLoadsVersion } from '@/ui/lazy';
 import type { ScreenComponent } from '../routes/types';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { adaptStaticOptions, isOlderScreen, useScreenProps, withScreenProps } from './screenProps';
-import type { NavigatorSpec, RouteSpec } from './tree';
+import type { NavigatorTree, RouteNode } from './tree';
 
 export type StackScreenOptions =
   | StackNavigationOptions
@@ -37,31 +38,31 @@ function mergeScreenOptions(look: StackScreenOptions | undefined) {
   });
 }
 
-type Built = { name: string; component: ComponentType<object>; spec: RouteSpec<StackNavigationOptions> };
+type Built = { name: string; component: ComponentType<object>; node: RouteNode<StackNavigationOptions> };
 
 /**
- * A component rendering the navigator a spec describes. `looks` gives settings by navigator (keyed by the
+ * A component rendering the navigator a tree describes. `looks` gives settings by navigator (keyed by the
  * name of the route that holds it; the top-level navigator under "").
  */
 export function createNavigatorComponent(
-  spec: NavigatorSpec<StackNavigationOptions>,
+  tree: NavigatorTree<StackNavigationOptions>,
   looks: Record<string, NavigatorLook> = {},
   ownName = '',
 ): ComponentType<object> {
-  const built: Built[] = spec.routes.flatMap((route): Built[] => {
-    // A route with a component of its own draws it (the tab bar); its navigator spec is for links.
-    if (route.component) return [{ name: route.name, component: mountable(route.component), spec: route }];
+  const built: Built[] = tree.routes.flatMap((route): Built[] => {
+    // A route with a component of its own draws it (the tab bar); its navigator tree is for links.
+    if (route.component) return [{ name: route.name, component: mountable(route.component), node: route }];
     if (route.navigator) {
-      return [{ name: route.name, component: createNavigatorComponent(route.navigator, looks, route.name), spec: route }];
+      return [{ name: route.name, component: createNavigatorComponent(route.navigator, looks, route.name), node: route }];
     }
     return [];
   });
   const look = looks[ownName];
-  const initialRouteName = spec.initialRouteName && built.some((b) => b.name === spec.initialRouteName) ? spec.initialRouteName : built[0]?.name;
+  const initialRouteName = tree.initialRouteName && built.some((b) => b.name === tree.initialRouteName) ? tree.initialRouteName : built[0]?.name;
 
-  if (spec.kind === 'switch') {
+  if (tree.kind === 'switch') {
     const Switch = createSwitchNavigator();
-    function SwitchNavigatorOfSpec() {
+    function SwitchNavigatorOfTree() {
       return (
         <Switch.Navigator initialRouteName={initialRouteName}>
           {built.map((b) => (
@@ -70,14 +71,16 @@ export function createNavigatorComponent(
         </Switch.Navigator>
       );
     }
-    return SwitchNavigatorOfSpec;
+    return SwitchNavigatorOfTree;
   }
 
   const Stack = createStackNavigator();
   const screenOptions = mergeScreenOptions(look?.screenOptions);
   const forced: StackNavigationOptions = look?.headerless ? HIDDEN_HEADER : {};
-  function StackNavigatorOfSpec() {
+  function StackNavigatorOfTree() {
     const screenProps = useScreenProps();
+    // A lazy screen's static options count from the render after its module has loaded.
+    useLazyLoadsVersion();
     return (
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
         {built.map((b) => (
@@ -87,8 +90,8 @@ export function createNavigatorComponent(
             component={b.component}
             // The route's own options win over the screen's static ones.
             options={(props: OptionsProps) => ({
-              ...adaptStaticOptions(b.spec.component, props, screenProps),
-              ...b.spec.options,
+              ...adaptStaticOptions(loadedComponentOf(b.node.component), props, screenProps),
+              ...b.node.options,
               ...forced,
             })}
           />
@@ -96,5 +99,5 @@ export function createNavigatorComponent(
       </Stack.Navigator>
     );
   }
-  return StackNavigatorOfSpec;
+  return StackNavigatorOfTree;
 }

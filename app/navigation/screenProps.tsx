@@ -4,15 +4,9 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
-import type { UserState } from '@/core/store';
+import type { ScreenProps } from '@/app/routes/screenProps';
 
-/** What the navigation holder hands every screen of the main navigator. */
-export interface ScreenProps {
-  user: UserState;
-  isConnected: boolean;
-  /** The mobile-credential object; always empty in this app. */
-  swiftCtrlRef: null;
-}
+export type { ScreenProps };
 
 export const ScreenPropsContext = createContext<ScreenProps | null>(null);
 
@@ -53,7 +47,8 @@ export function toOlderNavigation(navigation: AnyNavigation, route: RouteProp<Pa
     state: { key: route.key, routeName: route.name, params },
     getParam: <T,>(name: string, fallback?: T): T =>
       (params && params[name] !== undefined ? params[name] : fallback) as T,
-    navigate: (name: string, next?: object) => navigation.navigate(name, next, { merge: true, pop: true }),
+    // Returns to an open route and hands it the new parameters in place of its own.
+    navigate: (name: string, next?: object) => navigation.navigate(name, next, { pop: true }),
     addListener,
   };
 }

@@ -6,7 +6,7 @@ import type { ScreenComponent } from '../routes/types';
 export type NavigatorKind = 'stack' | 'switch' | 'tabs';
 
 /** One route of a navigator: a screen, or a nested navigator. */
-export interface RouteSpec<O = object> {
+export interface RouteNode<O = object> {
   name: string;
   /** Deep-link path; a route without one is not openable by link. */
   path?: string;
@@ -15,37 +15,37 @@ export interface RouteSpec<O = object> {
   /** The route to open instead when a link lacks `linkRequires` (a route name of the tree). */
   linkFallback?: string;
   component?: ScreenComponent;
-  navigator?: NavigatorSpec<O>;
+  navigator?: NavigatorTree<O>;
   /** The route's own options, under the screen's own. */
   options?: O;
 }
 
-export interface NavigatorSpec<O = object> {
+export interface NavigatorTree<O = object> {
   kind: NavigatorKind;
-  routes: RouteSpec<O>[];
+  routes: RouteNode<O>[];
   initialRouteName?: string;
 }
 
 /** Route name -> names of the routes it is nested in, outermost first. */
 export type RouteParents = Readonly<Record<string, readonly string[]>>;
 
-/** Route name -> its spec and its parent chain: the first place the tree lists it. */
-export function routeParentsOf(spec: NavigatorSpec<unknown>): RouteParents {
+/** Route name -> its parent chain: the first place the tree lists it. */
+export function routeParentsOf(tree: NavigatorTree<unknown>): RouteParents {
   const table: Record<string, readonly string[]> = {};
-  const walk = (navigator: NavigatorSpec<unknown>, chain: readonly string[]) => {
+  const walk = (navigator: NavigatorTree<unknown>, chain: readonly string[]) => {
     for (const route of navigator.routes) {
       if (!Object.prototype.hasOwnProperty.call(table, route.name)) table[route.name] = chain;
       if (route.navigator) walk(route.navigator, [...chain, route.name]);
     }
   };
-  walk(spec, []);
+  walk(tree, []);
   return table;
 }
 
-/** The route spec at a chain of names, or undefined. */
-export function findRoute<O>(spec: NavigatorSpec<O>, chain: readonly string[]): RouteSpec<O> | undefined {
-  let navigator: NavigatorSpec<O> | undefined = spec;
-  let found: RouteSpec<O> | undefined;
+/** The route node at a chain of names, or undefined. */
+export function findRoute<O>(tree: NavigatorTree<O>, chain: readonly string[]): RouteNode<O> | undefined {
+  let navigator: NavigatorTree<O> | undefined = tree;
+  let found: RouteNode<O> | undefined;
   for (const name of chain) {
     found = navigator?.routes.find((route) => route.name === name);
     if (!found) return undefined;
@@ -72,7 +72,7 @@ export type LinkingScreens = Record<string, string | PathConfig<ParamListBase>>;
  * tree lists with it; routes without a path are left out, and so are navigators without any
  * linkable route. Stacks name their initial route so that a link builds the screens below it.
  */
-export function linkingScreensOf(spec: NavigatorSpec<unknown>): LinkingScreens {
+export function linkingScreensOf(tree: NavigatorTree<unknown>): LinkingScreens {
   const owners = new Map<string, readonly string[]>();
 
   const claim = (pattern: string, chain: readonly string[]): boolean => {
@@ -82,7 +82,7 @@ export function linkingScreensOf(spec: NavigatorSpec<unknown>): LinkingScreens {
     return true;
   };
 
-  const walk = (navigator: NavigatorSpec<unknown>, parentPattern: string, parentChain: readonly string[]) => {
+  const walk = (navigator: NavigatorTree<unknown>, parentPattern: string, parentChain: readonly string[]) => {
     const screens: LinkingScreens = {};
     for (const route of navigator.routes) {
       if (Object.prototype.hasOwnProperty.call(screens, route.name)) continue;
@@ -108,5 +108,5 @@ export function linkingScreensOf(spec: NavigatorSpec<unknown>): LinkingScreens {
     return screens;
   };
 
-  return walk(spec, '', []);
+  return walk(tree, '', []);
 }

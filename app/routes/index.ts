@@ -4,3 +4,4 @@ export * from './names';
 export * from './types';
 export * from './preLogin';
 export * from './main';
+export * from './screenProps';

@@ -13,6 +13,7 @@ import type {
   SubscriptionInformation,
 } from '@/core/records';
 import type { TranslationKey } from '@/core/i18n';
+import type { ClassModalParams, PerkModalParams, UserEvent } from '@/core/store';
 import { CommunityFlowScreens, ModalScreens } from './names';
 import type { ParamListOf, RouteDef } from './types';
 
@@ -101,18 +102,27 @@ export type MainScreenKey =
   | 'TechScreen';
 
 /** A route of the main navigator: the registered screen behind it, and its definition. */
-export interface MainRouteDef<P = undefined> extends RouteDef<P> {
+export interface MainRouteDef<P = undefined, S extends MainScreenKey | null = MainScreenKey | null> extends RouteDef<P> {
   /** Null for a route that holds a navigator of the shell's own (`Tabs`). */
-  readonly screen: MainScreenKey | null;
+  readonly screen: S;
   /** The tab a link opens instead when it lacks `linkRequires`. */
   readonly linkFallbackTab?: AppTabName;
 }
 
-function on<P extends object | undefined = undefined>(
-  screen: MainScreenKey | null,
-  def: Omit<MainRouteDef<P>, '__params' | 'screen'> = {},
-): MainRouteDef<P> {
+type MainRouteOptions = Omit<MainRouteDef, '__params' | 'screen'>;
+
+/** A route that shows `screen` and takes no parameters. */
+function on<const S extends MainScreenKey | null>(screen: S, def: MainRouteOptions = {}): MainRouteDef<undefined, S> {
   return { screen, ...def };
+}
+
+/** A route that takes the parameters `P`: `withParams<{ tab?: number }>().on('SpacesScreen')`. */
+function withParams<P extends object | undefined>() {
+  return {
+    on<const S extends MainScreenKey | null>(screen: S, def: MainRouteOptions = {}): MainRouteDef<P, S> {
+      return { screen, ...def };
+    },
+  };
 }
 
 // Parameters that arrive by link are texts; in-app requests keep their types.
@@ -139,14 +149,15 @@ export interface FoodParams {
   tab?: TabNumber;
   numberOfCartItems?: number;
   partOfMoreStack?: boolean;
+  handleTabPress?: (tab: TabNumber) => void;
 }
 
 // ---- Root stack -------------------------------------------------------------------------
 
 /** The root stack: `Tabs` first, then the feature screens that open over the tab bar. */
 export const ROOT_ROUTES = {
-  Tabs: on<NavigatorScreenParams<TabParamList>>(null, { path: '', header: 'none' }),
-  SeatingPlan: on<{
+  Tabs: withParams<NavigatorScreenParams<TabParamList>>().on(null, { path: '', header: 'none' }),
+  SeatingPlan: withParams<{
     item?: unknown;
     dateToShow?: string | Date;
     upcomingDay?: unknown;
@@ -154,81 +165,78 @@ export const ROOT_ROUTES = {
     reservationsEnabled?: boolean;
     hasReservations?: boolean;
     isReserving?: boolean;
-  }>('SeatingPlanScreen'),
-  SeatingPlanWithSvg: on<{ item?: unknown; dateToShow?: string | Date }>('SeatingPlanWithSvgScreen', { gestureEnabled: false }),
-  WorkSchedule: on<{ upcomingDay?: unknown }>('WorkScheduleScreen'),
-  CompanyDirectory: on<{ dateToShow?: string | Date; type?: string }>('CompanyDirectoryScreen'),
-  FloorPlan: on<{ type?: string }>('FloorPlanScreen'),
+  }>().on('SeatingPlanScreen'),
+  SeatingPlanWithSvg: withParams<{ item?: unknown; dateToShow?: string | Date }>().on('SeatingPlanWithSvgScreen', { gestureEnabled: false }),
+  WorkSchedule: withParams<{ upcomingDay?: unknown }>().on('WorkScheduleScreen'),
+  CompanyDirectory: withParams<{ dateToShow?: string | Date; type?: string }>().on('CompanyDirectoryScreen'),
+  FloorPlan: withParams<{ type?: string }>().on('FloorPlanScreen'),
   CompanyDirectorySearch: on('CompanyDirectorySearchScreen'),
   RecordedClassesFilter: on('RecordedClassesFilterScreen'),
-  ClassesFitness: on<{ tab?: TabNumber; partOfFitnessStack?: boolean }>('ClassesFitnessScreen', { path: 'classes' }),
-  SpacesDetails: on<{ tab?: TabNumber }>('SpacesScreen', { path: 'spaces' }),
-  SpaceDetailsScreen: on<{ space?: unknown; bookingConfirmed?: boolean }>('SpaceDetailsScreen', { path: 'spaces', header: 'none' }),
+  ClassesFitness: withParams<{ tab?: TabNumber; partOfFitnessStack?: boolean }>().on('ClassesFitnessScreen', { path: 'classes' }),
+  SpacesDetails: withParams<{ tab?: TabNumber }>().on('SpacesScreen', { path: 'spaces' }),
+  SpaceDetailsScreen: withParams<{ space?: unknown; bookingConfirmed?: boolean }>().on('SpaceDetailsScreen', { path: 'spaces', header: 'none' }),
   SpaceCalendar: on('SpaceCalendarScreen', { path: 'spaces', header: 'none' }),
-  SpaceBookingConfirmed: on<{ space?: unknown; date?: string; time?: string; slot?: unknown }>('SpaceBookingConfirmed', {
+  SpaceBookingConfirmed: withParams<{ space?: unknown; date?: string; time?: string; slot?: unknown }>().on('SpaceBookingConfirmed', {
     path: 'spaces',
   }),
-  BookResource: on<{ resourceId?: LinkId; selectedSlotId?: LinkId }>('BookResourceScreen', { path: 'book_resource/:resourceId' }),
-  ClubResourceBooking: on<{ clubResource?: unknown; clubResourceBooking?: unknown; dropResourceBooking?: () => Promise<unknown> | void }>(
+  BookResource: withParams<{ resourceId?: LinkId; selectedSlotId?: LinkId }>().on('BookResourceScreen', { path: 'book_resource/:resourceId' }),
+  ClubResourceBooking: withParams<{ clubResource?: unknown; clubResourceBooking?: unknown; dropResourceBooking?: () => Promise<unknown> | void }>().on(
     'ClubResourceBooking',
     { header: 'none' },
   ),
-  Class: on<{ classId?: LinkId; scheduleId?: LinkId }>('ClassScreen', { path: 'class/:classId/:scheduleId' }),
-  Event: on<{ eventId?: LinkId; scheduleId?: LinkId }>('EventScreen', { path: 'event/:eventId/:scheduleId' }),
-  Discount: on<{ discountId?: LinkId }>('DiscountScreen', { path: 'perks/:discountId' }),
+  Class: withParams<{ classId?: LinkId; scheduleId?: LinkId }>().on('ClassScreen', { path: 'class/:classId/:scheduleId' }),
+  Event: withParams<{ eventId?: LinkId; scheduleId?: LinkId }>().on('EventScreen', { path: 'event/:eventId/:scheduleId' }),
+  Discount: withParams<{ discountId?: LinkId }>().on('DiscountScreen', { path: 'perks/:discountId' }),
   DiscountSearch: on('DiscountSearchScreenScreen'),
-  FoodDetails: on<{ foodItemId?: LinkId; cartIndex?: number; kitchen?: Kitchen; vendor?: unknown }>('FoodDetailsScreen', {
+  FoodDetails: withParams<{ foodItemId?: LinkId; cartIndex?: number; kitchen?: string; vendor?: string }>().on('FoodDetailsScreen', {
     path: 'food/:foodItemId',
   }),
-  Kitchen: on<KitchenParams>('KitchenScreen', {
-    path: 'restaurant/:restaurantId/:kitchenId',
-    linkRequires: ['kitchen', 'tabs'],
-    linkFallbackTab: 'FoodStack',
-  }),
-  ClubDetails: on<{ clubId?: LinkId; fromScreen?: string }>('ClubDetailsScreen', { path: 'clubdetails/:clubId' }),
-  SelectMembership: on<{ clubId?: Id; type?: string }>('SelectMembershipScreen'),
-  EnterFamilyMembers: on<{ clubId?: Id; selectedPlan?: ClubFee; straightToCharge?: boolean }>('EnterFamilyMembersScreen'),
-  ClubReceipt: on<{
+  // A link carries ids only: the screen finds the kitchen in the stored menu, or opens the food tab.
+  Kitchen: withParams<KitchenParams>().on('KitchenScreen', { path: 'restaurant/:restaurantId/:kitchenId' }),
+  ClubDetails: withParams<{ clubId?: LinkId; fromScreen?: string }>().on('ClubDetailsScreen', { path: 'clubdetails/:clubId' }),
+  SelectMembership: withParams<{ clubId?: Id; type?: string }>().on('SelectMembershipScreen'),
+  EnterFamilyMembers: withParams<{ clubId?: Id; selectedPlan?: ClubFee; straightToCharge?: boolean }>().on('EnterFamilyMembersScreen'),
+  ClubReceipt: withParams<{
     clubId?: Id;
     selectedPlan?: ClubFee | null;
     transaction?: SubscriptionInformation;
     clubResourceBooking?: ClubResource;
-  }>('ClubReceiptScreen'),
-  FoodSpecialInstructions: on<{ foodItem?: unknown }>('FoodSpecialInstructionsScreen'),
+  }>().on('ClubReceiptScreen'),
+  FoodSpecialInstructions: withParams<{ foodItem?: unknown }>().on('FoodSpecialInstructionsScreen'),
   MyAccount: on('MyAccountScreen', { path: 'account' }),
   MyProfile: on('MyProfileScreen'),
-  MyIDCard: on<{ view?: 'id_card' | 'qr_code' | string }>('MyIDCardScreen', { path: 'id_card/:view?' }),
-  OldIDCard: on<{ view?: 'id_card' | 'qr_code' | string }>('OldIDCardScreen', { path: 'id_card_old/:view?' }),
+  MyIDCard: withParams<{ view?: 'id_card' | 'qr_code' | string }>().on('MyIDCardScreen', { path: 'id_card/:view?' }),
+  OldIDCard: withParams<{ view?: 'id_card' | 'qr_code' | string }>().on('OldIDCardScreen', { path: 'id_card_old/:view?' }),
   EditPhoneNumber: on('EditPhoneNumberScreen'),
   Terms: on('TermsScreen'),
   LiabilityWaiver: on('LiabilityWaiver'),
   Cart: on('CartScreen'),
   Checkout: on('CheckoutScreen'),
   DeliverTo: on('DeliverToScreen'),
-  SelectDeliveryTime: on<{ display?: 'pickup' | string }>('SelectDeliveryTimeScreen'),
+  SelectDeliveryTime: withParams<{ display?: 'pickup' | string }>().on('SelectDeliveryTimeScreen'),
   AddPaymentMethod: on('AddPaymentMethodScreen'),
   ChooseRedemptionRule: on('ChooseRedemptionRuleScreen'),
-  MyOrders: on<{ tab?: TabNumber }>('MyOrdersScreen'),
-  MyOrderDetails: on<{ order?: PastOrder }>('MyOrderDetailsScreen'),
-  OrderConfirmation: on<{ orderResponse?: unknown; loyaltyResponse?: unknown; selectedRedemption?: unknown; orderError?: unknown }>(
+  MyOrders: withParams<{ tab?: TabNumber }>().on('MyOrdersScreen'),
+  MyOrderDetails: withParams<{ order?: PastOrder }>().on('MyOrderDetailsScreen'),
+  OrderConfirmation: withParams<{ orderResponse?: unknown; loyaltyResponse?: unknown; selectedRedemption?: unknown; orderError?: unknown }>().on(
     'OrderConfirmationScreen',
   ),
   Settings: on('SettingsScreen', { path: 'settings' }),
-  'The Studio': on<{ resourceId?: LinkId }>('AmenityScreen', { path: 'the_studio' }),
-  'Lantern Lounge': on<{ resourceId?: LinkId }>('AmenityScreen', { path: 'lantern_lounge' }),
+  'The Studio': withParams<{ resourceId?: LinkId }>().on('AmenityScreen', { path: 'the_studio' }),
+  'Lantern Lounge': withParams<{ resourceId?: LinkId }>().on('AmenityScreen', { path: 'lantern_lounge' }),
   MyVaccination: on('VaccinationFlowNavigator', { path: '', header: 'none' }),
   Thankyou: on('ThankyouScreen'),
-  FinalVaccination: on<{ vType?: unknown; dates?: unknown; image?: unknown }>('FinalVaccinationCardScreen'),
-  ChooseFamilyMembers: on<{ clubId?: Id; selectedPlan?: ClubFee; straightToCharge?: boolean; type?: string }>(
+  FinalVaccination: withParams<{ vType?: unknown; dates?: unknown; image?: unknown }>().on('FinalVaccinationCardScreen'),
+  ChooseFamilyMembers: withParams<{ clubId?: Id; selectedPlan?: ClubFee; straightToCharge?: boolean; type?: string }>().on(
     'ChooseFamilyMembersScreen',
   ),
-  MembershipAgreement: on<{
+  MembershipAgreement: withParams<{
     clubId?: Id;
     selectedPlan?: ClubFee;
     familyMembers?: FamilyMember[];
     straightToCharge?: boolean;
     type?: string;
-  }>('MembershipAgreementScreen'),
+  }>().on('MembershipAgreementScreen'),
   PickRestaurant: on('PickRestaurantScreen'),
   Tech: on('TechScreen'),
 } as const;
@@ -245,11 +253,11 @@ export const TABS_ROUTE = 'Tabs' satisfies RootRouteName;
 export const MAIN_ROUTE = 'Main';
 
 export const MODAL_ROUTES = {
-  [ModalScreens.PerkModal]: on<Record<string, unknown>>('PerkModal'),
-  [ModalScreens.ClassModal]: on<Record<string, unknown>>('ClassModal'),
+  [ModalScreens.PerkModal]: withParams<PerkModalParams>().on('PerkModal'),
+  [ModalScreens.ClassModal]: withParams<ClassModalParams>().on('ClassModal'),
   [ModalScreens.MyIDScreen]: on('MyIDScreen'),
-  [ModalScreens.RegularIdScreen]: on<{ view?: string }>('OldIDCardScreen'),
-  [ModalScreens.EventModal]: on<Record<string, unknown> & { scheduleId?: Id }>('EventModal'),
+  [ModalScreens.RegularIdScreen]: withParams<{ view?: string }>().on('OldIDCardScreen'),
+  [ModalScreens.EventModal]: withParams<UserEvent>().on('EventModal'),
 } as const;
 
 export type ModalStackParamList = ParamListOf<typeof MODAL_ROUTES> & {
@@ -259,10 +267,10 @@ export type ModalStackParamList = ParamListOf<typeof MODAL_ROUTES> & {
 // ---- Tab stacks -------------------------------------------------------------------------
 
 export const COMMUNITY_ROUTES = {
-  [CommunityFlowScreens.PerksScreen]: on<Record<string, unknown>>('PerksScreen'),
-  [CommunityFlowScreens.CommunityScreen]: on<Record<string, unknown>>('CommunityScreen'),
-  [CommunityFlowScreens.EventsScreen]: on<{ tab?: TabNumber }>('EventsScreen'),
-  [CommunityFlowScreens.ClassesScreen]: on<{ tab?: TabNumber }>('ClassesScreen'),
+  [CommunityFlowScreens.PerksScreen]: withParams<Record<string, unknown>>().on('PerksScreen'),
+  [CommunityFlowScreens.CommunityScreen]: withParams<Record<string, unknown>>().on('CommunityScreen'),
+  [CommunityFlowScreens.EventsScreen]: withParams<{ tab?: TabNumber }>().on('EventsScreen'),
+  [CommunityFlowScreens.ClassesScreen]: withParams<{ tab?: TabNumber }>().on('ClassesScreen'),
 } as const;
 
 /** The community navigator opens on the hub, though the perk list is registered first. */
@@ -306,19 +314,19 @@ export interface TabStackDef {
 }
 
 const FOOD_ROUTES = {
-  Food: on<FoodParams>('FoodScreen'),
-  Restaurant: on<FoodParams>('FoodScreen'),
-  Kitchen: on<KitchenParams>('KitchenScreen'),
+  Food: withParams<FoodParams>().on('FoodScreen'),
+  Restaurant: withParams<FoodParams>().on('FoodScreen'),
+  Kitchen: withParams<KitchenParams>().on('KitchenScreen'),
 } as const;
 
 export const TAB_STACKS = {
   HomeStack: {
     routes: {
-      Home: on<{ headerText?: string; headerImage?: string; hasNotifications?: boolean; goToTech?: () => void }>('HomeScreen', {
+      Home: withParams<{ headerText?: string; headerImage?: string; hasNotifications?: boolean; goToTech?: () => void }>().on('HomeScreen', {
         path: 'home',
       }),
       Notifications: on('NotificationsScreen', { path: 'notifications' }),
-      Notification: on<{ notificationId?: LinkId }>('NotificationScreen', { path: 'notification/:notificationId' }),
+      Notification: withParams<{ notificationId?: LinkId }>().on('NotificationScreen', { path: 'notification/:notificationId' }),
     },
     labelKey: 'tabs.home',
     icon: 'home',
@@ -326,20 +334,20 @@ export const TAB_STACKS = {
   },
   SpacesStack: {
     routes: {
-      Spaces: on<{ tab?: TabNumber }>('SpacesScreen', { path: 'spaces' }),
+      Spaces: withParams<{ tab?: TabNumber }>().on('SpacesScreen', { path: 'spaces' }),
       SelectLocation: on('SelectLocation'),
-      SpacesList: on<{ title?: string; spaces?: unknown[] }>('SpacesListScreen'),
+      SpacesList: withParams<{ title?: string; spaces?: unknown[] }>().on('SpacesListScreen'),
     },
     labelKey: 'tabs.spaces',
     icon: 'spaces',
   },
   CommunityStack: { routes: COMMUNITY_ROUTES, initialRouteName: COMMUNITY_INITIAL, labelKey: 'tabs.community', icon: 'community' },
   FitnessStack: {
-    routes: { Fitness: on<{ tab?: TabNumber; partOfMoreStack?: boolean }>('FitnessScreen', { path: 'fitness' }) },
+    routes: { Fitness: withParams<{ tab?: TabNumber; partOfMoreStack?: boolean }>().on('FitnessScreen', { path: 'fitness' }) },
     icon: 'fitness',
   },
   DiscountsStack: {
-    routes: { PerksScreen: on<Record<string, unknown>>('PerksScreen', { path: 'perks', header: 'none' }) },
+    routes: { PerksScreen: withParams<Record<string, unknown>>().on('PerksScreen', { path: 'perks', header: 'none' }) },
     labelKey: 'tabs.perks',
     icon: 'perks',
   },
@@ -351,8 +359,8 @@ export const TAB_STACKS = {
   },
   CommuteStack: {
     routes: {
-      Commute: on<{ tab?: TabNumber; partOfMoreStack?: boolean }>('CommuteScreen', { path: 'commute' }),
-      MoreInfo: on<{ type?: string; statusInfo?: unknown }>('MoreInfoScreen'),
+      Commute: withParams<{ tab?: TabNumber; partOfMoreStack?: boolean }>().on('CommuteScreen', { path: 'commute' }),
+      MoreInfo: withParams<{ type?: string; statusInfo?: unknown }>().on('MoreInfoScreen'),
     },
     labelKey: 'tabs.commute',
     icon: 'home',
@@ -363,22 +371,22 @@ export const TAB_STACKS = {
     icon: 'onDemand',
   },
   HealthFAQsStack: {
-    routes: { OnDemand: on<{ partOfMoreStack?: boolean }>('FaqsScreen', { path: 'faqs' }) },
+    routes: { OnDemand: withParams<{ partOfMoreStack?: boolean }>().on('FaqsScreen', { path: 'faqs' }) },
     labelKey: 'tabs.healthFaqs',
     icon: 'healthFaqs',
   },
   MoreStack: {
     routes: {
       More: on('MoreScreen'),
-      Transportation: on<MoreStackParams>('CommuteScreen', { path: 'commute' }),
-      'Building Entry Times': on<MoreStackParams>('EntryTimesScreen', { path: 'entryTimes' }),
-      MoreInfo: on<{ type?: string; statusInfo?: unknown }>('MoreInfoScreen'),
-      Food: on<FoodParams>('FoodScreen'),
-      Kitchen: on<KitchenParams>('KitchenScreen'),
+      Transportation: withParams<MoreStackParams>().on('CommuteScreen', { path: 'commute' }),
+      'Building Entry Times': withParams<MoreStackParams>().on('EntryTimesScreen', { path: 'entryTimes' }),
+      MoreInfo: withParams<{ type?: string; statusInfo?: unknown }>().on('MoreInfoScreen'),
+      Food: withParams<FoodParams>().on('FoodScreen'),
+      Kitchen: withParams<KitchenParams>().on('KitchenScreen'),
       MyAccountMore: on('MyAccountScreen'),
-      'Building Air Quality': on<MoreStackParams>('BuildingHealthReportScreen', { path: 'buildingAirQuality' }),
-      Health: on<MoreStackParams>('HealthScreen', { path: 'health' }),
-      'Health FAQs': on<MoreStackParams>('FaqsScreen', { path: 'faqs' }),
+      'Building Air Quality': withParams<MoreStackParams>().on('BuildingHealthReportScreen', { path: 'buildingAirQuality' }),
+      Health: withParams<MoreStackParams>().on('HealthScreen', { path: 'health' }),
+      'Health FAQs': withParams<MoreStackParams>().on('FaqsScreen', { path: 'faqs' }),
     },
     labelKey: 'tabs.more',
     icon: 'more',
@@ -405,7 +413,9 @@ export const TAB_IDENTIFIERS = {
   MoreStack: 'MoreStack',
 } as const satisfies Record<AppTabName, TabStackKind>;
 
-type StackParamList<K extends TabStackKind> = ParamListOf<(typeof TAB_STACKS)[K]['routes']>;
+/** The param list of a tab's stack. */
+export type TabStackParamList<K extends TabStackKind> = ParamListOf<(typeof TAB_STACKS)[K]['routes']>;
+type StackParamList<K extends TabStackKind> = TabStackParamList<K>;
 
 export type TabParamList = { [Id in AppTabName]: NavigatorScreenParams<StackParamList<(typeof TAB_IDENTIFIERS)[Id]>> | undefined };
 export type HomeStackParamList = StackParamList<'HomeStack'>;

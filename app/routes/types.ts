@@ -27,8 +27,12 @@ export interface RouteDef<P = undefined> {
   readonly __params?: P;
 }
 
-/** A route definition carrying its parameter type. */
-export function route<P extends object | undefined = undefined>(def: Omit<RouteDef<P>, '__params'> = {}): RouteDef<P> {
+type RouteOptions = Omit<RouteDef, '__params'>;
+
+/** A route definition carrying its parameter type: `route()` takes none, `route<{ id?: string }>()` those. */
+export function route(def?: RouteOptions): RouteDef<undefined>;
+export function route<P extends object | undefined>(def?: RouteOptions): RouteDef<P>;
+export function route(def: RouteOptions = {}): RouteDef<unknown> {
   return def;
 }
 

@@ -1,6 +1,7 @@
 // Date and time formats and formatters. Everything reads and prints in the device's time zone with
 // English names; a screen that needs another zone converts first (`toZone`) and passes the result.
 import dayjs, { type Dayjs } from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
@@ -9,6 +10,8 @@ import { i18n } from '../i18n';
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
+// Ordinal days ("Do": 17th).
+dayjs.extend(advancedFormat);
 
 /** The app's one date library, with its plugins loaded. */
 export { dayjs };

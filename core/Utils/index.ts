@@ -6,5 +6,6 @@ export * from './calendar';
 export * from './links';
 export * from './routes';
 export * from './validators';
+// `formatPhone` is imported from './phone'.
 export * from './readNotices';
 export * from './misc';

@@ -61,7 +61,7 @@ function field(item: unknown, name: string): unknown {
 }
 
 export interface SortByKeyOptions<T> {
-  array: readonly T[];
+  array: T[];
   key: string;
   /** Descending when true. */
   direction?: boolean;
@@ -69,11 +69,11 @@ export interface SortByKeyOptions<T> {
   subKey?: string;
 }
 
-/** A sorted copy of the list, by one field of each item (or of its `subKey` record). */
+/** Sorts the list in place by one field of each item (or of its `subKey` record) and returns it. */
 export function sortByKey<T>({ array, key, direction = false, subKey }: SortByKeyOptions<T>): T[] {
   const valueOf = (item: T) => field(subKey === undefined ? item : field(item, subKey), key) as Sortable;
   const order = direction ? -1 : 1;
-  return [...array].sort((a, b) => {
+  return array.sort((a, b) => {
     const x = valueOf(a);
     const y = valueOf(b);
     if (x < y) return -order;

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { describeError } from '../errors';
 import type { Id } from '../records';
 
 /** Device storage key of the identifiers of the building notices the user has opened. */
@@ -13,18 +14,23 @@ function serialised<T>(job: () => Promise<T>): Promise<T> {
   return run;
 }
 
-/** The stored list; a missing key, or a stored value that is not a list, is an empty list. */
+/** The stored list; a missing key is an empty list. Rejects when storage fails or holds no list. */
 async function readList(): Promise<Id[]> {
   const raw = await AsyncStorage.getItem(READ_NOTIFICATIONS_KEY);
   if (raw === null || raw === undefined) return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(raw);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(parsed)) return [];
+  const parsed: unknown = JSON.parse(raw);
+  if (!Array.isArray(parsed)) throw new TypeError('The stored read notices are not a list');
   return parsed.filter((id): id is Id => typeof id === 'number' || typeof id === 'string');
+}
+
+/** The list a mark adds to: a stored value that is not a list is replaced, so marks work again. */
+async function listToMark(): Promise<Id[]> {
+  try {
+    return await readList();
+  } catch (error) {
+    if (error instanceof SyntaxError || error instanceof TypeError) return [];
+    throw error;
+  }
 }
 
 /** The identifiers of the notices already opened, in the order first opened; null when storage fails. */
@@ -33,7 +39,7 @@ export function getReadNotifications(): Promise<Id[] | null> {
     try {
       return await readList();
     } catch (error) {
-      console.log('get notifications read error', error);
+      console.log('get notifications read error', describeError(error));
       return null;
     }
   });
@@ -46,13 +52,13 @@ export function getReadNotifications(): Promise<Id[] | null> {
 export function markNotificationAsRead(id: Id): Promise<Id[] | null> {
   return serialised(async () => {
     try {
-      const list = await readList();
+      const list = await listToMark();
       if (!list.includes(id)) list.push(id);
       await AsyncStorage.setItem(READ_NOTIFICATIONS_KEY, JSON.stringify(list));
       console.log('mark readNotification');
       return list;
     } catch (error) {
-      console.log('mark readNotification error', error);
+      console.log('mark readNotification error', describeError(error));
       return null;
     }
   });

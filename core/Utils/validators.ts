@@ -1,5 +1,3 @@
-import { parsePhoneNumberWithError } from 'libphonenumber-js';
-
 // Local part: dot-separated runs of allowed characters, or a quoted text. Domain: an IPv4 literal
 // in brackets, or labels each followed by a dot and a last label of two or more ASCII letters.
 const EMAIL_PATTERN =
@@ -13,21 +11,4 @@ export function validateEmail(value: unknown): boolean {
 /** Any non-empty value passes. */
 export function validatePhone(value: unknown): boolean {
   return Boolean(value);
-}
-
-function e164(text: string): string | null {
-  try {
-    return parsePhoneNumberWithError(text).number;
-  } catch {
-    return null;
-  }
-}
-
-/**
- * The E.164 form of a phone number typed as an international number or, failing that, as a
- * North American one without its "+1"; null when neither reading works.
- */
-export function formatPhone(text: string | null | undefined): string | null {
-  const value = text ?? '';
-  return e164(value) ?? e164(`+1${value}`);
 }

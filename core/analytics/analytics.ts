@@ -1,4 +1,4 @@
-import { Mixpanel } from 'mixpanel-react-native';
+import type { Mixpanel } from 'mixpanel-react-native';
 import { settings } from '../settings';
 import { isRealProfile, type UserState } from '../store';
 import { PUSH_DEVICES_PROPERTY } from './pushDevices';
@@ -19,8 +19,10 @@ export async function initializeAnalytics(isProduction: boolean): Promise<void> 
     return;
   }
   try {
+    // The client's code loads with its start (after the first screen), not with the app's first script.
+    const { Mixpanel: Client } = await import('mixpanel-react-native');
     // JavaScript mode: the same client on phones, on the web and in tests.
-    const mixpanel = new Mixpanel(token, false, false);
+    const mixpanel = new Client(token, false, false);
     await mixpanel.init(false, {}, settings.mixpanelServerUrl || undefined);
     client = mixpanel;
   } catch (error) {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { DATE_FORMAT } from '../Utils/dates';
 import { isProd } from '../Utils/env';
 import { userAgent } from '../platform/device';
+import { ApiError } from '@/core/errors';
 import { settings } from '../settings';
 import type {
   Activity,
@@ -111,6 +112,75 @@ function emailSubscriptionBody({ card_nonce, bt_plan_id, family_emails }: ClubEm
   return { card_nonce, bt_plan_id, family_emails };
 }
 
+const DEFAULT_TIMEOUT_MS = 30000;
+
+function timeoutMs(): number {
+  const value = settings.requestTimeoutMs;
+  return typeof value === 'number' && value > 0 ? value : DEFAULT_TIMEOUT_MS;
+}
+
+/**
+ * Runs a request under the deadline of the settings: past it the request is aborted and the
+ * promise rejects with a `timeout` failure, whether or not the platform honours the abort.
+ */
+async function withDeadline<T>(run: (signal: AbortSignal | undefined) => Promise<T>): Promise<T> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  const ms = timeoutMs();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new ApiError('timeout', { message: `No reply within ${ms} ms` }));
+      controller?.abort();
+    }, ms);
+  });
+  try {
+    return await Promise.race([run(controller?.signal), deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Reads under way, by token and address: an overlapping read of the same joins the first. */
+const readsInFlight = new Map<string, Promise<unknown>>();
+
+function shareRead<T>(key: string, read: () => Promise<T>): Promise<T> {
+  const pending = readsInFlight.get(key);
+  if (pending) return pending as Promise<T>;
+  const shared = read().finally(() => {
+    if (readsInFlight.get(key) === shared) readsInFlight.delete(key);
+  });
+  readsInFlight.set(key, shared);
+  return shared;
+}
+
+/** Sends one request and turns its reply into the decoded value or an `ApiError`. */
+async function exchange<T>(url: string, init: RequestInit, path: string, method: HttpMethod): Promise<T> {
+  let response: Response;
+  let text: string;
+  try {
+    response = await fetch(url, init);
+    if (path === TRANSPORTATION_FAVORITES_PATH && method === 'POST' && response.status === 200) {
+      return {} as T;
+    }
+    text = await response.text();
+  } catch (cause) {
+    throw new ApiError('network', { cause, message: cause instanceof Error ? cause.message : undefined });
+  }
+  if (path.includes(FLOOR_PLAN_PATH) && method === 'GET' && response.status === 200) {
+    return text as T;
+  }
+
+  if (text === '' && response.status < 400) return {} as T;
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch (cause) {
+    throw new ApiError('unreadable', { status: response.status, cause });
+  }
+  if (response.status >= 400) throw new ApiError('backend', { status: response.status, body: decoded });
+  return decoded as T;
+}
+
 /** The REST client of the app's backend: one bearer token, one method per endpoint. */
 export class Api {
   token: string;
@@ -139,11 +209,12 @@ export class Api {
     const queryString = buildQueryString(query);
     const separator = path.includes('?') ? '&' : '?';
     const url = `${this.getServerBaseUrl()}${path}${queryString ? separator + queryString : ''}`;
+    const token = this.token;
 
     const headers: Record<string, string> = {
       Accept: 'application/json',
       'Content-Type': 'application/json',
-      Authorization: `Bearer ${this.token}`,
+      Authorization: `Bearer ${token}`,
     };
     const agent = userAgent();
     if (agent) headers['User-Agent'] = agent;
@@ -151,20 +222,9 @@ export class Api {
     const init: RequestInit = { method, headers };
     if (method === 'POST' || method === 'PUT') init.body = JSON.stringify(body);
 
-    const response = await fetch(url, init);
-
-    if (path === TRANSPORTATION_FAVORITES_PATH && method === 'POST' && response.status === 200) {
-      return {} as T;
-    }
-    if (path.includes(FLOOR_PLAN_PATH) && method === 'GET' && response.status === 200) {
-      return (await response.text()) as T;
-    }
-
-    const text = await response.text();
-    if (text === '' && response.status < 400) return {} as T;
-    const decoded: unknown = JSON.parse(text);
-    if (response.status >= 400) throw decoded;
-    return decoded as T;
+    const send = () => withDeadline((signal) => exchange<T>(url, { ...init, signal }, path, method));
+    // Reads of one address with one token that overlap share one request and its outcome.
+    return method === 'GET' ? shareRead(`${token}\n${url}`, send) : send();
   }
 
   // Sign-in and account

@@ -27,7 +27,8 @@ import {
   type UserCredential,
 } from 'firebase/auth';
 import { identify } from '../analytics';
-import { Api } from '../api';
+import { Api, initializedApi } from '../api';
+import { describeError, errorCode } from '../errors';
 import { getFirebaseAuth } from '../platform/auth';
 import * as secureStore from '../platform/secureStore';
 import { settings, type FirebaseProjectConfig } from '../settings';
@@ -70,13 +71,6 @@ let stopHandler: Unsubscribe | null = null;
 /** Bumped by every report of the authentication state; a handler run that is overtaken stops. */
 let reportSequence = 0;
 
-/** The error's code without anything else of it, for the console. */
-function codeOf(error: unknown): string {
-  if (error && typeof error === 'object' && 'code' in error) return String((error as { code: unknown }).code);
-  if (error instanceof Error) return error.message || error.name;
-  return 'no details';
-}
-
 function session(user: User): SessionUser {
   return user as SessionUser;
 }
@@ -99,7 +93,7 @@ async function handleSignedIn(user: SessionUser, sequence: number, target: AppSt
   try {
     await attachTokens(user);
   } catch (error) {
-    console.log('Sign-in handling stopped: no ID token', codeOf(error));
+    console.log('Sign-in handling stopped: no ID token', describeError(error));
     return;
   }
   if (!current()) return;
@@ -108,7 +102,8 @@ async function handleSignedIn(user: SessionUser, sequence: number, target: AppSt
     const profile = await serviceApi.getProfile();
     if (!current()) return;
     if (profile && typeof profile === 'object' && Object.keys(profile).length > 0) {
-      await updateUser(user, target.dispatch);
+      // The sweep stores this profile rather than reading it a second time.
+      await loadUserWorld(serviceApi, user, target.dispatch, target.getState, { profile });
     }
   } catch (error) {
     if (!current()) return;
@@ -122,6 +117,8 @@ function handleAuthState(user: User | null): void {
   const target = appStore;
   if (!target) return;
   if (!user) {
+    // Nothing the service client sends from now on may carry the token of the user who left.
+    serviceApi.setUserToken('');
     target.dispatch(actions.setUser(null));
     return;
   }
@@ -164,7 +161,7 @@ export async function refreshAuthToken(store: AppStore): Promise<void> {
   try {
     await attachTokens(user);
   } catch (error) {
-    console.log('Token refresh failed', codeOf(error));
+    console.log('Token refresh failed', describeError(error));
     return;
   }
   if (await userHasMFA()) store.dispatch(actions.setUser(user));
@@ -172,7 +169,7 @@ export async function refreshAuthToken(store: AppStore): Promise<void> {
 
 function clearStoredPassword(): Promise<void> {
   return secureStore.deleteItem(FIREBASE_PASSWORD_KEY).catch((error: unknown) => {
-    console.log('Clearing the stored password failed', codeOf(error));
+    console.log('Clearing the stored password failed', describeError(error));
   });
 }
 
@@ -201,7 +198,7 @@ export async function loginUser(
     await signInWithEmailAndPassword(auth, email, password);
   } catch (error) {
     let passed: unknown = error;
-    if (codeOf(error) === MFA_REQUIRED) {
+    if (errorCode(error) === MFA_REQUIRED) {
       try {
         passed = withResolver(error as MultiFactorError);
       } catch {
@@ -255,7 +252,7 @@ export async function autoLoginUser(): Promise<void> {
   try {
     await signInWithEmailAndPassword(auth, email, password);
   } catch (error) {
-    console.log('Automatic sign-in failed', codeOf(error));
+    console.log('Automatic sign-in failed', describeError(error));
     await clearStoredPassword();
   }
 }
@@ -282,14 +279,14 @@ export async function userHasSSO(email: string): Promise<boolean> {
     try {
       serviceApi.setUserToken(await user.getIdToken());
     } catch (error) {
-      console.log('No ID token for the e-mail check', codeOf(error));
+      console.log('No ID token for the e-mail check', describeError(error));
     }
   }
   try {
     await serviceApi.checkEmail(email, false);
     return false;
   } catch (error) {
-    return codeOf(error) === SSO_REQUIRED;
+    return errorCode(error) === SSO_REQUIRED;
   }
 }
 
@@ -406,19 +403,48 @@ export async function logout(callback?: Callback): Promise<void> {
   try {
     await signOut(auth);
   } catch (error) {
-    console.log('Sign-out failed', codeOf(error));
+    console.log('Sign-out failed', describeError(error));
     return;
   }
-  try {
-    await Promise.all([secureStore.deleteItem(FIREBASE_PASSWORD_KEY), AsyncStorage.multiRemove([...SIGN_OUT_KEYS])]);
-  } catch (error) {
-    console.log('Removing the stored sign-in keys failed', codeOf(error));
-  }
+  // The shared client's requests no longer carry the signed-out user's token.
+  initializedApi.setUserToken('');
+  await removeStoredSignIn();
   callback?.();
 }
 
-/** The bulk loader with the service client. */
+/** Removes the stored password and sign-in keys; a failure is only logged. */
+async function removeStoredSignIn(): Promise<void> {
+  try {
+    await Promise.all([secureStore.deleteItem(FIREBASE_PASSWORD_KEY), AsyncStorage.multiRemove([...SIGN_OUT_KEYS])]);
+  } catch (error) {
+    console.log('Removing the stored sign-in keys failed', describeError(error));
+  }
+}
+
+/**
+ * Ends the session for good (the backend has dropped the user's second factor): signs out, and
+ * when the authentication service fails to, forgets the session on this device all the same (the
+ * clients' tokens, the stored sign-in keys, the store's user), so that the app returns to its
+ * sign-in screens.
+ */
+export async function endSession(): Promise<void> {
+  let signedOut = false;
+  await logout(() => {
+    signedOut = true;
+  });
+  if (signedOut) return;
+  serviceApi.setUserToken('');
+  initializedApi.setUserToken('');
+  await removeStoredSignIn();
+  (appStore ?? processStore).dispatch(actions.setUser(null));
+}
+
+/**
+ * The bulk loader with the service client. Until the sign-in handler has given the client a
+ * signed-in user's token (at start, after a sign-out) it sends nothing: every load needs a token.
+ */
 export function updateUser(user: unknown, dispatch: AppDispatch): Promise<void> {
+  if (!serviceApi.token) return Promise.resolve();
   return loadUserWorld(serviceApi, user, dispatch, (appStore ?? processStore).getState);
 }
 
@@ -446,6 +472,7 @@ export const firebaseAuthService = {
   reloadUser,
   deleteCurrentUser,
   logout,
+  endSession,
   updateUser,
 } as const;
 

@@ -1,6 +1,8 @@
 // The bulk loader: issues every load of the signed-in user's world at once and stores each
 // result the moment it arrives. The caller's client carries the user's token.
 import type { Api } from '../api';
+import { describeError, errorBody, errorCode } from '../errors';
+import { menuMayReplace } from '../food';
 import { initializeCardEntry } from '../platform/cardEntry';
 import type {
   ApiErrorBody,
@@ -46,29 +48,14 @@ function attempt<T>(request: () => Promise<T>): Promise<T> {
   }
 }
 
-/** A short, token-free description of a failure for the console. */
-function describe(reason: unknown): string {
-  if (reason instanceof Error) return reason.message || reason.name;
-  if (reason && typeof reason === 'object') {
-    const body = reason as ApiErrorBody;
-    return body.code ?? body.message ?? body.msg ?? 'no details';
-  }
-  return typeof reason === 'string' ? reason : 'no details';
-}
-
 /** What a failed profile load stores: the backend's error body, or one made from the failure. */
 export function profileFailureBody(reason: unknown): ProfileOrError {
-  if (reason && typeof reason === 'object' && !(reason instanceof Error)) {
-    const body = reason as ApiErrorBody;
-    // A body that says nothing must still read as a failure, never as an empty profile.
-    if (body.code !== undefined || body.message !== undefined || body.msg !== undefined) return body;
-    return { ...body, message: 'The profile could not be loaded' };
-  }
-  return { message: reason instanceof Error ? reason.message : 'The profile could not be loaded' };
+  // A body that says nothing must still read as a failure, never as an empty profile.
+  return errorBody(reason, 'The profile could not be loaded');
 }
 
 function isNotFound(reason: unknown): boolean {
-  return !!reason && typeof reason === 'object' && (reason as ApiErrorBody).code === NOT_FOUND;
+  return errorCode(reason) === NOT_FOUND;
 }
 
 const EMPTY_REPLY: ApiErrorBody = { message: 'The reply held no data' };
@@ -103,6 +90,11 @@ export function decodeFavorites(reply: unknown): TransportationFavorite[] {
   return Array.isArray(value) ? (value as TransportationFavorite[]) : [];
 }
 
+export interface SweepOptions {
+  /** A profile the caller has just read with the same client: stored as the profile load's reply, which is then not sent. */
+  profile?: UserProfile;
+}
+
 /**
  * Issues the twelve loads side by side and resolves once they are issued, before any has
  * finished; it never rejects. `_user` is accepted for the callers' sake and not read.
@@ -112,6 +104,7 @@ export async function updateUser(
   _user: unknown,
   dispatch: AppDispatch,
   getState: () => RootState,
+  { profile: readProfile }: SweepOptions = {},
 ): Promise<void> {
   const load = <T>(
     request: () => Promise<T>,
@@ -124,7 +117,7 @@ export async function updateUser(
         if (isEmptyReply(reply)) onFailure(EMPTY_REPLY);
         else onSuccess(reply);
       }, onFailure)
-      .catch((error: unknown) => console.warn(`Storing a loaded record failed: ${describe(error)}`));
+      .catch((error: unknown) => console.warn(`Storing a loaded record failed: ${describeError(error)}`));
   };
 
   const loadZonesAndSpaces = (profile: UserProfile): void => {
@@ -139,10 +132,10 @@ export async function updateUser(
         load(
           () => api.getSpaces(zone?.id),
           (spaces) => dispatch(actions.setSpaces(spaces)),
-          (reason) => console.warn(`Failed getting spaces: ${describe(reason)}`),
+          (reason) => console.warn(`Failed getting spaces: ${describeError(reason)}`),
         );
       },
-      (reason) => console.warn(`Failed getting building zones: ${describe(reason)}`),
+      (reason) => console.warn(`Failed getting building zones: ${describeError(reason)}`),
     );
   };
 
@@ -166,7 +159,7 @@ export async function updateUser(
     const appId = profile?.rest_square_app_id;
     if (appId) {
       initializeCardEntry(appId).catch((error: unknown) =>
-        console.warn(`Card entry could not take the application id: ${describe(error)}`),
+        console.warn(`Card entry could not take the application id: ${describeError(error)}`),
       );
     }
     dispatch(actions.setUserProfile(profile));
@@ -180,7 +173,7 @@ export async function updateUser(
     if (!isRealProfile(getState().userReducer.profile) || isNotFound(reason)) {
       dispatch(actions.setUserProfile(profileFailureBody(reason)));
     } else {
-      console.warn(`Reloading the profile failed (${describe(reason)}); keeping the loaded profile`);
+      console.warn(`Reloading the profile failed (${describeError(reason)}); keeping the loaded profile`);
     }
   };
 
@@ -190,13 +183,17 @@ export async function updateUser(
     const restId = reply.promoted?.restaurant?.id;
     load(
       () => api.getEatsMenu(restId ?? undefined),
-      (menu) => dispatch(actions.setEatsMenu(menu)),
+      (menu) => {
+        // The cart's restaurant keeps its menu until the cart is emptied.
+        const { building, cart } = getState().userReducer;
+        if (menuMayReplace(building.eatsMenu, cart, menu)) dispatch(actions.setEatsMenu(menu));
+      },
       () => console.warn(`Failed getting eats menu for ${restId ?? ''}`),
     );
   };
 
   try {
-    load(() => api.getProfile(), onProfile, onProfileFailure);
+    load(() => (readProfile ? Promise.resolve(readProfile) : api.getProfile()), onProfile, onProfileFailure);
     load(
       () => api.getMySeatingSchedule(),
       (data) => dispatch(actions.setMySeatingSchedule(data)),
@@ -240,7 +237,7 @@ export async function updateUser(
       (reply) => dispatch(actions.setVaccinationTypes(reply?.types ?? [])),
     );
   } catch (error) {
-    console.warn(`Issuing the user's loads failed: ${describe(error)}`);
+    console.warn(`Issuing the user's loads failed: ${describeError(error)}`);
   }
 }
 

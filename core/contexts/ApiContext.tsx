@@ -4,6 +4,7 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState, ty
 import { AppState } from 'react-native';
 import { getCurrentUser, onAuthStateChange } from '../auth/firebaseAuthService';
 import { Api } from '../api';
+import { describeError } from '../errors';
 import type { SessionUser } from '../store';
 import { clearFlowPasswords } from './flowRecords';
 
@@ -16,11 +17,6 @@ export const FirebaseUserContext = createContext<SessionUser | null>(null);
 export const NoUserContext = createContext(false);
 
 const NO_API = 'No API in context';
-
-function describe(error: unknown): string {
-  if (error && typeof error === 'object' && 'code' in error) return String((error as { code: unknown }).code);
-  return error instanceof Error ? error.message : 'no details';
-}
 
 export function ApiContextProvider({ children }: { children?: ReactNode }) {
   const [api] = useState(() => new Api());
@@ -49,7 +45,7 @@ export function ApiContextProvider({ children }: { children?: ReactNode }) {
       setUser(current);
       setToken(next);
     } catch (error) {
-      console.log('Refreshing the signed-in user failed', describe(error));
+      console.log('Refreshing the signed-in user failed', describeError(error));
     }
   }, []);
 
@@ -70,7 +66,7 @@ export function ApiContextProvider({ children }: { children?: ReactNode }) {
           api.setUserToken(idToken);
           remembered.current = next;
           setLoggedIn(true);
-        })().catch((error: unknown) => console.log('Following the signed-in user failed', describe(error)));
+        })().catch((error: unknown) => console.log('Following the signed-in user failed', describeError(error)));
       }),
     [api],
   );

@@ -1,4 +1,5 @@
 import type { CardDetails } from 'react-native-square-in-app-payments';
+import { errorMessage } from '@/core/errors';
 
 /** What a finished card entry hands over; `nonce` is the one-time card nonce. Never log it. */
 export type CardEntryDetails = CardDetails;
@@ -16,23 +17,12 @@ export type NonceOutcome = { ok: true; onComplete?: () => void } | { ok: false; 
 
 const UNKNOWN_ERROR = 'Unknown error';
 
-/** The message of whatever an `OnCardNonce` threw: an Error, a text, or a backend error body. */
-export function errorMessage(error: unknown): string {
-  if (typeof error === 'string') return error || UNKNOWN_ERROR;
-  if (error && typeof error === 'object') {
-    const { message, msg } = error as { message?: unknown; msg?: unknown };
-    if (typeof message === 'string' && message) return message;
-    if (typeof msg === 'string' && msg) return msg;
-  }
-  return UNKNOWN_ERROR;
-}
-
 /** Runs the caller's nonce handler and says how the card entry should end. */
 export async function runOnNonce(onNonce: OnCardNonce, details: CardEntryDetails): Promise<NonceOutcome> {
   try {
     const result = await onNonce(details);
     return typeof result === 'function' ? { ok: true, onComplete: result as () => void } : { ok: true };
   } catch (error) {
-    return { ok: false, message: errorMessage(error) };
+    return { ok: false, message: errorMessage(error, UNKNOWN_ERROR) };
   }
 }

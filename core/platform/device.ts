@@ -20,3 +20,8 @@ Constants.getWebViewUserAgentAsync?.()
 export function userAgent(): string | undefined {
   return nativeUserAgent;
 }
+
+/** The installed app's version and build number, as the store listing shows them. */
+export function installedVersion(): { version: string; build: string } {
+  return { version: Application.nativeApplicationVersion ?? '', build: Application.nativeBuildVersion ?? '' };
+}

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { settings } from '../settings';
 
 /** The web has no bundle identifier of its own: it comes from the settings. */
@@ -8,4 +9,9 @@ export function bundleIdentifier(): string {
 /** Browsers refuse a "User-Agent" request header, so none is sent. */
 export function userAgent(): string | undefined {
   return undefined;
+}
+
+/** The web build's version; it has no build number of a store, so "web" stands for it. */
+export function installedVersion(): { version: string; build: string } {
+  return { version: Constants.expoConfig?.version ?? '', build: 'web' };
 }

@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { addPushDeviceToken } from '../analytics';
 import { Api } from '../api';
+import { describeError } from '../errors';
 import { alert } from '../platform/alert';
 import { push, type PushMessage } from '../platform/push';
 import { isRealProfile, store } from '../store';
@@ -16,17 +17,12 @@ export const APNS_TOKEN_KEY = 'apnsToken';
 /** How long after a newly granted permission the backend hears of it. */
 export const ACCEPTED_PUSH_DELAY_MS = 5000;
 
-function describe(error: unknown): string {
-  if (error instanceof Error) return error.message || error.name;
-  return typeof error === 'string' ? error : 'no details';
-}
-
 /** Whether push messages are permitted. */
 export async function hasPermission(): Promise<boolean> {
   try {
     return await push.isPermitted();
   } catch (error) {
-    console.log('Reading the push permission failed:', describe(error));
+    console.log('Reading the push permission failed:', describeError(error));
     return false;
   }
 }
@@ -40,7 +36,7 @@ export async function getToken(): Promise<void> {
     await AsyncStorage.setItem(FCM_TOKEN_KEY, token);
     addPushDeviceToken(token);
   } catch (error) {
-    console.log('Getting the push token failed:', describe(error));
+    console.log('Getting the push token failed:', describeError(error));
   }
 }
 
@@ -167,7 +163,7 @@ export async function createNotificationListeners(..._ignored: unknown[]): Promi
     const initial = await push.getInitialNotification();
     if (initial) handleOnce(initial);
   } catch (error) {
-    console.log('Reading the launch notification failed:', describe(error));
+    console.log('Reading the launch notification failed:', describeError(error));
   }
 }
 

@@ -161,6 +161,8 @@ export interface PromotedKitchen {
   name?: string;
   description?: string;
   image?: string;
+  /** `MenuTab` ids of the promoted restaurant's menu, as in `Kitchen`. */
+  tabs?: Id[];
 }
 
 export interface FoodPromoted {

@@ -54,3 +54,4 @@ export const SET_VACCINATION_TYPES = 'SET_VACCINATION_TYPES' as const;
 export const SET_VIZE_DATE = 'SET_VIZE_DATE' as const;
 export const UNSET_FLOORPLAN_SVG = 'UNSET_FLOORPLAN_SVG' as const;
 export const UPDATING_PROFILE = 'UPDATING_PROFILE' as const;
+export const PROFILE_UPDATE_ENDED = 'PROFILE_UPDATE_ENDED' as const;

@@ -73,7 +73,7 @@ export const actions = {
   }),
   setDeliveryTo: (deliveryTo: DeliverToInformation | null) => ({ type: T.SET_DELIVERY_TO, deliveryTo }),
   setDiscount: (discount: BuildingDiscount | null) => ({ type: T.SET_DISCOUNT, discount }),
-  setVizeDate: (data: Date) => ({ type: T.SET_VIZE_DATE, data }),
+  setVizeDate: (data: Date | null) => ({ type: T.SET_VIZE_DATE, data }),
   setEatsMenu: (eatsMenu: EatsMenu | null) => ({ type: T.SET_EATS_MENU, eatsMenu }),
   setFaqsData: (data: FaqSection[]) => ({ type: T.SET_FAQS_DATA, data }),
   setFavoriteTransportation: (favorites: TransportationFavorite[]) => ({
@@ -143,6 +143,8 @@ export const actions = {
   }),
   unsetFloorPlanSvg: () => ({ type: T.UNSET_FLOORPLAN_SVG }),
   updatingProfile: () => ({ type: T.UPDATING_PROFILE }),
+  /** Clears the update mark when no profile could be read after a change. */
+  profileUpdateEnded: () => ({ type: T.PROFILE_UPDATE_ENDED }),
 } as const;
 
 type Creators = typeof actions;

@@ -16,6 +16,7 @@ export { SET_CLASSES, CLEAR_CLASSES } from './classesActionTypes';
 export type { ClassesAction } from './classesActionTypes';
 export { SET_EVENTS, CLEAR_EVENTS } from './eventsActionTypes';
 export type { EventsAction } from './eventsActionTypes';
+export { setEvents, clearEvents, setClasses, clearClasses } from './listActions';
 export { selectUser, selectClasses, selectEvents } from './selectors';
 export { useAppSelector, useAppDispatch, useAppStore } from './hooks';
 export {

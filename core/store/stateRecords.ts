@@ -130,3 +130,35 @@ export type UserClass = Omit<Activity, 'image_url'> & { imageUrl?: string };
 
 /** One class occurrence, flat, with its class (without the occurrence list). */
 export type UserClassSchedule = ActivitySchedule & { activity: Omit<UserClass, 'schedule'> };
+
+/** The class modal's parameters, which each opener builds from a class and one of its occurrences. */
+export interface ClassModalParams {
+  /** The class's id: the modal finds the class in the class list by it. */
+  id?: Activity['id'];
+  title?: string;
+  imageSource?: string;
+  /** Minutes. */
+  duration?: number;
+  location?: string;
+  /** Markdown. */
+  description?: string;
+  schedule?: ActivitySchedule | UserClassSchedule;
+  /** The status the modal starts with. */
+  status?: ActivityStatus | null;
+  /** The class record, for when the class list does not hold it. */
+  classItem?: UserClass | Activity;
+}
+
+/** The perk modal's parameters, built from a `BuildingDiscount`. */
+export interface PerkModalParams {
+  id?: Id;
+  /** The business. */
+  title?: string;
+  /** The category. */
+  label?: string;
+  /** The location. */
+  supportingText?: string;
+  imageSource?: string;
+  /** The short offer text. */
+  discountInfo?: string;
+}

@@ -22,6 +22,8 @@ export function userReducer(state: UserState = defaultState, action: AppAction):
   switch (action.type) {
     case T.UPDATING_PROFILE:
       return { ...state, updatingProfile: true };
+    case T.PROFILE_UPDATE_ENDED:
+      return state.updatingProfile ? { ...state, updatingProfile: false } : state;
     case T.SET_USER_EMAIL_VERIFIED:
       return { ...state, emailVerified: true };
     case T.SET_USER: {

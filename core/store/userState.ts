@@ -97,7 +97,8 @@ export interface UserState {
   allBuildings: BuildingZone[];
   /** Null when the profile's zone matched none of the building's zones. */
   selectLocation: BuildingZone | null;
-  companyDirectorySelectedDate: Date;
+  /** The workplace day of the directory and the explorer; null for all days. */
+  companyDirectorySelectedDate: Date | null;
   floorPlanSelectedFloor: string | null;
   /** An empty list until the first status of a day arrives. */
   floorPlanSeatReservationsStatus: WorkSettingStatus | never[];

@@ -1,19 +1,17 @@
 // The floor-plan drawing cache on the device and the schedule colours read from a drawing.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { describeError } from '@/core/errors';
 import type { FloorPlanSvg, SeatingSchedule } from '@/core/records';
 import { actions, type ScheduleColors, type UserAction } from '@/core/store';
+import { drawingStorage } from './drawingStorage';
+import { memoryDrawingStorage } from './drawingStorage.types';
 
 /** Prefix of the storage keys of the cached drawings: "svg-" + floor + "-" + building. */
 export const FLOOR_PLAN_KEY_PREFIX = 'svg-';
 
-/**
- * Longest drawing kept on the device, in characters. Android's key-value storage reads a value
- * through a 2 MB window, so a longer value would be written but could never be read back; the
- * limit holds even at two bytes a character.
- */
-export const MAX_STORED_DRAWING_CHARS = 1024 * 1024;
-
 type Dispatch = (action: UserAction) => unknown;
+
+/** Drawings the device refused to keep, held for the rest of the session. */
+const heldInMemory = memoryDrawingStorage();
 
 /** The storage key of a drawing key (floor, "-", building). */
 export function floorPlanStorageKey(floorBuilding: string): string {
@@ -27,11 +25,13 @@ export function floorBuildingOf(schedule: SeatingSchedule | null | undefined): s
   return `${setting.floor}-${setting.building}`;
 }
 
-/** The cached drawing of a key; null when none is stored or the storage cannot be read. */
+/** The cached drawing of a key; null when none is kept or the storage cannot be read. */
 export async function readStoredFloorPlan(floorBuilding: string): Promise<FloorPlanSvg | null> {
+  const key = floorPlanStorageKey(floorBuilding);
+  const held = await heldInMemory.read(key);
+  if (held) return held;
   try {
-    const svg = await AsyncStorage.getItem(floorPlanStorageKey(floorBuilding));
-    return svg || null;
+    return (await drawingStorage.read(key)) || null;
   } catch (error) {
     console.log('Reading the stored floor plan failed:', describeError(error));
     return null;
@@ -39,22 +39,28 @@ export async function readStoredFloorPlan(floorBuilding: string): Promise<FloorP
 }
 
 /**
- * Caches a drawing under its key. A drawing longer than the device can keep, or one whose
- * write fails, is logged and not stored. Resolves whether the drawing is now stored.
+ * Caches a drawing under its key: on the device, or, when the device refuses it, in memory for
+ * the rest of the session. Resolves once the drawing can be read back (always true).
  */
 export async function storeFloorPlan(floorBuilding: string, svg: FloorPlanSvg): Promise<boolean> {
-  if (svg.length > MAX_STORED_DRAWING_CHARS) {
-    console.log(
-      `Floor plan ${floorBuilding} not stored: ${svg.length} characters, more than the device keeps (${MAX_STORED_DRAWING_CHARS})`,
-    );
-    return false;
-  }
+  const key = floorPlanStorageKey(floorBuilding);
   try {
-    await AsyncStorage.setItem(floorPlanStorageKey(floorBuilding), svg);
-    return true;
+    await drawingStorage.write(key, svg);
+    await heldInMemory.removeAll(key);
   } catch (error) {
-    console.log(`Floor plan ${floorBuilding} not stored:`, describeError(error));
-    return false;
+    console.log(`Floor plan ${floorBuilding} kept in memory only:`, describeError(error));
+    await heldInMemory.write(key, svg);
+  }
+  return true;
+}
+
+/** Forgets every cached drawing (the home screen does so each time it mounts). */
+export async function clearStoredFloorPlans(): Promise<void> {
+  await heldInMemory.removeAll(FLOOR_PLAN_KEY_PREFIX);
+  try {
+    await drawingStorage.removeAll(FLOOR_PLAN_KEY_PREFIX);
+  } catch (error) {
+    console.log('Clearing the stored floor plans failed:', describeError(error));
   }
 }
 
@@ -104,8 +110,5 @@ export function parseScheduleColorsFromSvg(svg: string, dispatch: Dispatch): voi
   if (colors) dispatch(actions.setScheduleColors(colors));
 }
 
-export function describeError(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (isPlainRecord(error)) return String(error.message ?? error.msg ?? error.code ?? 'unknown error');
-  return String(error);
-}
+/** The console line of a failure; kept here for the modules that take it from the cache. */
+export { describeError };

@@ -4,8 +4,10 @@ import Fastify from 'fastify';
 import type { UserProfile } from '@/core/records';
 import '../context';
 import { profileChanges, profileUpdateRoutes, storedPushTokens } from '../routes/profileUpdates';
+import { handleError } from '../errors';
+import { installInputRules } from '../schema';
 import { createState } from '../state';
-import { createEmulatorUser, getJson, startBackend, uniqueEmail, type RunningBackend } from '../testing';
+import { createEmulatorUser, getJson, sendJson, startBackend, uniqueEmail, type RunningBackend } from '../testing';
 
 jest.setTimeout(20000);
 
@@ -19,16 +21,12 @@ afterAll(async () => {
   await backend?.close();
 });
 
-async function send(method: 'POST' | 'PUT', path: string, token: string, body: unknown) {
-  const res = await fetch(`${backend.baseUrl}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
+const send = (method: 'POST' | 'PUT', path: string, token: string, body: unknown) => sendJson(backend, method, path, token, body);
 
 const SIGNUP = { first_name: 'Sam', last_name: 'Okafor', phone: '+12125550188', building: 1 };
+/** The first bytes of a JPEG and of a PNG file: enough for the stand-in to tell the kind. */
+const TINY_JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]).toString('base64');
+const TINY_PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00, 0x00, 0x0d]).toString('base64');
 
 describe('POST /v1/signup', () => {
   it('gives a new user a profile of the chosen building, once', async () => {
@@ -57,7 +55,7 @@ describe('POST /v1/signup', () => {
   it.each([
     ['a building the address is not offered', { ...SIGNUP, building: 99 }, 'invalid_building'],
     ['no last name', { ...SIGNUP, last_name: ' ' }, 'invalid_name'],
-    ['a phone that is not a text', { ...SIGNUP, phone: 5550188 }, 'invalid_phone'],
+    ['a phone that is not a text', { ...SIGNUP, phone: 5550188 }, 'bad_request'],
   ])('refuses %s', async (_case, body, code) => {
     const { idToken } = await createEmulatorUser(uniqueEmail('signup'));
     expect(await send('POST', '/v1/signup', idToken, body)).toMatchObject({ status: 400, body: { code } });
@@ -92,14 +90,14 @@ describe('PUT /v1/profile', () => {
 
     const update = {
       phone: '+12125550111',
-      image: 'aGVsbG8=',
+      image: TINY_JPEG,
       accepted_tc: 1,
       permission_property: { accepted_push: true, accepted_email: false },
     };
     expect(await send('PUT', '/v1/profile', idToken, update)).toEqual({ status: 200, body: {} });
     expect((await getJson(backend, '/v1/profile', idToken)).body).toMatchObject({
       phone: '+12125550111',
-      image_url: 'data:image/jpeg;base64,aGVsbG8=',
+      image_url: expect.stringMatching(/\/api\/v1\/profile\/picture\/[0-9a-f]{32}$/),
       accepted_tc: true,
       accepted_push: true,
       accepted_email: false,
@@ -107,10 +105,31 @@ describe('PUT /v1/profile', () => {
     });
   });
 
+  it('serves the picture at the address its profile names, and retires it for a new one', async () => {
+    const { idToken } = await createEmulatorUser(uniqueEmail('picture'));
+    await send('POST', '/v1/signup', idToken, SIGNUP);
+    const pictureOf = async () => ((await getJson(backend, '/v1/profile', idToken)).body as UserProfile).image_url ?? '';
+
+    await send('PUT', '/v1/profile', idToken, { image: TINY_JPEG });
+    const first = await pictureOf();
+    const served = await fetch(first);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await served.arrayBuffer()).equals(Buffer.from(TINY_JPEG, 'base64'))).toBe(true);
+
+    await send('PUT', '/v1/profile', idToken, { image: TINY_PNG });
+    const second = await pictureOf();
+    expect(second).not.toBe(first);
+    expect((await fetch(second)).headers.get('content-type')).toBe('image/png');
+    expect((await fetch(first)).status).toBe(404);
+    expect((await fetch(first.replace(/[0-9a-f]{32}$/, '0'.repeat(32)))).status).toBe(404);
+  });
+
   it.each([
     ['a body that is a list', [], 'bad_request'],
     ['a phone with letters', { phone: 'call me' }, 'invalid_phone'],
     ['a picture that is not base64', { image: 'not base64!' }, 'invalid_image'],
+    ['a picture that is neither JPEG nor PNG', { image: Buffer.from('<svg onload="x()"/>').toString('base64') }, 'invalid_image'],
     ['terms accepted as anything but 1', { accepted_tc: 'yes' }, 'bad_request'],
     ['an unknown consent flag', { permission_property: { is_admin: true } }, 'bad_request'],
     ['a consent flag that is not true or false', { permission_property: { accepted_push: 'true' } }, 'bad_request'],
@@ -131,6 +150,8 @@ describe('PUT /v1/profile/token', () => {
     app.addHook('onRequest', async (request) => {
       request.user = { uid: 'u1', email: String(request.headers['x-user']), emailVerified: true };
     });
+    app.setErrorHandler(handleError);
+    installInputRules(app);
     profileUpdateRoutes(app, { state });
     await app.listen({ host: '127.0.0.1', port: 0 });
     closers.push(() => app.close());
@@ -169,5 +190,35 @@ describe('PUT /v1/profile/token', () => {
     const { state, put } = await mounted();
     expect(await put('a@tavrine.example', body)).toMatchObject({ status: 400, body: { code: 'bad_request' } });
     expect(storedPushTokens(state, 'a@tavrine.example')).toBeUndefined();
+  });
+});
+
+describe('GET /v1/auth/unenrollFactor', () => {
+  const IDENTITY = 'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/projects/demo-tavrine';
+  const ADMIN = { 'Content-Type': 'application/json', Authorization: 'Bearer owner' };
+  const admin = async (operation: string, body: unknown) => {
+    const res = await fetch(`${IDENTITY}/${operation}`, { method: 'POST', headers: ADMIN, body: JSON.stringify(body) });
+    return (await res.json()) as { users?: { mfaInfo?: unknown[] }[] };
+  };
+
+  it("drops the signed-in account's SMS factor in the auth emulator, and no one else's", async () => {
+    const user = await createEmulatorUser(uniqueEmail('unenroll'));
+    const other = await createEmulatorUser(uniqueEmail('unenroll-other'));
+    for (const [account, phone] of [[user, '+12125550131'], [other, '+12125550132']] as const) {
+      await admin('accounts:update', {
+        localId: account.localId,
+        mfa: { enrollments: [{ mfaEnrollmentId: `mfa-${account.localId}`, phoneInfo: phone, displayName: 'Phone Authentication' }] },
+      });
+    }
+    const factors = async (localId: string) => (await admin('accounts:lookup', { localId: [localId] })).users?.[0]?.mfaInfo ?? [];
+    expect(await factors(user.localId)).toHaveLength(1);
+
+    expect(await getJson(backend, '/v1/auth/unenrollFactor', user.idToken)).toEqual({ status: 200, body: {} });
+    expect(await factors(user.localId)).toHaveLength(0);
+    expect(await factors(other.localId)).toHaveLength(1);
+  });
+
+  it('needs a signed-in user', async () => {
+    expect(await getJson(backend, '/v1/auth/unenrollFactor')).toMatchObject({ status: 401, body: { code: 'unauthorized' } });
   });
 });

@@ -1,8 +1,7 @@
 // The app's REST client against the stand-in over real HTTP, at the development base URL.
 import { Api } from '@/core/api';
 import type { UserProfile } from '@/core/records';
-import { DEMO_EMAIL } from '../fixtures/profiles';
-import { DEVELOPMENT_PORT, createEmulatorUser, startDevelopmentBackend, type RunningBackend } from '../testing';
+import { DEVELOPMENT_PORT, createDemoCopyUser, startDevelopmentBackend, type RunningBackend } from '../testing';
 
 // A development build: the environment switch then picks http://<dev host>:8080/api.
 jest.mock('@/core/platform/device', () =>
@@ -27,15 +26,15 @@ describe('Api against the stand-in backend', () => {
   });
 
   it('gets the seeded profile with an ID token of the emulator', async () => {
-    const { idToken } = await createEmulatorUser(DEMO_EMAIL);
+    const { idToken, email } = await createDemoCopyUser(backend ?? undefined);
     const api = new Api();
     api.setUserToken(idToken);
     const profile: UserProfile = await api.getProfile();
-    expect(profile).toMatchObject({ email: DEMO_EMAIL, building_timezone: 'America/New_York' });
+    expect(profile).toMatchObject({ email, building_timezone: 'America/New_York' });
     expect(profile.app_tabs?.length).toBeGreaterThan(0);
   });
 
   it('rejects with the backend error body without a token', async () => {
-    await expect(new Api().getProfile()).rejects.toEqual({ code: 'unauthorized', message: expect.any(String) });
+    await expect(new Api().getProfile()).rejects.toMatchObject({ kind: 'backend', status: 401, code: 'unauthorized', message: expect.any(String) });
   });
 });

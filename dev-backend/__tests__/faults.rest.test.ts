@@ -1,7 +1,8 @@
 // The app's REST client against injected faults: what each reaches its caller as.
+import { ApiError, errorCode } from '@/core/errors';
+import { settings } from '@/core/settings';
 import { StandInApi } from '@/core/testing/StandInApi';
-import { DEMO_EMAIL } from '../fixtures/profiles';
-import { createEmulatorUser, setFaults, startBackend, type RunningBackend } from '../testing';
+import { createDemoCopyUser, setFaults, startBackend, type RunningBackend } from '../testing';
 
 jest.mock('@/core/platform/device', () =>
   (jest.requireActual('@/core/testing/mocks') as typeof import('@/core/testing/mocks')).developmentDevice('fault test'),
@@ -11,12 +12,15 @@ jest.setTimeout(20000);
 
 let backend: RunningBackend;
 let api: StandInApi;
+let email: string;
 
 let log: jest.SpyInstance;
 beforeAll(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   backend = await startBackend();
-  api = new StandInApi(backend.baseUrl, { token: (await createEmulatorUser(DEMO_EMAIL)).idToken });
+  const user = await createDemoCopyUser(backend, 'faults');
+  email = user.email;
+  api = new StandInApi(backend.baseUrl, { token: user.idToken });
 });
 
 afterAll(async () => {
@@ -27,21 +31,27 @@ afterAll(async () => {
 describe('the REST client under injected faults', () => {
   it('rejects a 500 with the JSON error body, unchanged', async () => {
     await setFaults(backend, [{ path: '/api/v1/profile', fault: 'error-500' }]);
-    await expect(api.getProfile()).rejects.toEqual({ code: 'internal_error', message: expect.any(String) });
+    await expect(api.getProfile()).rejects.toMatchObject({
+      kind: 'backend',
+      status: 500,
+      code: 'internal_error',
+      body: { code: 'internal_error', message: expect.any(String) },
+    });
   });
 
   it.each([
     ['a JSON reply', () => api.getProfile()],
     ['the floor-plan drawing (text on a 200 only)', () => api.getFloorPlan('3-Tower')],
     ['a POST of the transit favourites (empty on a 200 only)', () => api.setTransportationFavorites([])],
-  ])('rejects a 502 HTML page for %s with the decoding failure, not a record', async (_case, call) => {
+  ])('rejects a 502 HTML page for %s as an unreadable reply, without a code', async (_case, call) => {
     await setFaults(backend, [{ path: '/api/v1/*', fault: 'html-502' }]);
     const failure = await call().then(
       () => 'resolved',
       (error: unknown) => error,
     );
-    expect(failure).toBeInstanceOf(SyntaxError);
-    expect(failure).not.toHaveProperty('code');
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ kind: 'unreadable', status: 502 });
+    expect(errorCode(failure)).toBeUndefined();
   });
 
   it.each([
@@ -53,20 +63,35 @@ describe('the REST client under injected faults', () => {
     await expect(call()).resolves.toEqual({});
   });
 
-  it('rejects a dropped connection with the platform failure', async () => {
+  it('rejects a dropped connection as one without a reply', async () => {
     await setFaults(backend, [{ path: '/api/v1/building/notices', fault: 'drop' }]);
     const failure = await api.getBuildingNotices().then(
       () => 'resolved',
       (error: unknown) => error,
     );
-    expect(failure).toBeInstanceOf(TypeError);
-    expect(failure).toMatchObject({ message: 'fetch failed' });
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ kind: 'network', status: undefined, message: 'fetch failed' });
   });
 
-  it('waits for a slow reply, with no time-out of its own', async () => {
+  it('aborts a reply slower than the deadline as a timeout; the next request is answered', async () => {
+    const held = settings.requestTimeoutMs;
+    (settings as { requestTimeoutMs: number }).requestTimeoutMs = 300;
+    try {
+      await setFaults(backend, [{ path: '/api/v1/profile', fault: 'slow', ms: 3000 }]);
+      const started = Date.now();
+      await expect(api.getProfile()).rejects.toMatchObject({ kind: 'timeout' });
+      expect(Date.now() - started).toBeLessThan(2000);
+    } finally {
+      (settings as { requestTimeoutMs: number }).requestTimeoutMs = held;
+    }
+    await setFaults(backend, []);
+    await expect(api.getProfile()).resolves.toMatchObject({ email });
+  });
+
+  it('waits for a slow reply that lands within the deadline', async () => {
     await setFaults(backend, [{ path: '/api/v1/profile', fault: 'slow', ms: 1500 }]);
     const started = Date.now();
-    await expect(api.getProfile()).resolves.toMatchObject({ email: DEMO_EMAIL });
+    await expect(api.getProfile()).resolves.toMatchObject({ email });
     expect(Date.now() - started).toBeGreaterThanOrEqual(1490);
   });
 });

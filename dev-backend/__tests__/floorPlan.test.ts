@@ -35,7 +35,7 @@ describe('floorPlanDrawing', () => {
   });
 
   it('holds the scale in the first transform of the text', () => {
-    expect(/transform="([^"]*)"/.exec(svg)?.[1]).toBe('scale(1, -1)');
+    expect(/transform="([^"]*)"/.exec(svg)?.[1]).toMatch(/scale\(0\.1, -0\.1\)$/);
   });
 
   it('draws each desk as a polygon with id, points and stroke-width in this order, and labels it', () => {

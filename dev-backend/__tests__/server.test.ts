@@ -5,6 +5,7 @@ import { DEMO_EMAIL, NO_PROFILE_EMAIL } from '../fixtures/profiles';
 import {
   EMULATOR_HOST,
   PROJECT_ID,
+  createDemoCopyUser,
   createEmulatorUser,
   getJson,
   startBackend,
@@ -15,11 +16,13 @@ import {
 jest.setTimeout(20000);
 
 let backend: RunningBackend;
+/** A copy of the demo user's records under an account of this test's own. */
 let demoToken: string;
+let demoEmail: string;
 
 beforeAll(async () => {
   backend = await startBackend();
-  demoToken = (await createEmulatorUser(DEMO_EMAIL)).idToken;
+  ({ idToken: demoToken, email: demoEmail } = await createDemoCopyUser(backend, 'server'));
 });
 
 afterAll(async () => {
@@ -61,7 +64,7 @@ describe('token check', () => {
     const spy = jest.spyOn(globalThis, 'fetch');
     try {
       const user = await verifier.verify(demoToken);
-      expect(user).toMatchObject({ email: DEMO_EMAIL, emailVerified: expect.any(Boolean) });
+      expect(user).toMatchObject({ email: demoEmail, emailVerified: expect.any(Boolean) });
       expect(await verifier.verify(demoToken)).toEqual(user);
       expect(spy).toHaveBeenCalledTimes(1);
       clock += 31_000;
@@ -78,11 +81,11 @@ describe('token check', () => {
 });
 
 describe('profile', () => {
-  it('serves the demo user its full profile', async () => {
+  it('serves the demo user’s full profile', async () => {
     const { status, body } = await getJson(backend, '/v1/profile', demoToken);
     expect(status).toBe(200);
     const profile = body as UserProfile;
-    expect(profile).toMatchObject({ email: DEMO_EMAIL, building_timezone: 'America/New_York' });
+    expect(profile).toMatchObject({ email: demoEmail, first_name: 'Dana', building_timezone: 'America/New_York' });
     expect(profile.app_tabs?.map((tab) => tab.tab)).toEqual([
       'HomeStack',
       'CommunityStack',

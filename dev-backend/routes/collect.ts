@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import { sendError } from '../errors';
+import { routeSchema } from '../schema';
 
 /**
  * Stand-in for the analytics service: the app's analytics client (JavaScript mode, server
@@ -25,6 +26,9 @@ const LIMIT = 2000;
 const ENDPOINTS: Record<string, Kind> = { track: 'events', engage: 'people', groups: 'groups' };
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/** A form body (text) or a JSON batch; `batchOf` reads it. */
+const BATCH_SCHEMA = routeSchema({ body: { type: ['string', 'object', 'array'] } });
 
 /** The batch of a request: the form field `data`, or a JSON body (an array or one item). */
 function batchOf(body: unknown): Record<string, unknown>[] | null {
@@ -72,8 +76,8 @@ export const collectRoutes: RouteModule = (app) => {
           // The analytics service answers 1 when it took the whole batch.
           return reply.code(200).send(1);
         };
-        collect.post(`/${endpoint}`, handler);
-        collect.post(`/${endpoint}/`, handler);
+        collect.post(`/${endpoint}`, { schema: BATCH_SCHEMA }, handler);
+        collect.post(`/${endpoint}/`, { schema: BATCH_SCHEMA }, handler);
       }
 
       for (const kind of Object.keys(kept) as Kind[]) {

@@ -7,14 +7,17 @@ import { contentRoutes } from './content';
 import { floorPlanRoutes } from './floorPlan';
 import { foodRoutes } from './food';
 import { healthRoutes } from './health';
+import { paymentRoutes } from './payments';
 import { perkRoutes } from './perks';
 import { profileRoutes } from './profile';
 import { profileUpdateRoutes } from './profileUpdates';
+import { seatRoutes } from './seats';
 import { signinRoutes } from './signin';
 import { signupRoutes } from './signup';
 import { spaceRoutes } from './spaces';
 import { ssoPageRoutes, ssoRoutes } from './sso';
 import { transitRoutes } from './transit';
+import { videoHostRoutes } from './videoHost';
 import { workplaceRoutes } from './workplace';
 
 /** REST routes, mounted under "/api"; each needs a bearer token unless marked `config: { public: true }`. */
@@ -26,11 +29,13 @@ export const routeModules: RouteModule[] = [
   ssoRoutes,
   signinRoutes,
   activityRoutes,
+  paymentRoutes,
   perkRoutes,
   contentRoutes,
   foodRoutes,
   clubRoutes,
   workplaceRoutes,
+  seatRoutes,
   floorPlanRoutes,
   spaceRoutes,
   transitRoutes,
@@ -38,4 +43,4 @@ export const routeModules: RouteModule[] = [
 ];
 
 /** Routes mounted at the server's root, outside the REST API and its token check. */
-export const rootRouteModules: RouteModule[] = [collectRoutes, ssoPageRoutes];
+export const rootRouteModules: RouteModule[] = [collectRoutes, ssoPageRoutes, videoHostRoutes];

@@ -5,11 +5,22 @@ import type { FastifyRequest } from 'fastify';
 import { requestUser, type RouteModule } from '../context';
 import { sendError } from '../errors';
 import { BUILDING, TENANT } from '../fixtures/building';
+import { newProfileClubs, newProfileLease } from '../fixtures/clubs';
+import { REST_NAME, REST_SQUARE_APP_ID } from '../fixtures/food';
 import { BUILDING_SERVICES, DEMO_APP_TABS } from '../fixtures/profiles';
-import type { BackendState } from '../state';
+import { idValue, object, routeSchema, text as textOf } from '../schema';
+import { addProfile, type BackendState } from '../state';
 
 /** The body as it arrives: every field still to be checked. */
 type SignupBody = Partial<Record<keyof SignupRequest, unknown>>;
+
+/** The sign-up fields of both roads (POST /v1/signup and /v1/signup_sso). */
+export const SIGNUP_FIELDS = {
+  first_name: textOf(100),
+  last_name: textOf(100),
+  phone: textOf(30),
+  building: idValue(64),
+};
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
@@ -44,7 +55,8 @@ export function newProfile(email: string, firstName: string, lastName: string, p
     services: [...BUILDING_SERVICES],
     services_data: { food: { deliveryHours: { max_time: '14:00:00' }, restricted_delivery_hours: false } },
     app_tabs: JSON.parse(JSON.stringify(DEMO_APP_TABS)) as UserProfile['app_tabs'],
-    clubs: [],
+    clubs: newProfileClubs(),
+    lease: newProfileLease(email, firstName, lastName),
     my_schedules: [],
     my_waitlist: [],
     my_activities: [],
@@ -56,12 +68,16 @@ export function newProfile(email: string, firstName: string, lastName: string, p
     accepted_email: false,
     accepted_tc: false,
     vaccinations: [],
+    // The building's food vendor: the food screens draw nothing without it.
+    rest_name: REST_NAME,
+    rest_square_app_id: REST_SQUARE_APP_ID,
   };
 }
 
 export const signupRoutes: RouteModule = (app, { state }) => {
-  app.post<{ Body: SignupBody }>('/v1/signup', async (request, reply) => {
-    const { email } = requestUser(request);
+  app.post<{ Body: SignupBody }>('/v1/signup', { schema: routeSchema({ body: object(SIGNUP_FIELDS) }) }, async (request, reply) => {
+    const { uid, email, emailTaken } = requestUser(request);
+    if (emailTaken) return sendError(reply, 409, 'already_exists', 'This email has already been registered');
     const body = request.body ?? {};
     const firstName = text(body.first_name);
     const lastName = text(body.last_name);
@@ -88,7 +104,7 @@ export const signupRoutes: RouteModule = (app, { state }) => {
     if (state.profiles.has(email)) {
       return sendError(reply, 409, 'already_exists', 'This email has already been registered');
     }
-    state.profiles.set(email, newProfile(email, firstName, lastName, phone));
+    addProfile(state, uid, email, newProfile(email, firstName, lastName, phone));
     state.pendingSignups.delete(email);
     return {};
   });

@@ -8,8 +8,9 @@ import { requestUser, type RouteModule } from '../context';
 import { sendError } from '../errors';
 import { TENANT } from '../fixtures/building';
 import type { EmailDomain } from '../fixtures/building';
-import type { BackendState } from '../state';
-import { newProfile } from './signup';
+import { anything, emailText, flag, object, routeSchema, text as textOf } from '../schema';
+import { addProfile, type BackendState } from '../state';
+import { SIGNUP_FIELDS, newProfile } from './signup';
 
 const EMULATOR_HOST = process.env.FIREBASE_AUTH_EMULATOR_HOST || '127.0.0.1:9099';
 const PROJECT_ID = process.env.AUTH_PROJECT_ID || 'demo-tavrine';
@@ -130,7 +131,7 @@ export async function signOnReply(state: BackendState, email: string, domain: Em
   const uid = await accountFor(email);
   return {
     custom_token: customTokenFor(uid),
-    finish_signup: !state.profiles.has(email),
+    finish_signup: ![...state.profileOwners.values()].includes(uid),
     email,
     tenant: TENANT.id,
     mustHashEmail: false,
@@ -228,12 +229,15 @@ function msalEmail(state: BackendState, jwt: string, now = Date.now()): string |
 /** The body as it arrives: every field still to be checked. */
 type SignupSsoBody = Partial<Record<keyof SignupSsoRequest, unknown>>;
 
+/** The sign-on session of the sign-in pages, as it travels in their addresses. */
+const SESSION_QUERY = { session: textOf(64) };
+
 /** REST routes (under "/api"). */
 export const ssoRoutes: RouteModule = (app, { state }) => {
   // Asked before anyone is signed in: the login and sign-up e-mail steps.
   app.get<{ Querystring: { sso?: string; email?: string } }>(
     '/v1/sso/saml',
-    { config: { public: true } },
+    { config: { public: true }, schema: routeSchema({ query: { sso: textOf(20), email: emailText() } }) },
     async (request, reply) => {
       const email = text(request.query.email).toLowerCase();
       const domain = ssoDomainOf(state, email);
@@ -250,7 +254,8 @@ export const ssoRoutes: RouteModule = (app, { state }) => {
   );
 
   // The MSAL road: the identity provider's access token for a Firebase custom token.
-  app.post<{ Body: { jwt?: unknown } }>('/v1/auth', { config: { public: true } }, async (request, reply) => {
+  const authSchema = routeSchema({ body: object({ jwt: textOf(8192) }) });
+  app.post<{ Body: { jwt?: unknown } }>('/v1/auth', { config: { public: true }, schema: authSchema }, async (request, reply) => {
     const email = msalEmail(state, text(request.body?.jwt));
     if (!email) return sendError(reply, 401, 'invalid_token', 'The sign-in token is invalid or expired');
     const domain = ssoDomainOf(state, email);
@@ -258,8 +263,10 @@ export const ssoRoutes: RouteModule = (app, { state }) => {
     return signOnReply(state, email, domain);
   });
 
-  app.post<{ Body: SignupSsoBody }>('/v1/signup_sso', async (request, reply) => {
-    const { email } = requestUser(request);
+  const signupSchema = routeSchema({ body: object({ ...SIGNUP_FIELDS, tenant: anything(), mustHashEmail: flag() }) });
+  app.post<{ Body: SignupSsoBody }>('/v1/signup_sso', { schema: signupSchema }, async (request, reply) => {
+    const { uid, email, emailTaken } = requestUser(request);
+    if (emailTaken) return sendError(reply, 409, 'already_exists', 'This email has already been registered');
     const body = request.body ?? {};
     const domain = ssoDomainOf(state, email);
     if (!domain) return sendError(reply, 403, 'not_sso', 'This account does not sign in through single sign-on');
@@ -273,7 +280,7 @@ export const ssoRoutes: RouteModule = (app, { state }) => {
     if (state.profiles.has(email)) {
       return sendError(reply, 409, 'already_exists', 'This email has already been registered');
     }
-    state.profiles.set(email, newProfile(email, text(body.first_name), text(body.last_name), text(body.phone)));
+    addProfile(state, uid, email, newProfile(email, text(body.first_name), text(body.last_name), text(body.phone)));
     return {};
   });
 };
@@ -281,7 +288,7 @@ export const ssoRoutes: RouteModule = (app, { state }) => {
 /** The sign-in pages (at the server's root, outside the REST API). */
 export const ssoPageRoutes: RouteModule = (app, { state }) => {
   // Step 1: the identity provider's sign-in page.
-  app.get<{ Querystring: { session?: string } }>('/sso/saml/login', async (request, reply) => {
+  app.get<{ Querystring: { session?: string } }>('/sso/saml/login', { schema: routeSchema({ query: SESSION_QUERY }) }, async (request, reply) => {
     const session = liveSession(ssoStateOf(state), request.query.session);
     reply.headers(PAGE_HEADERS);
     if (!session || session.used) {
@@ -304,14 +311,15 @@ export const ssoPageRoutes: RouteModule = (app, { state }) => {
   });
 
   // Step 2: the identity provider's assertion reaches the service provider, which shows the result.
-  app.get<{ Querystring: { session?: string } }>('/sso/saml/assert', async (request, reply) => {
+  const assertQuery = { ...SESSION_QUERY, username: emailText(), password: textOf(200) };
+  app.get<{ Querystring: { session?: string } }>('/sso/saml/assert', { schema: routeSchema({ query: assertQuery }) }, async (request, reply) => {
     const id = request.query.session ?? '';
     reply.headers({ 'Cache-Control': 'no-store' });
     return reply.redirect(`/sso/saml/result?session=${encodeURIComponent(id)}`, 303);
   });
 
   // Step 3: the result, as JSON text in the page's first pre element; empty when the sign-on failed.
-  app.get<{ Querystring: { session?: string } }>('/sso/saml/result', async (request, reply) => {
+  app.get<{ Querystring: { session?: string } }>('/sso/saml/result', { schema: routeSchema({ query: SESSION_QUERY }) }, async (request, reply) => {
     const sso = ssoStateOf(state);
     const session = liveSession(sso, request.query.session);
     reply.headers(PAGE_HEADERS);
@@ -330,7 +338,8 @@ export const ssoPageRoutes: RouteModule = (app, { state }) => {
   });
 
   // The stand-in identity provider of the MSAL road: an access token for a single-sign-on address.
-  app.post<{ Body: { email?: unknown; client_id?: unknown } }>('/sso/msal/token', async (request, reply) => {
+  const tokenSchema = routeSchema({ body: object({ email: emailText(), client_id: textOf(200) }) });
+  app.post<{ Body: { email?: unknown; client_id?: unknown } }>('/sso/msal/token', { schema: tokenSchema }, async (request, reply) => {
     const email = text(request.body?.email).toLowerCase();
     if (!ssoDomainOf(state, email)) {
       return sendError(reply, 404, 'not_found', 'This address does not sign in through single sign-on');

@@ -7,8 +7,7 @@ import { writeFileSync } from 'node:fs';
 import { createAppStore, isRealProfile, type AppDispatch } from '../../core/store';
 import { updateUser } from '../../core/auth/updateUser';
 import { StandInApi } from '../../core/testing/StandInApi';
-import { DEMO_EMAIL } from '../../dev-backend/fixtures/profiles';
-import { createEmulatorUser, startBackend, type RunningBackend } from '../../dev-backend/testing';
+import { createDemoCopyUser, startBackend, type RunningBackend } from '../../dev-backend/testing';
 
 jest.mock('../../core/platform/device', () =>
   (jest.requireActual('../../core/testing/mocks') as typeof import('../../core/testing/mocks')).developmentDevice('bench'),
@@ -65,7 +64,7 @@ afterAll(async () => {
 });
 
 it(`loads the user world in about its longest chain of ${DELAY_MS} ms requests`, async () => {
-  const { idToken } = await createEmulatorUser(DEMO_EMAIL);
+  const { idToken } = await createDemoCopyUser(backend, 'bench');
   const api = new StandInApi(backend.baseUrl);
   api.setUserToken(idToken);
 

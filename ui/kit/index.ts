@@ -1,5 +1,6 @@
 // The kit's gathering index: every component through its own one-export module.
 export * from './AbsoluteBottomContainer';
+export * from './accessibility';
 export * from './ActionSheetModal';
 export * from './AppBar';
 export * from './AppBarView';

@@ -13,6 +13,8 @@ export {
   type ScaledDimensions,
 } from './scaledDimensions';
 export * from './Header';
+export * from './ScrollingTabsHeader';
+export * from './OptionGroups';
 export * from './Avatar';
 export * from './AlertModal';
 export * from './BottomActionBar';

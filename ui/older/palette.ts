@@ -56,6 +56,9 @@ export const SHADOW_GREY = '#D3D3D3';
 export const OPAQUE_BLUE = 'rgba(37, 77, 153, 0.5)';
 export const OPAQUE_YELLOW = 'rgba(255, 207, 13, 0.5)';
 export const OPAQUE_GREY = 'rgba(161, 161, 161, 0.5)';
+/** The dark veil over a video card's still: from clear to half black. */
+export const STILL_VEIL_CLEAR = 'rgba(0,0,0,0)';
+export const STILL_VEIL_DARK = 'rgba(0,0,0,0.5)';
 export const SWITCH_TRACK_ON = '#93DACA';
 export const SWITCH_TRACK_OFF = '#C6C5C5';
 export const SWITCH_THUMB_ON = '#2EB696';

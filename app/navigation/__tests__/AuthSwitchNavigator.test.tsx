@@ -5,7 +5,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { NavigationService } from '@/core/navigation';
 import { AuthScreens, OnboardScreens, SignupScreens, SwitchScreens } from '@/app/routes/names';
-import { AuthSwitchNavigator, buildPreLoginSpec, type AuthScreenMap } from '../AuthSwitchNavigator';
+import { AuthSwitchNavigator, buildPreLoginTree, type AuthScreenMap } from '../AuthSwitchNavigator';
 import { routeParentsOf } from '../tree';
 
 // The onboarding feature's own screens need native modules; these tests give their own map.
@@ -46,7 +46,7 @@ afterEach(() => {
 
 describe('the pre-login tree', () => {
   it('registers exactly the routes the map holds, nesting flows only when they have screens', () => {
-    const parents = routeParentsOf(buildPreLoginSpec(fullMap));
+    const parents = routeParentsOf(buildPreLoginTree(fullMap));
     expect(parents).toEqual({
       AuthLoading: [],
       Onboard: [],
@@ -60,12 +60,12 @@ describe('the pre-login tree', () => {
       SignupEnterEmailScreen: ['Onboard', 'OnboardNavigator', 'SignUpFlow'],
       SignupEnterNameScreen: ['Onboard', 'OnboardNavigator', 'SignUpFlow'],
     });
-    expect(routeParentsOf(buildPreLoginSpec({}))).toEqual({ AuthLoading: [], Onboard: [], Tech: [], Terms: ['Onboard'] });
+    expect(routeParentsOf(buildPreLoginTree({}))).toEqual({ AuthLoading: [], Onboard: [], Tech: [], Terms: ['Onboard'] });
   });
 
   it('opens the sign-up flow on its e-mail step', () => {
-    const spec = buildPreLoginSpec(fullMap);
-    const onboarding = spec.routes[1].navigator?.routes[0].navigator;
+    const tree = buildPreLoginTree(fullMap);
+    const onboarding = tree.routes[1].navigator?.routes[0].navigator;
     const signUp = onboarding?.routes.find((route) => route.name === AuthScreens.SignUpFlow)?.navigator;
     expect(signUp?.initialRouteName).toBe(SignupScreens.SignupEnterEmailScreen);
   });

@@ -32,6 +32,10 @@ class OlderSettingsScreen extends React.Component<OlderScreenProps> {
         <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Home', { back: true })}>
           <Text>back home</Text>
         </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Settings', { who: 'Bob' })}>
+          <Text>as Bob</Text>
+        </Pressable>
+        <Text>{`params ${JSON.stringify(this.props.route.params)}`}</Text>
       </>
     );
   }
@@ -41,6 +45,7 @@ const screens: MainScreenMap = {
   SettingsScreen: OlderSettingsScreen,
   HomeScreen: fakeScreen([
     { name: 'Settings', params: { who: 'Ann' } },
+    { name: 'Settings', params: { who: 'Ann', since: 2020 } },
     { name: 'Fitness', params: { tab: 2 } },
     { name: 'Classes' },
     { name: 'On Demand' },
@@ -117,6 +122,15 @@ describe('MainNavigator', () => {
     // Returned to the open home screen with the new params, instead of pushing another.
     expect(screen.getByText('Home {"back":true}')).toBeOnTheScreen();
     expect(screen.queryByText('uid uid-3, from Settings')).toBeNull();
+  });
+
+  it('hands a route opened again by name the new parameters in place of its own', async () => {
+    renderMain([{ tab: 'HomeStack' }]);
+    fireEvent.press(await screen.findByText('go Settings {"who":"Ann","since":2020}'));
+    expect(await screen.findByText('params {"who":"Ann","since":2020}')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('as Bob'));
+    expect(await screen.findByText('params {"who":"Bob"}')).toBeOnTheScreen();
+    expect(screen.getByText('SETTINGS for Bob (online)')).toBeOnTheScreen();
   });
 
   it.each([

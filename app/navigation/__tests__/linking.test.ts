@@ -2,8 +2,8 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { AppTabName } from '@/core/records';
 import { ROOT_ROUTES, TAB_STACKS, TAB_IDENTIFIERS, MODAL_ROUTES, type MainScreenKey, type MainRouteDef } from '@/app/routes/main';
 import { fakeScreen, fakeScreens } from '@/app/testing/fakeScreens';
-import { appSchemeLink, resolveLinkState, uriPrefixes } from '../linking';
-import { buildMainSpec } from '../mainSpec';
+import { appSchemeLink, createLinking, resolveLinkState, uriPrefixes } from '../linking';
+import { buildMainTree } from '../mainTree';
 import type { TabRoute } from '../tabs/configureTabs';
 import { linkingScreensOf } from '../tree';
 
@@ -26,8 +26,8 @@ const EVERY_TAB: AppTabName[] = [
 ];
 
 function resolve(path: string, tabs: AppTabName[] = EVERY_TAB) {
-  const spec = buildMainSpec({ screens, tabs: tabSet(tabs), tabBar: fakeScreen() });
-  const state = resolveLinkState(spec, path, { screens: linkingScreensOf(spec) });
+  const tree = buildMainTree({ screens, tabs: tabSet(tabs), tabBar: fakeScreen() });
+  const state = resolveLinkState(tree, path, { screens: linkingScreensOf(tree) });
   if (!state) return undefined;
   const chain: string[] = [];
   let params: unknown;
@@ -67,8 +67,8 @@ describe('deep links', () => {
     ['settings', 'Main > Settings', undefined],
     ['food/77', 'Main > FoodDetails', { foodItemId: '77' }],
     ['classes', 'Main > ClassesFitness', undefined],
-    // A kitchen link carries only ids; the kitchen needs its menu: the food tab opens instead.
-    ['restaurant/1/2', 'Main > Tabs > FoodStack', undefined],
+    // A kitchen link carries only ids, which the kitchen screen looks up in the stored menu.
+    ['restaurant/1/2', 'Main > Kitchen', { restaurantId: '1', kitchenId: '2' }],
   ])('%s opens %s', (path, chain, params) => {
     expect(resolve(path)).toEqual({ chain, params });
   });
@@ -81,13 +81,12 @@ describe('deep links', () => {
     expect(resolve('spaces', ['HomeStack'])).toEqual({ chain: 'Main > SpacesDetails', params: undefined });
     expect(resolve('account', ['HomeStack'])).toEqual({ chain: 'Main > MyAccount', params: undefined });
     expect(resolve('commute', ['MoreStack'])).toEqual({ chain: 'Main > Tabs > MoreStack > Transportation', params: undefined });
-    expect(resolve('restaurant/1/2', ['HomeStack'])).toEqual({ chain: 'Main > Tabs', params: undefined });
     expect(resolve('home', ['AccountStack'])).toBeUndefined();
   });
 
   it('builds the tab bar under a feature route opened by link', () => {
-    const spec = buildMainSpec({ screens, tabs: tabSet(['HomeStack']), tabBar: fakeScreen() });
-    const state = resolveLinkState(spec, 'class/1/2', { screens: linkingScreensOf(spec) });
+    const tree = buildMainTree({ screens, tabs: tabSet(['HomeStack']), tabBar: fakeScreen() });
+    const state = resolveLinkState(tree, 'class/1/2', { screens: linkingScreensOf(tree) });
     const root = state?.routes[0].state as PartialState<NavigationState> | undefined;
     expect(root?.routes.map((route) => route.name)).toEqual(['Tabs', 'Class']);
   });
@@ -95,5 +94,30 @@ describe('deep links', () => {
   it('takes links on the web domain (with and without www) and the app scheme', () => {
     expect(uriPrefixes('tavrine.example', 'app')).toEqual(['https://www.tavrine.example/', 'https://tavrine.example/', 'tavrineapp://app/']);
     expect(appSchemeLink('/fitness', 'app')).toBe('tavrineapp://app/fitness');
+  });
+});
+
+describe('addresses of the shown route', () => {
+  const tree = buildMainTree({ screens, tabs: tabSet(['HomeStack', 'FoodStack']), tabBar: fakeScreen() });
+  const { getPathFromState, config } = createLinking(tree, ['https://tavrine.example/']);
+  const pathOf = (state: object) => getPathFromState?.(state as never, config as never);
+  const home = (params: object) => ({
+    routes: [{ name: 'Main', state: { routes: [{ name: 'Tabs', state: { routes: [{ name: 'HomeStack', state: { routes: [{ name: 'Home', params }] } }] } }] } }],
+  });
+
+  it('carry texts, numbers and truth values, and never a callback, a record or an SDK object', () => {
+    const goToTech = () => 'a callback whose source must not reach the address bar';
+    const params = { headerText: 'Hello', hasNotifications: true, tab: 2, goToTech, kitchen: { id: 1, name: 'Grill' }, resolver: new Map() };
+    const path = pathOf(home(params));
+    expect(path).toMatch(/^\/home\?/);
+    expect(new URLSearchParams(path?.split('?')[1]).toString()).toBe('headerText=Hello&hasNotifications=true&tab=2');
+    expect(path).not.toMatch(/callback|Grill|object/);
+    // The route keeps them in memory.
+    expect(params.goToTech).toBe(goToTech);
+  });
+
+  it('still builds the path of a nested request from its ids', () => {
+    const state = { routes: [{ name: 'Main', params: { screen: 'Kitchen', params: { restaurantId: 1, kitchenId: 2, handleTabPress: () => undefined } } }] };
+    expect(pathOf(state)).toBe('/restaurant/1/2');
   });
 });

@@ -5,7 +5,7 @@ import type { AppTab, AppTabName, ProfileOrError } from '@/core/records';
 import { store } from '@/core/store';
 import { isRouteShown } from '@/core/Utils/routes';
 import { mainScreens, type MainScreenMap } from '@/app/registry';
-import { FOOD_PICKER_SCREEN, TAB_IDENTIFIERS, TAB_STACKS, type TabIconName, type TabStackKind } from '@/app/routes/main';
+import { FOOD_PICKER_SCREEN, TAB_IDENTIFIERS, TAB_STACKS, type MainRouteDef, type TabIconName, type TabStackKind } from '@/app/routes/main';
 import { app_tabs, user_profile } from '@/app/snapshots';
 
 export type FoodVariant = 'single' | 'picker';
@@ -93,7 +93,7 @@ export function fillTabRouteSet(set: TabRouteSet, inputs: TabInputs): void {
 export function availableStacksOf(screens: MainScreenMap): Set<TabStackKind> {
   const available = new Set<TabStackKind>();
   for (const [kind, def] of Object.entries(TAB_STACKS) as [TabStackKind, (typeof TAB_STACKS)[TabStackKind]][]) {
-    const screenKeys = Object.values(def.routes).map((route) => route.screen);
+    const screenKeys = Object.values(def.routes as Readonly<Record<string, MainRouteDef<unknown>>>).map((route) => route.screen);
     if (kind === 'FoodStack') screenKeys.push(FOOD_PICKER_SCREEN);
     if (screenKeys.some((key) => key !== null && screens[key])) available.add(kind);
   }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Images } from '@/ui/images';
+import { scrollRegion } from '@/ui/kit';
 import { BoldText, CARD_TITLE_BLACK, Header, NormalText, WHITE } from '@/ui/older';
 import { FontSizes, Spacings } from '@/ui/tokens';
 import type { StaticNavigationOptions } from '@/app/navigation/screenProps';
@@ -14,7 +15,7 @@ export function TechScreen() {
   return (
     <View style={styles.page}>
       {drawsOwnHeader ? <Header title={TECH_TITLE} leftButtonImage={Images.BACK_ARROW_IMAGE} onLeftButtonClick={onBack} /> : null}
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} {...scrollRegion()}>
         <BoldText style={styles.line}>Server</BoldText>
         <NormalText style={styles.line} selectable>
           {serverUrl}

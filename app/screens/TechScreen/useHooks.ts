@@ -13,6 +13,6 @@ const baseUrlReader = new Api();
 export function useHooks() {
   const navigation = useNavigation();
   const drawsOwnHeader = useScreenProps() === null;
-  const onBack = useCallback(() => navigation.navigate(SwitchScreens.AuthLoading as never), [navigation]);
+  const onBack = useCallback(() => navigation.navigate(SwitchScreens.AuthLoading), [navigation]);
   return { serverUrl: baseUrlReader.getServerBaseUrl(), drawsOwnHeader, onBack };
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Images } from '@/ui/images';
+import { scrollRegion } from '@/ui/kit';
 import { BoldText, CARD_TITLE_BLACK, CARD_TITLE_GREY, Header, MediumText, NOTIFICATION_SEPARATOR, NormalText, NotoText, WHITE } from '@/ui/older';
 import { FontSizes, Spacings } from '@/ui/tokens';
 import type { StaticNavigationOptions } from '@/app/navigation/screenProps';
@@ -48,7 +49,7 @@ export function TermsScreen() {
           onLeftButtonClick={onBack}
         />
       ) : null}
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="terms-scroll">
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} {...scrollRegion()} testID="terms-scroll">
         {TERMS_ELEMENTS.map((element, index) => (
           <Element key={index} element={element} />
         ))}

@@ -81,17 +81,16 @@ describe('sortByKey', () => {
     { name: 'C', time_to_walk: 9, line: { direction: 'E' } },
   ];
 
-  it('returns a sorted copy and leaves the list as it was', () => {
-    const before = [...stops];
-    const sorted = sortByKey({ array: stops, key: 'time_to_walk', direction: false });
-    expect(sorted.map((s) => s.name)).toEqual(['A', 'B', 'C']);
-    expect(sorted).not.toBe(stops);
-    expect(stops).toEqual(before);
+  it('sorts the list itself and returns it', () => {
+    const list = [...stops];
+    const sorted = sortByKey({ array: list, key: 'time_to_walk', direction: false });
+    expect(sorted).toBe(list);
+    expect(list.map((s) => s.name)).toEqual(['A', 'B', 'C']);
   });
 
   it('sorts descending, and by a field of a sub-record', () => {
-    expect(sortByKey({ array: stops, key: 'time_to_walk', direction: true }).map((s) => s.name)).toEqual(['C', 'B', 'A']);
-    expect(sortByKey({ array: stops, key: 'direction', subKey: 'line' }).map((s) => s.name)).toEqual(['C', 'B', 'A']);
+    expect(sortByKey({ array: [...stops], key: 'time_to_walk', direction: true }).map((s) => s.name)).toEqual(['C', 'B', 'A']);
+    expect(sortByKey({ array: [...stops], key: 'direction', subKey: 'line' }).map((s) => s.name)).toEqual(['C', 'B', 'A']);
   });
 });
 

@@ -28,11 +28,13 @@ describe('read notices', () => {
     expect(results[2]).toEqual([1, 2, 3]);
   });
 
-  it.each(['{"1":true}', '"7"', '12', 'null', 'not json'])('counts a stored %s as an empty list', async (value) => {
+  it.each(['{"1":true}', '"7"', '12', 'null', 'not json'])('a stored %s reads as a failure (null); the next mark replaces it', async (value) => {
     await AsyncStorage.setItem(READ_NOTIFICATIONS_KEY, value);
-    await expect(getReadNotifications()).resolves.toEqual([]);
+    await expect(getReadNotifications()).resolves.toBeNull();
+    expect(console.log).toHaveBeenCalledWith('get notifications read error', expect.any(String));
     await expect(markNotificationAsRead(4)).resolves.toEqual([4]);
     expect(await stored()).toEqual([4]);
+    await expect(getReadNotifications()).resolves.toEqual([4]);
   });
 
   it('resolves null when storage fails, and the next call still runs', async () => {
@@ -43,7 +45,7 @@ describe('read notices', () => {
     await expect(failedRead).resolves.toBeNull();
     await expect(failedMark).resolves.toBeNull();
     await expect(nextMark).resolves.toEqual([6]);
-    expect(console.log).toHaveBeenCalledWith('get notifications read error', expect.any(Error));
+    expect(console.log).toHaveBeenCalledWith('get notifications read error', 'disk');
   });
 
   it('resolves null when the write fails', async () => {

@@ -1,4 +1,5 @@
-import { formatPhone, validateEmail, validatePhone } from '../validators';
+import { formatPhone } from '../phone';
+import { validateEmail, validatePhone } from '../validators';
 
 describe('formatPhone', () => {
   it.each<[string | null | undefined, string | null]>([

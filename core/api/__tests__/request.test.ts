@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/errors';
 import { Api, initializedApi } from '../index';
 import { isProd } from '@/core/Utils/env';
 import { userAgent } from '@/core/platform/device';
@@ -5,7 +6,7 @@ import { userAgent } from '@/core/platform/device';
 jest.mock('@/core/Utils/env', () => ({ isProd: jest.fn(() => true) }));
 jest.mock('@/core/platform/device', () => ({ userAgent: jest.fn(() => 'Tavrine/1.0 (test)') }));
 jest.mock('@/core/settings', () => ({
-  settings: { apiHostProd: 'api.tavrine.test', apiHostDev: 'dev.tavrine.test' },
+  settings: { apiHostProd: 'api.tavrine.test', apiHostDev: 'dev.tavrine.test', requestTimeoutMs: 5000 },
 }));
 
 const PROD = 'https://api.tavrine.test/api';
@@ -126,27 +127,46 @@ describe('replies', () => {
     await expect(api._request('/v1/x', 'POST')).resolves.toEqual(expected);
   });
 
-  it.each([400, 401, 404, 500])('status %i rejects with the JSON body', async (status) => {
-    reply(status, '{"code":"not_found","message":"No profile"}');
-    await expect(api._request('/v1/profile', 'GET')).rejects.toEqual({
+  it.each([400, 401, 404, 500])('status %i rejects with a backend failure carrying the body as it stands', async (status) => {
+    reply(status, '{"code":"not_found","message":"No profile","sso_client_params":{"tenant":"t1"}}');
+    const failure = await api._request('/v1/profile', 'GET').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({
+      kind: 'backend',
+      status,
       code: 'not_found',
       message: 'No profile',
+      sso_client_params: { tenant: 't1' },
+      body: { code: 'not_found', message: 'No profile', sso_client_params: { tenant: 't1' } },
     });
+  });
+
+  it('keeps a body that says "msg" and one whose fields clash with the failure\'s own', async () => {
+    reply(409, '{"code":"full","msg":"Class is full","kind":"class","status":"closed"}');
+    const failure = (await api._request('/v1/x', 'POST').catch((error: unknown) => error)) as ApiError;
+    expect(failure).toMatchObject({ kind: 'backend', status: 409, code: 'full', msg: 'Class is full' });
+    expect(failure.body).toEqual({ code: 'full', msg: 'Class is full', kind: 'class', status: 'closed' });
   });
 
   it.each<[number, string]>([
     [200, '<html>oops</html>'],
     [502, 'Bad Gateway'],
     [400, ''],
-  ])('status %i with a body that is not JSON rejects with the decoding failure', async (status, body) => {
+  ])('status %i with a body that is not JSON rejects as an unreadable reply', async (status, body) => {
     reply(status, body);
-    await expect(api._request('/v1/x', 'GET')).rejects.toBeInstanceOf(SyntaxError);
+    const failure = await api._request('/v1/x', 'GET').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ kind: 'unreadable', status });
+    expect((failure as ApiError).cause).toBeInstanceOf(SyntaxError);
+    expect((failure as ApiError).code).toBeUndefined();
   });
 
-  it('passes a network failure through', async () => {
-    const failure = new TypeError('Network request failed');
-    fetchMock.mockRejectedValueOnce(failure);
-    await expect(api._request('/v1/x', 'GET')).rejects.toBe(failure);
+  it('rejects a network failure as one without a reply', async () => {
+    const cause = new TypeError('Network request failed');
+    fetchMock.mockRejectedValueOnce(cause);
+    const failure = await api._request('/v1/x', 'GET').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ kind: 'network', status: undefined, message: 'Network request failed', cause });
   });
 
   describe('transportation favourites save', () => {
@@ -173,7 +193,7 @@ describe('replies', () => {
 
     it('rejects 404 with the JSON error body', async () => {
       reply(404, '{"code":"not_found"}');
-      await expect(api.getFloorPlan('15-HQ')).rejects.toEqual({ code: 'not_found' });
+      await expect(api.getFloorPlan('15-HQ')).rejects.toMatchObject({ kind: 'backend', status: 404, code: 'not_found' });
     });
   });
 });
@@ -188,5 +208,107 @@ describe('path variables', () => {
     reply(200, '"<svg/>"');
     await call(new Api());
     expect(lastCall().url).toBe(`${PROD}${path}`);
+  });
+});
+
+describe('deadline', () => {
+  const settingsMock = (jest.requireMock('@/core/settings') as { settings: { requestTimeoutMs?: number } }).settings;
+
+  /** A fetch that never answers, but rejects as the platform does once its signal aborts. */
+  function hang(): void {
+    fetchMock.mockImplementationOnce(
+      (_url, init) =>
+        new Promise((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+        }),
+    );
+  }
+
+  // Only the clock is faked: the reply bodies are read on the platform's own queues.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => {
+    settingsMock.requestTimeoutMs = 5000;
+    jest.useRealTimers();
+  });
+
+  it.each<[string, number | undefined, number]>([
+    ['the setting', 5000, 5000],
+    ['30 s without a setting', undefined, 30000],
+  ])('a request without a reply is aborted and rejects as a timeout after %s', async (_name, setting, ms) => {
+    settingsMock.requestTimeoutMs = setting;
+    hang();
+    let outcome: unknown = 'pending';
+    const pending = new Api()._request('/v1/profile', 'GET').catch((error: unknown) => (outcome = error));
+
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    await pending;
+    expect(outcome).toBeInstanceOf(ApiError);
+    expect(outcome).toMatchObject({ kind: 'timeout', status: undefined });
+    expect(lastCall().init.signal?.aborted).toBe(true);
+  });
+
+  it('counts the reading of the body, and holds even when the platform ignores the abort', async () => {
+    const body = new Promise<string>(() => undefined);
+    fetchMock.mockResolvedValueOnce({ status: 200, text: () => body } as unknown as Response);
+    const pending = new Api()._request('/v1/profile', 'POST').catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(5000);
+    await expect(pending).resolves.toMatchObject({ kind: 'timeout' });
+  });
+
+  it('leaves no timer behind a request that was answered or failed', async () => {
+    reply(200, '{"ok":1}');
+    await expect(new Api()._request('/v1/x', 'GET')).resolves.toEqual({ ok: 1 });
+    reply(500, '{"code":"boom"}');
+    await expect(new Api()._request('/v1/x', 'PUT')).rejects.toMatchObject({ kind: 'backend', code: 'boom' });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('overlapping reads', () => {
+  /** A fetch answered only when the test says so. */
+  function held(): { answer: (status: number, body: string) => void } {
+    let answer: (response: Response) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)));
+    return { answer: (status, body) => answer(new Response(body, { status })) };
+  }
+
+  it('of one address with one token share one request, across instances', async () => {
+    const first = held();
+    const a = new Api({ token: 't1' })._request('/v1/profile', 'GET');
+    const b = new Api({ token: 't1' })._request('/v1/profile', 'GET');
+    first.answer(200, '{"first_name":"Ada"}');
+    await expect(Promise.all([a, b])).resolves.toEqual([{ first_name: 'Ada' }, { first_name: 'Ada' }]);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('share a failure, and the next read after it asks again', async () => {
+    const first = held();
+    const api = new Api({ token: 't1' });
+    const a = api._request('/v1/profile', 'GET');
+    const b = api._request('/v1/profile', 'GET');
+    first.answer(404, '{"code":"not_found"}');
+    await expect(a).rejects.toMatchObject({ code: 'not_found' });
+    await expect(b).rejects.toMatchObject({ code: 'not_found' });
+
+    reply(200, '{"first_name":"Ada"}');
+    await expect(api._request('/v1/profile', 'GET')).resolves.toEqual({ first_name: 'Ada' });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, (api: Api) => Promise<unknown>]>([
+    ['another token', () => new Api({ token: 't2' })._request('/v1/profile', 'GET')],
+    ['another query', (api) => api._request('/v1/profile', 'GET', { page: 2 })],
+    ['a write to the address', (api) => api._request('/v1/profile', 'PUT')],
+  ])('do not share with %s', async (_name, second) => {
+    const first = held();
+    const api = new Api({ token: 't1' });
+    const a = api._request('/v1/profile', 'GET');
+    reply(200, '{"second":true}');
+    await expect(second(api)).resolves.toEqual({ second: true });
+    first.answer(200, '{"first":true}');
+    await expect(a).resolves.toEqual({ first: true });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });

@@ -4,8 +4,7 @@
 import { inspect } from 'node:util';
 import { Api } from '@/core/api';
 import { createAppStore, isRealProfile, type AppStore } from '@/core/store';
-import { DEMO_EMAIL } from '@/dev-backend/fixtures/profiles';
-import { TEST_PASSWORD, createEmulatorUser, setFaults, startBackend, type RunningBackend } from '@/dev-backend/testing';
+import { TEST_PASSWORD, createDemoCopyUser, setFaults, startBackend, type RunningBackend } from '@/dev-backend/testing';
 import {
   autoLoginUser,
   getCurrentUser,
@@ -41,6 +40,8 @@ const spies: jest.SpyInstance[] = [];
 
 let backend: RunningBackend;
 let store: AppStore;
+/** The account of this test: a copy of the demo user's records. */
+let email: string;
 const user = () => store.getState().userReducer;
 
 async function until(what: string, check: () => boolean, timeoutMs = 15000): Promise<void> {
@@ -67,7 +68,7 @@ beforeAll(async () => {
   }
   backend = await startBackend();
   jest.spyOn(Api.prototype, 'getServerBaseUrl').mockReturnValue(backend.baseUrl);
-  await createEmulatorUser(DEMO_EMAIL);
+  ({ email } = await createDemoCopyUser(backend, 'console'));
   store = createAppStore();
   initialize(store);
   await until('the first authentication report', () => user().initialized);
@@ -96,7 +97,7 @@ it('writes no token, password or card nonce to the console while signing in and 
     { path: '/api/v1/building/clubs', fault: 'slow', ms: 200 },
   ]);
   let signedIn = false;
-  await loginUser(DEMO_EMAIL, TEST_PASSWORD, () => (signedIn = true));
+  await loginUser(email, TEST_PASSWORD, () => (signedIn = true));
   expect(signedIn).toBe(true);
   await until('the loaded world', () => isRealProfile(user().profile) && user().clubs.length > 0);
   const current = getCurrentUser();
@@ -124,14 +125,14 @@ it('writes no token, password or card nonce to the console while signing in and 
   await pause(500);
   // A card nonce through the same client, failing.
   await setFaults(backend, [{ path: '/api/v1/eats/payments', fault: 'html-502' }]);
-  await expect(serviceApi.addPaymentMethod(CARD_NONCE, 'rest-1')).rejects.toBeInstanceOf(SyntaxError);
+  await expect(serviceApi.addPaymentMethod(CARD_NONCE, 'rest-1')).rejects.toMatchObject({ kind: 'unreadable' });
 
   // Sign-out, then sign-ins that fail: a wrong password, and the automatic one with no password stored.
   await setFaults(backend, []);
   await logout();
   await until('the signed-out slice', () => user().uid === undefined);
   let refused: unknown;
-  await loginUser(DEMO_EMAIL, WRONG_PASSWORD, undefined, (error) => (refused = error));
+  await loginUser(email, WRONG_PASSWORD, undefined, (error) => (refused = error));
   expect(refused).toMatchObject({ code: expect.stringMatching(/^auth\//) });
   await autoLoginUser();
 

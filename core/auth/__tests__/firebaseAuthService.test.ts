@@ -1,12 +1,20 @@
 // The sign-in service's own rules, against the auth emulator and a stand-in backend of its own.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onAuthStateChanged, signOut, type MultiFactorResolver } from 'firebase/auth';
-import { Api } from '@/core/api';
+import { Api, initializedApi } from '@/core/api';
 import * as secureStore from '@/core/platform/secureStore';
-import { SET_USER, createAppStore, type AppStore } from '@/core/store';
-import { TEST_PASSWORD, createEmulatorUser, startBackend, uniqueEmail, type RunningBackend } from '@/dev-backend/testing';
+import { SET_USER, createAppStore, isRealProfile, type AppStore } from '@/core/store';
+import {
+  TEST_PASSWORD,
+  createDemoCopyUser,
+  createEmulatorUser,
+  startBackend,
+  uniqueEmail,
+  type RunningBackend,
+} from '@/dev-backend/testing';
 import {
   FIREBASE_PASSWORD_KEY,
+  endSession,
   getCurrentUser,
   initialize,
   loginUser,
@@ -15,6 +23,7 @@ import {
   refreshAuthToken,
   sendVerificationCodeByResolver,
   serviceApi,
+  updateUser,
   userHasSSO,
 } from '../firebaseAuthService';
 
@@ -117,6 +126,30 @@ describe('the authentication-state handler', () => {
     expect(getCurrentUser()?.swiftCtrlJwt).toBeUndefined();
   });
 
+  it('reads the profile once for a sign-in and its sweep of the user world', async () => {
+    const { email } = await createDemoCopyUser(backend, 'handler');
+    const reads = jest.spyOn(Api.prototype, 'getProfile');
+    await signIn(email, store);
+    // The club resources hang on the profile's reply: once they are in, the sweep has used it.
+    await until('the loaded world', () => isRealProfile(store.getState().userReducer.profile) && store.getState().userReducer.clubResources.length > 0);
+    expect(store.getState().userReducer.profile).toMatchObject({ email, first_name: 'Dana' });
+    expect(reads).toHaveBeenCalledTimes(1);
+    reads.mockRestore();
+  });
+
+  it('leaves the service client without a token after a sign-out, and the bulk loader sends nothing', async () => {
+    const { email } = await createEmulatorUser();
+    await signIn(email, store);
+    expect(serviceApi.token).not.toBe('');
+    await signOutAndWait(store);
+    expect(serviceApi.token).toBe('');
+    const sent = jest.spyOn(globalThis, 'fetch');
+    await updateUser(null, store.dispatch);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent).not.toHaveBeenCalled();
+    sent.mockRestore();
+  });
+
   it('drops a sign-in report that a sign-out overtook', async () => {
     const { email } = await createEmulatorUser();
     let release: (() => void) | undefined;
@@ -213,6 +246,15 @@ describe('password storage', () => {
 });
 
 describe('logout', () => {
+  it("takes the signed-out user's token off the shared client", async () => {
+    const { email } = await createEmulatorUser();
+    await signIn(email, store);
+    initializedApi.setUserToken(store.getState().userReducer.token);
+    expect(initializedApi.token).not.toBe('');
+    await logout();
+    expect(initializedApi.token).toBe('');
+  });
+
   it('keeps every stored key and never calls back when the sign-out fails', async () => {
     const { email } = await createEmulatorUser();
     await signIn(email, store);
@@ -238,6 +280,29 @@ describe('logout', () => {
       ['SELECTED_PAYMENT_METHOD', 'card-1'],
     ]);
     expect(getCurrentUser()?.email).toBe(email);
+  });
+});
+
+describe('endSession', () => {
+  it('forgets the session on the device when the sign-out fails, so that the app leaves the signed-in screens', async () => {
+    const { email } = await createEmulatorUser();
+    await signIn(email, store);
+    initializedApi.setUserToken(store.getState().userReducer.token);
+    await AsyncStorage.setItem('signed_up', 'true');
+    secureItems.set(FIREBASE_PASSWORD_KEY, TEST_PASSWORD);
+    (signOut as jest.Mock).mockRejectedValueOnce(Object.assign(new Error('offline'), { code: 'auth/network-request-failed' }));
+
+    await endSession();
+
+    expect(store.getState().userReducer.uid).toBeUndefined();
+    expect(store.getState().userReducer).toMatchObject({ token: null, app_tabs: [] });
+    expect(serviceApi.token).toBe('');
+    expect(initializedApi.token).toBe('');
+    expect(secureItems.has(FIREBASE_PASSWORD_KEY)).toBe(false);
+    expect(await AsyncStorage.multiGet(['firebase_email', 'signed_up'])).toEqual([
+      ['firebase_email', null],
+      ['signed_up', null],
+    ]);
   });
 });
 

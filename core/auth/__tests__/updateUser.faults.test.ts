@@ -25,9 +25,8 @@ import {
   type AppDispatch,
   type UserState,
 } from '@/core/store';
-import { DEMO_EMAIL } from '@/dev-backend/fixtures/profiles';
 import type { FaultKind } from '@/dev-backend/faults';
-import { createEmulatorUser, setFaults, startBackend, type RunningBackend } from '@/dev-backend/testing';
+import { createDemoCopyUser, setFaults, startBackend, type RunningBackend } from '@/dev-backend/testing';
 import { StandInApi } from '@/core/testing/StandInApi';
 import { updateUser } from '../updateUser';
 
@@ -121,7 +120,7 @@ beforeAll(async () => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   backend = await startBackend();
   api = new StandInApi(backend.baseUrl);
-  api.setUserToken((await createEmulatorUser(DEMO_EMAIL)).idToken);
+  api.setUserToken((await createDemoCopyUser(backend, 'sweep-faults')).idToken);
   const clean = await sweep();
   expect(clean.stored).toEqual(expect.arrayContaining(LOADS.map((load) => load.stores)));
   held = clean.user;

@@ -6,9 +6,9 @@ import { createAppStore, type AppStore, type UserState } from '@/core/store';
 import { ACTIVITIES } from '@/dev-backend/fixtures/schedule';
 import { FITNESS_CLUB_ID } from '@/dev-backend/fixtures/clubs';
 import { RESTAURANTS_REPLY } from '@/dev-backend/fixtures/food';
-import { DEMO_APP_TABS, DEMO_EMAIL } from '@/dev-backend/fixtures/profiles';
+import { DEMO_APP_TABS } from '@/dev-backend/fixtures/profiles';
 import { DEMO_ZONE_ID } from '@/dev-backend/fixtures/workplace';
-import { createEmulatorUser, startDevelopmentBackend, type RunningBackend } from '@/dev-backend/testing';
+import { createDemoCopyUser, startDevelopmentBackend, type RunningBackend } from '@/dev-backend/testing';
 import { updateUser } from '../updateUser';
 
 // A development build: the environment switch picks the stand-in at the development base URL.
@@ -75,9 +75,11 @@ const earliest = <T extends { start?: string }>(items: T[]): T | undefined =>
 describe('updateUser against the stand-in', () => {
   let user: UserState;
   let profile: UserProfile;
+  let email: string;
 
   beforeAll(async () => {
-    const { idToken } = await createEmulatorUser(DEMO_EMAIL);
+    let idToken: string;
+    ({ idToken, email } = await createDemoCopyUser(backend ?? undefined, 'sweep'));
     const api = new Api();
     api.setUserToken(idToken);
     const s = createAppStore();
@@ -87,7 +89,7 @@ describe('updateUser against the stand-in', () => {
   });
 
   it('stores the profile and its tabs', () => {
-    expect(profile).toMatchObject({ email: DEMO_EMAIL });
+    expect(profile).toMatchObject({ email, first_name: 'Dana' });
     expect(profile).not.toHaveProperty('code');
     expect(user.app_tabs.map((t) => t.tab)).toEqual(DEMO_APP_TABS.map((t) => t.tab));
     expect(initializeCardEntry).toHaveBeenCalledWith(profile.rest_square_app_id);

@@ -222,6 +222,20 @@ describe('the loads that hang on a reply', () => {
     expect(warn).toHaveBeenCalledWith('Failed getting eats menu for ');
   });
 
+  // The promoted menu arrives while the user orders from the restaurant of the stored menu.
+  it.each<[string, number, string, string]>([
+    ['replaces another restaurant\'s menu while the cart is empty', 0, 'rest-2', 'Noodle menu'],
+    ['keeps another restaurant\'s menu while its cart holds items', 1, 'rest-2', 'Taco menu'],
+    ['refreshes the menu of the cart\'s own restaurant', 1, 'rest-1', 'Noodle menu'],
+  ])('%s', async (_name, lines, storedRestId, expectedName) => {
+    const s = createAppStore();
+    s.dispatch(actions.setEatsMenu({ name: 'Taco menu', restId: storedRestId }));
+    const line = { taxPercentage: 0, specialInstructions: null, selectedModifiers: { modifiers: {} }, numberOfItems: 1, price: 500 };
+    s.dispatch(actions.setCart(Array.from({ length: lines }, () => line)));
+    const user = await load(fakeApi({ getEatsMenu: () => Promise.resolve({ name: 'Noodle menu', restId: 'rest-1' }) }), s);
+    expect(user.building.eatsMenu?.name).toBe(expectedName);
+  });
+
   it('leaves the card-entry id alone for a profile without one', async () => {
     await load(fakeApi({ getProfile: () => Promise.resolve(profile()) }));
     expect(initializeCardEntry).not.toHaveBeenCalled();

@@ -4,10 +4,12 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { StaticNavigationOptions } from '@/app/navigation/screenProps';
 import Analytics from '@/core/analytics';
 import { Api } from '@/core/api';
+import { describeError } from '@/core/errors';
 import { alert } from '@/core/platform/alert';
 import { checkPermission, readStoredPushTokens } from '@/core/push';
 import type { AppDispatch, RootState } from '@/core/store';
 import { deepEqual, getPrimaryCalendar, NOT_AUTHORIZED, openAppSettings } from '@/core/Utils';
+import { showErrorToast } from '@/ui/kit';
 import { Images } from '@/ui/images';
 import { CARD_TITLE_BLACK, ConsentSwitch, Header, NormalText, NOTIFICATION_SEPARATOR, WHITE } from '@/ui/older';
 import { FontSizes, Spacings } from '@/ui/tokens';
@@ -58,7 +60,7 @@ class SettingsScreenView extends Component<Props, State> {
   }
 
   override componentDidMount(): void {
-    this.props.getProfile(this.api, this.props.user).catch((error: unknown) => console.log('Reading the profile failed', error));
+    this.props.getProfile(this.api, this.props.user).catch((error: unknown) => console.log('Reading the profile failed', describeError(error)));
   }
 
   override componentDidUpdate(previous: Props): void {
@@ -66,13 +68,13 @@ class SettingsScreenView extends Component<Props, State> {
     if (!deepEqual(previous.user.profile, profile)) this.setState({ settings: settingsOf(profile) });
   }
 
-  /** A change reaches the backend; a failure leaves the switch where it was and says so. */
+  /** A change reaches the backend; a failure leaves the switch with the profile and says so in a toast. */
   private async save(request: Promise<void>): Promise<void> {
     try {
       await request;
     } catch (error) {
-      console.log('Saving a setting failed', error);
-      alert('Error', SAVE_FAILED_TEXT);
+      console.log('Saving a setting failed', describeError(error));
+      showErrorToast(SAVE_FAILED_TEXT);
     }
   }
 

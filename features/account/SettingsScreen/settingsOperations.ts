@@ -3,6 +3,7 @@
 // only when the backend did not take it; a failed read after it is logged.
 import type { Api } from '@/core/api';
 import { reloadProfile } from '@/core/auth';
+import { describeError } from '@/core/errors';
 import type { PermissionProperty } from '@/core/records';
 import type { AppDispatch, AppThunk, UserState } from '@/core/store';
 
@@ -10,7 +11,7 @@ type SettingsUser = Pick<UserState, 'token'>;
 export type SettingsApi = Pick<Api, 'setUserToken' | 'getProfile' | 'putProfile' | 'putUserNotificationToken'>;
 
 function reloadAfterChange(api: SettingsApi, dispatch: AppDispatch): Promise<void> {
-  return reloadProfile(api, dispatch).catch((error: unknown) => console.log('Reading the profile after a change failed', error));
+  return reloadProfile(api, dispatch).catch((error: unknown) => console.log('Reading the profile after a change failed', describeError(error)));
 }
 
 export function getProfile(api: SettingsApi, user: SettingsUser): AppThunk {

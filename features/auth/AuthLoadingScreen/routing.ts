@@ -1,7 +1,7 @@
 // The start-up routing rules: where the screen sends the person, first matching row wins.
 import { Api } from '@/core/api';
 import type { SessionUser } from '@/core/store';
-import { errorCode } from '../errors';
+import { errorCode } from '@/core/errors';
 
 /** Whether the address signs in by single sign-on, as far as the backend could say. */
 export type SsoAnswer = 'yes' | 'no' | 'unknown';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AuthScreens, LoginScreens, SignupScreens } from '@/app/routes/names';
+import type { PreLoginScreenProps } from '@/app/routes';
 import { useNavigateByName } from '@/app/navigation/byName';
 import { Api } from '@/core/api';
 import {
@@ -11,12 +12,20 @@ import {
   userHasMFA,
 } from '@/core/auth/firebaseAuthService';
 import { useFullSignupFlowState } from '@/core/contexts';
+import { describeError, errorCode } from '@/core/errors';
 import { alert } from '@/core/platform/alert';
 import { readStoredPushTokens } from '@/core/push';
 import type { UserProfile } from '@/core/records';
-import { isProfileError, selectUser, useAppDispatch, useAppSelector, type UserState } from '@/core/store';
+import {
+  isProfileError,
+  isRealProfile,
+  selectUser,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+  type UserState,
+} from '@/core/store';
 import { isProd, validateEmail } from '@/core/Utils';
-import { errorCode } from '../errors';
 import { SSO_REQUIRED, routingAction, ssoAnswer, type SsoAnswer } from './routing';
 
 export const FIRST_PERMISSION_CHECK_KEY = 'firstPermissionCheck';
@@ -27,7 +36,7 @@ export const PROFILE_FAILED_TEXT = "We couldn't load your account. Please check 
 export const TRY_AGAIN_LABEL = 'Try again';
 const NOT_FOUND = 'not_found';
 
-export type AuthLoadingScreenProps = Record<string, unknown>;
+export type AuthLoadingScreenProps = PreLoginScreenProps<'AuthLoading'>;
 
 const LOOKUP_ALERTS = {
   sso: {
@@ -52,13 +61,10 @@ export function statusLine(initialized: boolean, user: UserState): string {
   return `current user ${user.email}`;
 }
 
-function describe(error: unknown): string {
-  return errorCode(error) ?? (error instanceof Error ? error.message : 'no details');
-}
-
 export function useHooks(_props: AuthLoadingScreenProps) {
   const navigateByName = useNavigateByName();
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const user = useAppSelector(selectUser);
   const initialized = user.initialized;
   const signupFlow = useFullSignupFlowState();
@@ -83,11 +89,18 @@ export function useHooks(_props: AuthLoadingScreenProps) {
     if (!token || tokenSent.current) return;
     tokenSent.current = true;
     const client = new Api({ token });
+    // The profile this start-up loaded, when the store holds it; else a read of its own, which
+    // joins the start-up's read while that is under way.
+    const held = appStore.getState().userReducer.profile;
     let profile: Partial<UserProfile> = {};
-    try {
-      profile = await client.getProfile();
-    } catch {
-      profile = {};
+    if (isRealProfile(held)) {
+      profile = held;
+    } else {
+      try {
+        profile = await client.getProfile();
+      } catch {
+        profile = {};
+      }
     }
     const send = Boolean(fcm || apns) && (profile.accepted_push === true || firstCheck === null);
     await AsyncStorage.setItem(FIRST_PERMISSION_CHECK_KEY, 'done');
@@ -95,10 +108,10 @@ export function useHooks(_props: AuthLoadingScreenProps) {
     setTimeout(() => {
       client.setUserToken(token);
       client.putUserNotificationToken(fcm, apns).catch((error: unknown) => {
-        console.log('Uploading the push tokens failed', describe(error));
+        console.log('Uploading the push tokens failed', describeError(error));
       });
     }, TOKEN_UPLOAD_DELAY_MS);
-  }, []);
+  }, [appStore]);
 
   const lookUpForSignup = useCallback(
     async (email: string) => {
@@ -134,7 +147,7 @@ export function useHooks(_props: AuthLoadingScreenProps) {
   );
 
   const redirectStep = useCallback(() => {
-    pushTokenStep().catch((error: unknown) => console.log('The push-token step failed', describe(error)));
+    pushTokenStep().catch((error: unknown) => console.log('The push-token step failed', describeError(error)));
     const { user: slice, initialized: ready } = latest.current;
     if (!ready || !slice.profile || redirectLock.current) return;
     if (slice.profile.code !== NOT_FOUND) return;
@@ -184,7 +197,10 @@ export function useHooks(_props: AuthLoadingScreenProps) {
     mounted.current = true;
     tokenSent.current = false;
     redirectLock.current = false;
-    void updateUser(latest.current.user, dispatch);
+    // At start and after a sign-out nobody is signed in yet: the sign-in handler loads the world
+    // once the authentication service has reported a user. Loading without a token sends nothing.
+    const { initialized: ready, user: slice } = latest.current;
+    if (ready && slice.token) void updateUser(slice, dispatch);
     redirectStep();
   });
   useEffect(() => {
@@ -198,7 +214,7 @@ export function useHooks(_props: AuthLoadingScreenProps) {
   useEffect(() => {
     if (seen.current.user === user && seen.current.initialized === initialized) return;
     seen.current = { user, initialized };
-    evaluate().catch((error: unknown) => console.log('Start-up routing failed', describe(error)));
+    evaluate().catch((error: unknown) => console.log('Start-up routing failed', describeError(error)));
   }, [evaluate, initialized, user]);
 
   // A signed-in user whose profile read failed (not "no profile") would otherwise wait here for

@@ -1,12 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { SwitchScreens } from '@/app/routes/names';
+import type { PreLoginScreenProps } from '@/app/routes';
 import { useNavigateByName } from '@/app/navigation/byName';
 import { NO_PHONE_FACTOR, resolvePhoneChallenge, sendVerificationCodeByResolver } from '@/core/auth/firebaseAuthService';
 import { clearFlowPasswords } from '@/core/contexts';
 import type { CaptchaVerifier } from '@/core/platform/appVerifier';
 import { clearChallengeResolver, heldChallengeResolver } from '../challengeResolver';
 
-export type ChallengeVerificationCodeScreenProps = Record<string, unknown>;
+export type ChallengeVerificationCodeScreenProps = PreLoginScreenProps<'ChallengeVerificationCodeScreen'>;
 
 function requireResolver() {
   const resolver = heldChallengeResolver();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AuthScreens } from '@/app/routes/names';
+import type { PreLoginScreenProps } from '@/app/routes';
 import { useNavigateByName } from '@/app/navigation/byName';
 import { getCurrentUser } from '@/core/auth/firebaseAuthService';
 import { useApi, useFullSignupFlowState } from '@/core/contexts';
@@ -7,7 +8,7 @@ import { i18n } from '@/core/i18n';
 import { showErrorToast } from '@/ui/kit';
 import { nationalDigits } from '../PhoneInputView/phoneNumber';
 
-export type EditPhoneScreenProps = Record<string, unknown>;
+export type EditPhoneScreenProps = PreLoginScreenProps<'EditPhoneScreen'>;
 
 export function useHooks(_props: EditPhoneScreenProps) {
   const api = useApi();

@@ -1,5 +1,5 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
+import type { PreLoginScreenProps } from '@/app/routes';
 import { SwitchScreens } from '@/app/routes/names';
 import { useNavigateByName } from '@/app/navigation/byName';
 import {
@@ -9,16 +9,10 @@ import {
 } from '@/core/auth/firebaseAuthService';
 import { clearFlowPasswords, useFullLoginFlowState, useFullSignupFlowState, useSignupFlowState } from '@/core/contexts';
 import type { CaptchaVerifier } from '@/core/platform/appVerifier';
-import { formatPhone } from '@/core/Utils';
+import { formatPhone } from '@/core/Utils/phone';
 
-export interface EnrollVerificationCodeParams {
-  /** The mobile number as entered, ten digits. */
-  phoneNumber?: string;
-}
-
-export interface EnrollVerificationCodeScreenProps {
-  route?: RouteProp<ParamListBase> & { params?: EnrollVerificationCodeParams };
-}
+/** `phoneNumber`: the mobile number as entered, ten digits. */
+export type EnrollVerificationCodeScreenProps = PreLoginScreenProps<'EnrollVerificationCodeScreen'>;
 
 export const INVALID_PHONE_NUMBER = 'The phone number cannot be read';
 
@@ -29,7 +23,7 @@ export function useHooks({ route }: EnrollVerificationCodeScreenProps) {
   const [, setIsSigningUp] = useSignupFlowState('isSigningUp');
   const signupFlow = useFullSignupFlowState();
   const loginFlow = useFullLoginFlowState();
-  const phoneParam = route?.params?.phoneNumber;
+  const phoneParam = route.params?.phoneNumber;
 
   const getCodeId = useCallback(
     async (verifier: CaptchaVerifier) => {

@@ -1,10 +1,8 @@
 // What the SMS-code body makes of the authentication service's errors.
-import { errorCode, errorMessage } from '../errors';
+import { errorCode } from '@/core/errors';
 
 export const CAPTCHA_CHECK_FAILED = 'auth/captcha-check-failed';
 export const INVALID_MFA_SESSION = 'auth/invalid-multi-factor-session';
-export const INVALID_VERIFICATION_CODE = 'auth/invalid-verification-code';
-
 
 /** A failed send: forget the verifier, tell of an expired session, or show the sending toast. */
 export type SendFailureEffect = 'dropVerifier' | 'sessionExpired' | 'toast';
@@ -18,10 +16,4 @@ export function sendFailureEffect(error: unknown): SendFailureEffect {
     default:
       return 'toast';
   }
-}
-
-/** The error row's text after a failed submit. */
-export function submitFailureMessage(error: unknown, invalidCodeText: string): string {
-  if (errorCode(error) === INVALID_VERIFICATION_CODE) return invalidCodeText;
-  return errorMessage(error) || String(error);
 }

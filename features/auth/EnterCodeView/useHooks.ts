@@ -3,12 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AuthScreens } from '@/app/routes/names';
 import { getFirebaseConfig, reauthenticateUser } from '@/core/auth/firebaseAuthService';
 import { useFullLoginFlowState, useFullSignupFlowState, useSignupFlowState } from '@/core/contexts';
+import { errorMessage as failureText } from '@/core/errors';
 import { i18n } from '@/core/i18n';
 import { alert } from '@/core/platform/alert';
 import type { CaptchaVerifier } from '@/core/platform/appVerifier';
 import { showErrorToast } from '@/ui/kit';
 import { CODE_LENGTH } from './CodeInputs/useHooks';
-import { sendFailureEffect, submitFailureMessage } from './codeErrors';
+import { sendFailureEffect } from './codeErrors';
 
 export const RESEND_LOCK_MS = 30000;
 
@@ -85,9 +86,9 @@ export function useHooks({ getCodeId, onSubmit, verificationCode, setVerificatio
       ]);
       return;
     }
+    // A fresh captcha replaces the used one; the verifier it offers makes the one send.
     setCaptchaKey((key) => key + 1);
-    void send(heldVerifier);
-  }, [heldVerifier, send, warningPending]);
+  }, [warningPending]);
 
   const onDonePress = useCallback(async () => {
     if (!verificationCode) {
@@ -102,13 +103,13 @@ export function useHooks({ getCodeId, onSubmit, verificationCode, setVerificatio
     try {
       await latest.current.onSubmit();
     } catch (error) {
-      setErrorMessage(submitFailureMessage(error, i18n('EnterCodeScreen.invalidCodeErr')));
+      setErrorMessage(failureText(error));
     }
     setLoading(false);
   }, [verificationCode]);
 
   const onEditPhonePress = useCallback(() => {
-    navigation.navigate(AuthScreens.EditPhoneScreen as never);
+    navigation.navigate(AuthScreens.EditPhoneScreen);
   }, [navigation]);
 
   return {

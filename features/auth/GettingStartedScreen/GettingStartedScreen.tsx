@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { i18n } from '@/core/i18n';
-import { BackgroundImage, BigText, Link, PageIndicatorGroup, PlainText, SimpleButton } from '@/ui/kit';
+import { BackgroundImage, BigText, Link, PageIndicatorGroup, PlainText, SimpleButton, scrollRegion } from '@/ui/kit';
 import { Colors, Spacings, TextStyles } from '@/ui/tokens';
 import type { IntroSlide } from './slides';
 import { useHooks, type GettingStartedScreenProps } from './useHooks';
@@ -69,6 +69,8 @@ export function GettingStartedScreen(props: GettingStartedScreenProps) {
           onScroll={onScroll}
           scrollEventThrottle={16}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          // Focused, the arrow keys page through the slides.
+          {...scrollRegion(i18n('accessibility.introSlides'))}
           testID="intro-slides"
         />
       ) : null}

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 import { LoginScreens, SignupScreens } from '@/app/routes/names';
+import type { PreLoginScreenProps } from '@/app/routes';
 import { useNavigateByName } from '@/app/navigation/byName';
 import { logout } from '@/core/auth/firebaseAuthService';
 import { useSignupFlowState } from '@/core/contexts';
 import { INTRO_SLIDES } from './slides';
 
-export type GettingStartedScreenProps = Record<string, unknown>;
+export type GettingStartedScreenProps = PreLoginScreenProps<'GettingStartedScreen'>;
 
 export function useHooks(_props: GettingStartedScreenProps) {
   const navigateByName = useNavigateByName();

@@ -1,25 +1,27 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { LoginScreens, SignupScreens, SwitchScreens } from '@/app/routes/names';
+import type { PreLoginScreenProps } from '@/app/routes';
 import { useNavigateByName } from '@/app/navigation/byName';
 import { loginCustomToken } from '@/core/auth/firebaseAuthService';
 import { useApi, useFullSignupFlowState, useLoginFlowState, useSignupFlowState } from '@/core/contexts';
+import { errorCode, errorMessage } from '@/core/errors';
+import { i18n } from '@/core/i18n';
 import { alert } from '@/core/platform/alert';
 import type { CheckEmailError, SsoLoginReply } from '@/core/records';
 import { useAppStore } from '@/core/store';
 import { validateEmail } from '@/core/Utils';
-import { errorCode, errorMessage } from '../errors';
 import { completeSsoSignup, loginWithSso } from '../sso';
 import { useAutoFocus } from '../useAutoFocus';
 
 export const SSO_REQUIRED = 'sso_required';
 export const SSO_SIGNUP_DELAY_MS = 2000;
 
-export type LoginEmailScreenProps = Record<string, unknown>;
+export type LoginEmailScreenProps = PreLoginScreenProps<'LoginEmailScreen'>;
 
 export function useHooks(_props: LoginEmailScreenProps) {
   const api = useApi();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const navigateByName = useNavigateByName();
   const store = useAppStore();
   const signupFlow = useFullSignupFlowState();
@@ -49,7 +51,7 @@ export function useHooks(_props: LoginEmailScreenProps) {
         }
         signupFlow.email = reply.email ?? '';
         const buildings = reply.buildings ?? [];
-        const alertThenGo = (route: string) =>
+        const alertThenGo = (route: typeof SignupScreens.SignupEnterNameScreen | typeof SignupScreens.SignupSelectBuildingScreen) =>
           alert('Sign Up', 'Please continue to finish the sign up process.', [
             { text: 'OK', onPress: () => navigateByName(route) },
           ]);
@@ -72,14 +74,14 @@ export function useHooks(_props: LoginEmailScreenProps) {
   const onContinuePress = useCallback(async () => {
     setIsLoading(true);
     if (!validateEmail(email)) {
-      setError('Please enter a valid email');
+      setError(i18n('errorMessages.invalidEmail'));
       setIsLoading(false);
       return;
     }
     setError('');
     try {
       await api.checkEmail(email);
-      navigateByName(LoginScreens.LoginPasswordScreen);
+      navigateByName(LoginScreens.LoginPasswordScreen, { email });
     } catch (failure) {
       if (errorCode(failure) === SSO_REQUIRED) {
         signupFlow.usingSSO = true;
@@ -95,7 +97,7 @@ export function useHooks(_props: LoginEmailScreenProps) {
           // loginWithSso has logged why; the press ends without a message.
         }
       } else {
-        alert('There was a problem while logging in', errorMessage(failure));
+        alert(i18n('errorMessages.loginProblem'), errorMessage(failure));
       }
     }
     setIsLoading(false);

@@ -1,20 +1,22 @@
 import type { MultiFactorResolver } from 'firebase/auth';
 import { useCallback, useState } from 'react';
 import { AuthScreens, LoginScreens } from '@/app/routes/names';
+import type { PreLoginScreenProps } from '@/app/routes';
 import { useNavigateByName } from '@/app/navigation/byName';
 import { loginUser } from '@/core/auth/firebaseAuthService';
 import { useFullLoginFlowState, useLoginFlowState } from '@/core/contexts';
+import { errorCode, knownErrorText } from '@/core/errors';
 import { i18n } from '@/core/i18n';
 import type { TextFieldStatus } from '@/ui/kit';
 import { holdChallengeResolver } from '../challengeResolver';
-import { errorCode } from '../errors';
+
 import { useAutoFocus } from '../useAutoFocus';
-import { MULTI_FACTOR_REQUIRED, loginErrorKey } from './loginErrors';
+import { MULTI_FACTOR_REQUIRED } from './loginErrors';
 
 /** The empty-password text: the same words as the string table's wrong-password text. */
 const EMPTY_PASSWORD_TEXT = 'The password you entered is incorrect';
 
-export type LoginPasswordScreenProps = Record<string, unknown>;
+export type LoginPasswordScreenProps = PreLoginScreenProps<'LoginPasswordScreen'>;
 
 export function useHooks(_props: LoginPasswordScreenProps) {
   const navigateByName = useNavigateByName();
@@ -53,7 +55,7 @@ export function useHooks(_props: LoginPasswordScreenProps) {
           navigateByName(AuthScreens.ChallengeVerificationCodeScreen);
           return;
         }
-        setPasswordErrorText(i18n(loginErrorKey(code)));
+        setPasswordErrorText(knownErrorText(error) ?? i18n('errorMessages.signInError'));
       },
     );
     setIsLoading(false);

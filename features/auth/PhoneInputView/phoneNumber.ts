@@ -1,5 +1,5 @@
 // The mobile number of the sign-in screens: held as bare digits, shown in a North American layout.
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
 
 export const PHONE_LENGTH = 10;
 

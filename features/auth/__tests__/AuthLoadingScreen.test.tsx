@@ -2,13 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Api } from '@/core/api';
+import { profileFailureBody } from '@/core/auth/updateUser';
+import { ApiError } from '@/core/errors';
 import { signupFlowRecord } from '@/core/contexts/flowRecords';
 import { actions, createAppStore } from '@/core/store';
 import { AuthLoadingScreen } from '../AuthLoadingScreen';
 import { routingAction, ssoAnswer, type RoutingFacts } from '../AuthLoadingScreen/routing';
 import { PROFILE_FAILED_TEXT, PROFILE_RETRY_AFTER_MS, statusLine } from '../AuthLoadingScreen/useHooks';
 import { resetAuthServiceMock, type AuthServiceMock } from '../testing/authServiceMock';
-import { installFakeTimers, renderScreen, resetFlows } from '../testing/support';
+import { installFakeTimers, renderScreen, resetFlows, routeProps } from '../testing/support';
 
 jest.mock('@/core/auth/firebaseAuthService', () =>
   (jest.requireActual('../testing/authServiceMock') as typeof import('../testing/authServiceMock')).createAuthServiceMock(),
@@ -117,7 +119,7 @@ describe('AuthLoadingScreen', () => {
 
   /** Mounts, then changes the user slice so that the rows are evaluated. */
   async function mountAndChange(store = storeWith({ code: 'other', message: 'x' })) {
-    renderScreen(<AuthLoadingScreen />, { store });
+    renderScreen(<AuthLoadingScreen {...routeProps('AuthLoading')} />, { store });
     await settle();
     await act(async () => store.dispatch(actions.updatingProfile()));
     await settle();
@@ -127,12 +129,13 @@ describe('AuthLoadingScreen', () => {
   it.each([
     { failure: 'a server error', body: { code: 'server_error', message: 'Something broke' }, offered: true },
     { failure: 'a failure without a body', body: { message: 'Network request failed' }, offered: true },
+    { failure: 'no reply before the deadline', body: profileFailureBody(new ApiError('timeout')), offered: true },
     { failure: 'no backend profile', body: { code: 'not_found', message: 'No profile' }, offered: false },
   ])('after a profile read that failed with $failure, offers to try again: $offered', async ({ body, offered }) => {
     auth.userHasMFA.mockResolvedValue({ uid: 'factor' } as never);
     signedIn();
     jest.spyOn(Api.prototype, 'checkEmail').mockResolvedValue({ buildings: [] });
-    renderScreen(<AuthLoadingScreen />, { store: storeWith(body) });
+    renderScreen(<AuthLoadingScreen {...routeProps('AuthLoading')} />, { store: storeWith(body) });
     await settle();
     expect(screen.queryByText(PROFILE_FAILED_TEXT)).toBeNull();
     await act(async () => jest.advanceTimersByTime(PROFILE_RETRY_AFTER_MS));
@@ -145,6 +148,25 @@ describe('AuthLoadingScreen', () => {
     await settle();
     expect(auth.updateUser.mock.calls.length).toBe(loadsBefore + 1);
     expect(screen.queryByText(PROFILE_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['a cold start, before the first report', 0, () => createAppStore()],
+    ['a start with nobody signed in', 0, () => {
+      const store = createAppStore();
+      store.dispatch(actions.setUser(null));
+      return store;
+    }],
+    ['the end of a sign-in, the user reported', 1, () => storeWith(null)],
+  ] as const)('on %s, starts %i load(s) of the user world', async (_case, loads, makeStore) => {
+    const store = makeStore();
+    renderScreen(<AuthLoadingScreen {...routeProps('AuthLoading')} />, { store });
+    await settle();
+    expect(auth.updateUser).toHaveBeenCalledTimes(loads);
+    // A user reported afterwards gets the sign-in handler's load, not a second one of the screen.
+    await act(async () => store.dispatch(actions.setUser({ uid: 'u1', email: 'ada@tavrine.example', emailVerified: true, jwt: 'id-token' })));
+    await settle();
+    expect(auth.updateUser).toHaveBeenCalledTimes(loads);
   });
 
   it('signs out a password user without a second factor when the backend says "not single sign-on"', async () => {
@@ -169,7 +191,7 @@ describe('AuthLoadingScreen', () => {
 
   it('sends nobody signed in to the intro slides once initialised', async () => {
     const store = createAppStore();
-    renderScreen(<AuthLoadingScreen />, { store });
+    renderScreen(<AuthLoadingScreen {...routeProps('AuthLoading')} />, { store });
     await settle();
     await act(async () => store.dispatch(actions.setUser(null)));
     await settle();
@@ -184,7 +206,7 @@ describe('AuthLoadingScreen', () => {
     auth.userHasMFA.mockResolvedValue({ uid: 'factor' } as never);
     signedIn();
     const check = jest.spyOn(Api.prototype, 'checkEmail').mockResolvedValue({ buildings });
-    renderScreen(<AuthLoadingScreen />, { store: storeWith({ code: 'not_found', message: 'No profile' }) });
+    renderScreen(<AuthLoadingScreen {...routeProps('AuthLoading')} />, { store: storeWith({ code: 'not_found', message: 'No profile' }) });
     await settle();
     expect(check).toHaveBeenCalledTimes(1);
     expect(mockNavigateByName).toHaveBeenCalledWith(route);
@@ -196,7 +218,7 @@ describe('AuthLoadingScreen', () => {
   it('tells a single-sign-on address to continue with SSO, then signs out into the login e-mail step', async () => {
     const alertSpy = jest.spyOn(Alert, 'alert');
     jest.spyOn(Api.prototype, 'checkEmail').mockRejectedValue({ code: 'sso_required', message: 'SSO' });
-    renderScreen(<AuthLoadingScreen />, { store: storeWith({ code: 'not_found', message: 'No profile' }) });
+    renderScreen(<AuthLoadingScreen {...routeProps('AuthLoading')} />, { store: storeWith({ code: 'not_found', message: 'No profile' }) });
     await settle();
     expect(alertSpy).toHaveBeenCalledWith('Continue', 'Please press continue with SSO to proceed.', [
       expect.objectContaining({ text: 'Ok' }),
@@ -210,7 +232,7 @@ describe('AuthLoadingScreen', () => {
   it('shows the general error for any other look-up failure', async () => {
     const alertSpy = jest.spyOn(Alert, 'alert');
     jest.spyOn(Api.prototype, 'checkEmail').mockRejectedValue(new TypeError('Network request failed'));
-    renderScreen(<AuthLoadingScreen />, { store: storeWith({ code: 'not_found', message: 'No profile' }) });
+    renderScreen(<AuthLoadingScreen {...routeProps('AuthLoading')} />, { store: storeWith({ code: 'not_found', message: 'No profile' }) });
     await settle();
     expect(alertSpy.mock.calls[0][0]).toBe('Error');
     expect(alertSpy.mock.calls[0][2]?.[0].text).toBe('Continue');
@@ -220,7 +242,7 @@ describe('AuthLoadingScreen', () => {
     async function visit(acceptedPush: boolean) {
       jest.spyOn(Api.prototype, 'getProfile').mockResolvedValue({ accepted_push: acceptedPush } as never);
       const upload = jest.spyOn(Api.prototype, 'putUserNotificationToken').mockResolvedValue({});
-      const view = renderScreen(<AuthLoadingScreen />, { store: storeWith(null) });
+      const view = renderScreen(<AuthLoadingScreen {...routeProps('AuthLoading')} />, { store: storeWith(null) });
       await settle();
       await act(async () => jest.advanceTimersByTime(2999));
       const early = upload.mock.calls.length;
@@ -245,6 +267,17 @@ describe('AuthLoadingScreen', () => {
       expect(third.upload).toHaveBeenCalledWith('fcm-1', null);
     });
 
+    it('reads push consent from the profile the start-up loaded, without a read of its own', async () => {
+      await AsyncStorage.multiSet([['fcmToken', 'fcm-1'], ['firstPermissionCheck', 'done']]);
+      const read = jest.spyOn(Api.prototype, 'getProfile');
+      const upload = jest.spyOn(Api.prototype, 'putUserNotificationToken').mockResolvedValue({});
+      renderScreen(<AuthLoadingScreen {...routeProps('AuthLoading')} />, { store: storeWith({ email: 'ada@tavrine.example', accepted_push: true }) });
+      await settle();
+      await act(async () => jest.advanceTimersByTime(3000));
+      expect(upload).toHaveBeenCalledWith('fcm-1', null);
+      expect(read).not.toHaveBeenCalled();
+    });
+
     it('sends nothing without a stored token, and still marks the first check', async () => {
       const { upload } = await visit(true);
       expect(upload).not.toHaveBeenCalled();
@@ -253,12 +286,12 @@ describe('AuthLoadingScreen', () => {
   });
 
   it('shows the state of the load outside production, and nothing in production', async () => {
-    const view = renderScreen(<AuthLoadingScreen />, { store: createAppStore() });
+    const view = renderScreen(<AuthLoadingScreen {...routeProps('AuthLoading')} />, { store: createAppStore() });
     await settle();
     expect(screen.getByText('initializing user...')).toBeOnTheScreen();
     view.unmount();
     mockIsProd.mockReturnValue(true);
-    renderScreen(<AuthLoadingScreen />, { store: createAppStore() });
+    renderScreen(<AuthLoadingScreen {...routeProps('AuthLoading')} />, { store: createAppStore() });
     await settle();
     expect(screen.queryByText('initializing user...')).toBeNull();
     mockIsProd.mockReturnValue(false);

@@ -67,7 +67,7 @@ describe('Done', () => {
 
   it.each([
     ['a wrong code', authError('auth/invalid-verification-code'), 'The code you entered is invalid'],
-    ['an expired code', authError('auth/code-expired', 'The SMS code has expired.'), 'The SMS code has expired.'],
+    ['an expired code', authError('auth/code-expired'), 'The code has expired. Please resend a new one.'],
     ['an error without a code', new Error('Network down'), 'Network down'],
   ])('%s shows its text in the error row', async (_case, failure, text) => {
     const onSubmit = jest.fn(() => Promise.reject(failure));
@@ -152,9 +152,10 @@ describe('Resend code', () => {
     await act(async () => jest.advanceTimersByTime(30000));
     expect(screen.getByRole('link', { name: 'Resend code' })).not.toBeDisabled();
     await pressResend();
-    // One send at once with the verifier held, one more from the new captcha's own verifier.
+    // One press, one send: through the verifier of the fresh captcha, not the used one.
     expect(captcha.mounts).toBe(2);
-    expect(getCodeId).toHaveBeenCalledTimes(3);
+    expect(getCodeId).toHaveBeenCalledTimes(2);
+    expect(getCodeId).toHaveBeenLastCalledWith(expect.objectContaining({ id: 2 }));
     expect(alertSpy).toHaveBeenCalledTimes(1);
   });
 

@@ -4,7 +4,7 @@ import { Api } from '@/core/api';
 import { loginFlowRecord, signupFlowRecord } from '@/core/contexts/flowRecords';
 import { LoginEmailScreen } from '../LoginEmailScreen';
 import { resetAuthServiceMock, type AuthServiceMock } from '../testing/authServiceMock';
-import { installFakeTimers, renderScreen, resetFlows } from '../testing/support';
+import { installFakeTimers, renderScreen, resetFlows, routeProps } from '../testing/support';
 
 jest.mock('@/core/auth/firebaseAuthService', () =>
   (jest.requireActual('../testing/authServiceMock') as typeof import('../testing/authServiceMock')).createAuthServiceMock(),
@@ -37,18 +37,18 @@ async function continueWith(email: string) {
 describe('e-mail-first login', () => {
   it('holds, shows and checks the address without surrounding blanks, then opens the password step', async () => {
     const check = jest.spyOn(Api.prototype, 'checkEmail').mockResolvedValue({ buildings: [] });
-    renderScreen(<LoginEmailScreen />);
+    renderScreen(<LoginEmailScreen {...routeProps('LoginEmailScreen')} />);
     await continueWith('  ada@tavrine.example ');
     expect(screen.getByLabelText('Email').props.value).toBe('ada@tavrine.example');
     expect(check).toHaveBeenCalledWith('ada@tavrine.example');
     expect(loginFlowRecord.email).toBe('ada@tavrine.example');
     expect(signupFlowRecord.email).toBe('ada@tavrine.example');
-    expect(mockNavigateByName).toHaveBeenCalledWith('LoginPasswordScreen');
+    expect(mockNavigateByName).toHaveBeenCalledWith('LoginPasswordScreen', { email: 'ada@tavrine.example' });
   });
 
   it('answers an invalid address in the field and sends nothing', async () => {
     const check = jest.spyOn(Api.prototype, 'checkEmail');
-    renderScreen(<LoginEmailScreen />);
+    renderScreen(<LoginEmailScreen {...routeProps('LoginEmailScreen')} />);
     await continueWith('ada@');
     expect(screen.getByText('Please enter a valid email')).toBeOnTheScreen();
     expect(check).not.toHaveBeenCalled();
@@ -60,7 +60,7 @@ describe('e-mail-first login', () => {
   ])('shows the backend message of %s in an alert and stays', async (_case, body) => {
     const alertSpy = jest.spyOn(Alert, 'alert');
     jest.spyOn(Api.prototype, 'checkEmail').mockRejectedValue(body);
-    renderScreen(<LoginEmailScreen />);
+    renderScreen(<LoginEmailScreen {...routeProps('LoginEmailScreen')} />);
     await continueWith('ada@unknown.example');
     expect(alertSpy).toHaveBeenCalledWith('There was a problem while logging in', body.message, undefined, undefined);
     expect(mockNavigateByName).not.toHaveBeenCalled();
@@ -69,7 +69,7 @@ describe('e-mail-first login', () => {
   it('starts single sign-on for an address that requires it', async () => {
     const ssoParams = { Integration: 'SAML' };
     jest.spyOn(Api.prototype, 'checkEmail').mockRejectedValue({ code: 'sso_required', message: 'SSO', sso_client_params: ssoParams });
-    renderScreen(<LoginEmailScreen />);
+    renderScreen(<LoginEmailScreen {...routeProps('LoginEmailScreen')} />);
     await continueWith('ada@sso.tavrine.example');
     expect(signupFlowRecord.usingSSO).toBe(true);
     expect(mockLoginWithSso).toHaveBeenCalledWith(expect.objectContaining({ email: 'ada@sso.tavrine.example', ssoParams }));
@@ -78,7 +78,7 @@ describe('e-mail-first login', () => {
   describe('the single-sign-on reply', () => {
     async function replyWith(reply: object) {
       jest.spyOn(Api.prototype, 'checkEmail').mockRejectedValue({ code: 'sso_required', message: 'SSO' });
-      const view = renderScreen(<LoginEmailScreen />);
+      const view = renderScreen(<LoginEmailScreen {...routeProps('LoginEmailScreen')} />);
       await continueWith('ada@sso.tavrine.example');
       const { onSuccess } = mockLoginWithSso.mock.calls[0][0] as { onSuccess: (r: object) => void };
       await act(async () => onSuccess(reply));

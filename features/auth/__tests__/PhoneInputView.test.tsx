@@ -5,7 +5,7 @@ import { EditPhoneScreen } from '../EditPhoneScreen';
 import { PhoneInputView } from '../PhoneInputView';
 import { displayPhone, nationalDigits } from '../PhoneInputView/phoneNumber';
 import { resetAuthServiceMock, type AuthServiceMock } from '../testing/authServiceMock';
-import { installFakeTimers, renderScreen, resetFlows } from '../testing/support';
+import { installFakeTimers, renderScreen, resetFlows, routeProps } from '../testing/support';
 
 jest.mock('@/core/auth/firebaseAuthService', () =>
   (jest.requireActual('../testing/authServiceMock') as typeof import('../testing/authServiceMock')).createAuthServiceMock(),
@@ -100,7 +100,7 @@ describe('EditPhoneScreen', () => {
     signedIn();
     jest.spyOn(Api.prototype, 'getProfile').mockResolvedValue({ phone: '+12125550147' } as never);
     const put = jest.spyOn(Api.prototype, 'putProfile').mockResolvedValue({});
-    renderScreen(<EditPhoneScreen />);
+    renderScreen(<EditPhoneScreen {...routeProps('EditPhoneScreen')} />);
     await act(async () => {});
     expect(field().props.value).toBe('( 212 ) 555 - 0147');
     await act(async () => pressNext());
@@ -111,7 +111,7 @@ describe('EditPhoneScreen', () => {
   it('takes the sign-up flow number while signing up and loads nothing', async () => {
     resetFlows({ isSigningUp: true, phone: '3105550123' });
     const load = jest.spyOn(Api.prototype, 'getProfile');
-    renderScreen(<EditPhoneScreen />);
+    renderScreen(<EditPhoneScreen {...routeProps('EditPhoneScreen')} />);
     await act(async () => {});
     expect(field().props.value).toBe('( 310 ) 555 - 0123');
     expect(load).not.toHaveBeenCalled();
@@ -119,7 +119,7 @@ describe('EditPhoneScreen', () => {
 
   it('starts empty and loads nothing when nobody is signed in', async () => {
     const load = jest.spyOn(Api.prototype, 'getProfile');
-    renderScreen(<EditPhoneScreen />);
+    renderScreen(<EditPhoneScreen {...routeProps('EditPhoneScreen')} />);
     await act(async () => {});
     expect(field().props.value).toBe('');
     expect(load).not.toHaveBeenCalled();
@@ -129,7 +129,7 @@ describe('EditPhoneScreen', () => {
     signedIn();
     jest.spyOn(Api.prototype, 'getProfile').mockRejectedValue({ code: 'not_found', message: 'none' });
     jest.spyOn(Api.prototype, 'putProfile').mockRejectedValue({ code: 'invalid_phone', message: 'bad' });
-    renderScreen(<EditPhoneScreen />);
+    renderScreen(<EditPhoneScreen {...routeProps('EditPhoneScreen')} />);
     await act(async () => {});
     expect(screen.getByText('Sorry, there was an error updating your phone number')).toBeOnTheScreen();
     fireEvent.changeText(field(), '2125550147');

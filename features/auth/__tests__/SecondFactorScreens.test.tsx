@@ -5,7 +5,7 @@ import { clearChallengeResolver, holdChallengeResolver } from '../challengeResol
 import { EnrollVerificationCodeScreen } from '../EnrollVerificationCodeScreen';
 import { GettingStartedScreen } from '../GettingStartedScreen';
 import type { AuthServiceMock } from '../testing/authServiceMock';
-import { renderScreen, resetFlows, setUpMockedAuthService } from '../testing/support';
+import { renderScreen, resetFlows, setUpMockedAuthService, routeProps } from '../testing/support';
 
 jest.mock('@/core/auth/firebaseAuthService', () =>
   (jest.requireActual('../testing/authServiceMock') as typeof import('../testing/authServiceMock')).createAuthServiceMock(),
@@ -30,14 +30,14 @@ async function submit(code = '123456') {
 describe('SMS enrolment', () => {
   it('sends to the number passed from the phone step even when the flow holds another', async () => {
     resetFlows({ isSigningUp: true, phone: '3105550123' });
-    renderScreen(<EnrollVerificationCodeScreen route={{ key: 'k', name: 'EnrollVerificationCodeScreen', params: { phoneNumber: '2125550147' } }} />);
+    renderScreen(<EnrollVerificationCodeScreen {...routeProps('EnrollVerificationCodeScreen', { phoneNumber: '2125550147' })} />);
     await act(async () => {});
     expect(auth.sendVerificationCodeByPhoneNumber).toHaveBeenCalledWith('+12125550147', expect.objectContaining({ type: 'recaptcha' }));
   });
 
   it('sends to the sign-up flow number without a parameter', async () => {
     resetFlows({ isSigningUp: true, phone: '3105550123' });
-    renderScreen(<EnrollVerificationCodeScreen />);
+    renderScreen(<EnrollVerificationCodeScreen {...routeProps('EnrollVerificationCodeScreen')} />);
     await act(async () => {});
     expect(auth.sendVerificationCodeByPhoneNumber).toHaveBeenCalledWith('+13105550123', expect.anything());
   });
@@ -48,7 +48,7 @@ describe('SMS enrolment', () => {
   ])('enrols the code, ends the sign-up, and goes on %s', async (_case, factor, navigation) => {
     resetFlows({ isSigningUp: true, phone: '3105550123', password: 'secret' });
     auth.userHasMFA.mockResolvedValue(factor as never);
-    renderScreen(<EnrollVerificationCodeScreen />);
+    renderScreen(<EnrollVerificationCodeScreen {...routeProps('EnrollVerificationCodeScreen')} />);
     await act(async () => {});
     await submit('654321');
     expect(auth.enrollPhoneMfa).toHaveBeenCalledWith('verification-id', '654321');
@@ -67,7 +67,7 @@ describe('SMS challenge', () => {
     const resolver = { hints: [{ factorId: 'phone' }], session: {} };
     holdChallengeResolver(resolver as never);
     resetFlows({}, { email: 'ada@tavrine.example', password: 'secret' });
-    renderScreen(<ChallengeVerificationCodeScreen />);
+    renderScreen(<ChallengeVerificationCodeScreen {...routeProps('ChallengeVerificationCodeScreen')} />);
     await act(async () => {});
     expect(auth.sendVerificationCodeByResolver).toHaveBeenCalledWith(resolver, expect.anything());
     await submit('111222');
@@ -77,7 +77,7 @@ describe('SMS challenge', () => {
   });
 
   it('without a resolver fails the send with the sending toast and goes nowhere', async () => {
-    renderScreen(<ChallengeVerificationCodeScreen />);
+    renderScreen(<ChallengeVerificationCodeScreen {...routeProps('ChallengeVerificationCodeScreen')} />);
     await act(async () => {});
     expect(screen.getByText('Sorry, there was an error sending verification code')).toBeOnTheScreen();
     expect(auth.sendVerificationCodeByResolver).not.toHaveBeenCalled();
@@ -90,7 +90,7 @@ describe('intro slides', () => {
     ['Log in', false, 'LoginEmailScreen'],
   ])('"%s" sets signing-up to %p, signs out and opens %s', (label, signingUp, route) => {
     resetFlows({ isSigningUp: !signingUp });
-    renderScreen(<GettingStartedScreen />);
+    renderScreen(<GettingStartedScreen {...routeProps('GettingStartedScreen')} />);
     fireEvent.press(screen.getByText(label));
     expect(signupFlowRecord.isSigningUp).toBe(signingUp);
     expect(auth.logout).toHaveBeenCalled();

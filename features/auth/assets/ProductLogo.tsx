@@ -1,5 +1,7 @@
 // The product logo of the start-up screen: thin rays fanned around the word mark.
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
+import { i18n } from '@/core/i18n';
+import { imageAccessibility } from '@/ui/kit';
 import { Colors, FontFaces } from '@/ui/tokens';
 
 const WIDTH = 285;
@@ -39,7 +41,7 @@ const RAYS = rays();
 
 export function ProductLogo() {
   return (
-    <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} accessibilityLabel="Tavrine">
+    <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} {...imageAccessibility(i18n('accessibility.productName'))}>
       <G stroke={Colors.DARK_BLUE} strokeOpacity={RAY_OPACITY} strokeWidth={1.2} strokeLinecap="round">
         {RAYS.map((ray, index) => (
           <Line key={index} {...ray} />

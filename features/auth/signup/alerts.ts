@@ -1,15 +1,15 @@
 // The alerts of the sign-up e-mail and password steps.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AuthScreens } from '@/app/routes/names';
+import { i18n } from '@/core/i18n';
 import { alert } from '@/core/platform/alert';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = { navigate(name: typeof AuthScreens.LoginFlow): void };
 
 /** "Continue" opens the login flow; "Cancel" only closes. */
 export function showAlreadyRegisteredAlert(navigation: Navigation): void {
   alert(
     'Login',
-    'This email has already been registered. Please continue to login or reset your password.',
+    i18n('errorMessages.emailAlreadyRegistered'),
     [{ text: 'Continue', onPress: () => navigation.navigate(AuthScreens.LoginFlow) }, { text: 'Cancel' }],
     { cancelable: true },
   );
@@ -21,9 +21,7 @@ export function showSsoRequiredAlert(onOk: () => void): void {
   ]);
 }
 
-export const SSO_SIGNUP_FAILED = 'There was a problem logging you in';
-
 /** A single sign-on that could not sign the person in or finish the account. */
 export function showSsoFailedAlert(onOk: () => void): void {
-  alert('Sign Up', SSO_SIGNUP_FAILED, [{ text: 'OK', onPress: onOk }]);
+  alert('Sign Up', i18n('errorMessages.loggingInProblem'), [{ text: 'OK', onPress: onOk }]);
 }

@@ -3,7 +3,6 @@ import type { TextFieldStatus } from '@/ui/kit';
 import type { SignupFlowState } from '@/core/contexts';
 import type { BuildingOption, SignupRequest, SsoLoginReply } from '@/core/records';
 
-export const INVALID_EMAIL = 'Please enter a valid email';
 export const REQUIRED = 'Required';
 
 /** A name is kept only while it is shorter than this (in UTF-16 code units). */

@@ -6,8 +6,8 @@ import { getCurrentUser, updateUser } from '@/core/auth/firebaseAuthService';
 import type { SignupFlowState } from '@/core/contexts';
 import type { SsoLoginReply } from '@/core/records';
 import { actions, type AppStore } from '@/core/store';
-import { formatPhone } from '@/core/Utils';
-import { describeError } from './describeError';
+import { formatPhone } from '@/core/Utils/phone';
+import { describeError } from '@/core/errors';
 
 /** From the completed sign-up to the reload of the user's world and the accepted terms. */
 export const SSO_SIGNUP_RELOAD_MS = 1000;

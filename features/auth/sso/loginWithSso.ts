@@ -1,16 +1,16 @@
 // Single sign-on, on the road the backend's parameters choose: MSAL on the device, or the
 // backend's SAML pages in the web view screen. Either ends with the caller's success handler.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LoginScreens } from '@/app/routes/names';
 import type { Api } from '@/core/api';
 import type { SsoClientParams } from '@/core/records';
-import { describeError } from './describeError';
+import { describeError } from '@/core/errors';
 import { loginUserWithMsal } from './msalLogin';
 import { holdSsoSignOn, type SsoSuccessHandler } from './ssoSession';
 
 export interface LoginWithSsoArgs {
   api: Api;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  /** Opens the SAML page's route. */
+  navigation: { navigate(name: typeof LoginScreens.SsoWebViewScreen): void };
   email: string;
   onSuccess: SsoSuccessHandler;
   ssoParams?: SsoClientParams | null;

@@ -3,7 +3,7 @@
 import { Api } from '@/core/api';
 import { msal } from '@/core/platform/msal';
 import type { SsoClientParams, SsoLoginReply } from '@/core/records';
-import { describeError } from './describeError';
+import { describeError } from '@/core/errors';
 import { msalScopes } from './msalScopes';
 
 /** The module's own client: it never carries a user token. */

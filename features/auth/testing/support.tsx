@@ -2,7 +2,8 @@
 import '@/ui/kit/testing/mockSdks';
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import type { ComponentProps, ComponentType, ReactElement, ReactNode } from 'react';
+import type { AppRouteParams, AuthRouteName, PreLoginScreenProps } from '@/app/routes';
 import { Provider } from 'react-redux';
 import { ApiContextProvider, LoginFlowProvider, SignupFlowContextProvider } from '@/core/contexts';
 import { loginFlowRecord, signupFlowRecord, type LoginFlowState, type SignupFlowState } from '@/core/contexts/flowRecords';
@@ -10,6 +11,18 @@ import { createAppStore, type AppStore, type RootState } from '@/core/store';
 import { resetAuthServiceMock, type AuthServiceMock } from './authServiceMock';
 
 type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
+
+/** Any screen, as a test hands it a fake navigation and a route. */
+export type AnyScreen = ComponentType<{ navigation: never; route: never }>;
+
+/** The props a navigator hands the screen of pre-login route `name`, with a fake navigation. */
+export function routeProps<K extends AuthRouteName>(
+  name: K,
+  params?: AppRouteParams[K],
+  navigation: ReturnType<typeof fakeNavigation> = fakeNavigation(),
+): PreLoginScreenProps<K> {
+  return { navigation, route: { key: `${name}-test`, name, params } } as unknown as PreLoginScreenProps<K>;
+}
 
 export function fakeNavigation() {
   return {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, Spacings, TextStyles } from '@/ui/tokens';
+import { decorative } from '../accessibility/accessibility';
 import { KitText } from '../internal/KitText';
 import { RowContainer } from '../RowContainer/RowContainer';
 
@@ -17,7 +18,9 @@ export function ActionListItem({ icon, title, onPress }: ActionListItemProps) {
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="button">
       <RowContainer>
-        <View style={styles.iconHolder}>{icon}</View>
+        <View style={styles.iconHolder} {...decorative}>
+          {icon}
+        </View>
         <KitText style={styles.title}>{title}</KitText>
       </RowContainer>
     </TouchableOpacity>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
+import { i18n } from '@/core/i18n';
 import { Colors, Spacings } from '@/ui/tokens';
 import { AppBar } from '../AppBar/AppBar';
 import { CloseIcon } from '../CloseIcon/CloseIcon';
@@ -22,7 +23,9 @@ export function ActionSheetModal(props: ActionSheetModalProps) {
         <PaddedContainer size="large" style={styles.fill}>
           <AppBar
             left={
-              <Pressable onPress={onCloseModal} hitSlop={CLOSE_SLOP} accessibilityRole="button" accessibilityLabel="Close">
+              <Pressable onPress={onCloseModal} hitSlop={CLOSE_SLOP} accessibilityRole="button"
+                accessibilityLabel={i18n('accessibility.close')}
+              >
                 <CloseIcon />
               </Pressable>
             }

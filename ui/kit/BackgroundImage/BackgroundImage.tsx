@@ -1,6 +1,7 @@
-import { Image, type ImageProps } from 'expo-image';
+import type { ImageProps } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KitImage } from '../internal/KitImage';
 
 export interface BackgroundImageProps {
   source?: ImageProps['source'];
@@ -8,11 +9,11 @@ export interface BackgroundImageProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The image drawn behind its children over the whole area it covers. */
+/** The image drawn behind its children over the whole area it covers; it only decorates, so assistive technology skips it. */
 export function BackgroundImage({ source, children, style }: BackgroundImageProps) {
   return (
     <View style={[styles.fill, style]}>
-      <Image source={source} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <KitImage source={source} style={StyleSheet.absoluteFill} contentFit="cover" />
       {children}
     </View>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import { BorderRadiuses, Colors, Spacings, TextStyles, hasKey } from '@/ui/tokens';
+import { decorative } from '../accessibility/accessibility';
 import { KitText } from '../internal/KitText';
 import { RowContainer } from '../RowContainer/RowContainer';
 
@@ -31,7 +32,7 @@ export function ButtonWithIcon({ icon, text, onPress, theme, style, ...pressable
       style={[styles.box, themed?.box, style]}
     >
       <RowContainer style={styles.row}>
-        {icon}
+        {icon ? <View {...decorative}>{icon}</View> : null}
         <KitText style={[styles.text, themed?.text]}>{text}</KitText>
       </RowContainer>
     </TouchableOpacity>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface CheckFieldProps {
+  /** The label; with `labelOverride`, the name of the box for assistive technology. */
   label?: string;
   /** Drawn in place of the label; spaces itself. */
   labelOverride?: ReactNode;

@@ -1,6 +1,7 @@
-import { Image, type ImageProps, type ImageStyle } from 'expo-image';
+import type { ImageProps, ImageStyle } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { Spacings, hasKey } from '@/ui/tokens';
+import { KitImage } from '../internal/KitImage';
 import { Label, LabelAlignment, type LabelProps } from '../Label/Label';
 import { SmallLabel } from '../SmallLabel/SmallLabel';
 
@@ -9,17 +10,33 @@ export interface DetailImageProps extends Omit<ViewProps, 'style'> {
   style?: StyleProp<ViewStyle>;
   /** Goes to the image alone. */
   imageStyle?: StyleProp<ImageStyle>;
+  /** Names a picture that carries meaning; without it the picture is decorative (a title beside it names the content). */
+  imageAccessibilityLabel?: string;
   labelProps?: LabelProps;
   isSmallLabel?: boolean;
 }
 
 /** A 3:2 picture, full width, with an optional label at its top left or bottom right. */
-export function DetailImage({ source, style, imageStyle, labelProps, isSmallLabel, children, ...boxProps }: DetailImageProps) {
+export function DetailImage({
+  source,
+  style,
+  imageStyle,
+  imageAccessibilityLabel,
+  labelProps,
+  isSmallLabel,
+  children,
+  ...boxProps
+}: DetailImageProps) {
   const variant = labelProps?.variant ?? 'left';
   const justifyContent = hasKey(LabelAlignment, variant) ? LabelAlignment[variant] : LabelAlignment.left;
   return (
     <View {...boxProps} style={[styles.box, { justifyContent }, style]}>
-      <Image source={source} style={[StyleSheet.absoluteFill, imageStyle]} contentFit="cover" />
+      <KitImage
+        source={source}
+        style={[StyleSheet.absoluteFill, imageStyle]}
+        contentFit="cover"
+        accessibilityLabel={imageAccessibilityLabel}
+      />
       {labelProps && isSmallLabel ? <SmallLabel text={labelProps.text} style={styles.labelMargins} /> : null}
       {labelProps && !isSmallLabel ? (
         <Label text={labelProps.text} variant={labelProps.variant} style={[styles.labelMargins, labelProps.style]} />

@@ -1,13 +1,15 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { i18n } from '@/core/i18n';
 import { Spacings } from '@/ui/tokens';
+import { decorative } from '../accessibility/accessibility';
 import { useHooks, type DotsLoaderProps } from './useHooks';
 
 export type { DotsLoaderProps };
 
 export function DotHere({ color }: DotsLoaderProps) {
   return (
-    <Svg width={8} height={8} viewBox="0 0 8 8">
+    <Svg width={8} height={8} viewBox="0 0 8 8" {...decorative}>
       <Circle cx={4} cy={4} r={4} fill={color} fillOpacity={1} />
     </Svg>
   );
@@ -17,7 +19,7 @@ export function DotHere({ color }: DotsLoaderProps) {
 export function DotsLoader(props: DotsLoaderProps) {
   const { opacities } = useHooks(props);
   return (
-    <View style={styles.row} accessibilityRole="progressbar" accessibilityLabel="Loading">
+    <View style={styles.row} accessibilityRole="progressbar" accessibilityLabel={i18n('accessibility.loading')}>
       {opacities.map((opacity, index) => (
         <Animated.View key={index} style={[index === 0 ? undefined : styles.spaced, { opacity }]}>
           <DotHere color={props.color} />

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { KitBackgrounds } from '@/ui/images';
 import { Colors, Spacings, TextStyles } from '@/ui/tokens';
+import { KitImage } from '../internal/KitImage';
 import { KitText } from '../internal/KitText';
 import { RowContainer } from '../RowContainer/RowContainer';
 import { MakerLogo } from './MakerLogo';
@@ -18,7 +18,7 @@ export function IDCard({ username }: IDCardProps) {
   return (
     <View style={styles.shadow}>
       <View style={styles.card}>
-        <Image source={KitBackgrounds.ID_CARD} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <KitImage source={KitBackgrounds.ID_CARD} style={StyleSheet.absoluteFill} contentFit="cover" />
         <RowContainer style={styles.top}>
           <View style={styles.logo}>
             <MakerLogo />

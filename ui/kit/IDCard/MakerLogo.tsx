@@ -1,4 +1,5 @@
 import Svg, { ClipPath, Defs, G, Image, Rect, type SvgProps } from 'react-native-svg';
+import { i18n } from '@/core/i18n';
 import { Images } from '@/ui/images';
 
 // The wordmark's box inside the 200 x 119 drawing area (origin 14, 28): 15 in, 1.174 down.
@@ -6,7 +7,7 @@ const AREA = { x: 14, y: 28, width: 200, height: 119 } as const;
 const MARK = { x: AREA.x + 15, y: AREA.y + 1.174, width: 107.723, height: 31.82 } as const;
 const CLIP_ID = 'maker-logo-clip';
 
-/** The owner's wordmark in the top-left corner of a 200 x 119 block; drawing properties pass on. */
+/** The wordmark in the top-left corner of a 200 x 119 block, named by the product's name; drawing properties pass on. */
 export function MakerLogo(props: SvgProps) {
   return (
     <Svg
@@ -14,6 +15,9 @@ export function MakerLogo(props: SvgProps) {
       height={AREA.height}
       viewBox={`${AREA.x} ${AREA.y} ${AREA.width} ${AREA.height}`}
       fill="none"
+      accessible
+      role="img"
+      aria-label={i18n('accessibility.productName')}
       {...props}
     >
       <Defs>

@@ -16,12 +16,21 @@ export interface IntroViewProps {
   children?: ReactNode;
   /** The footer button; none: no footer. */
   ctaButtonProps?: SimpleButtonProps;
+  /** Drawn in the footer above the button (a step's closing control, such as a terms check). */
+  footerContent?: ReactNode;
   /** Hides the back chevron. */
   disableBackButton?: boolean;
 }
 
 /** The frame of the authentication and onboarding steps. */
-export function IntroView({ primaryTitle, secondaryTitle, children, ctaButtonProps, disableBackButton = false }: IntroViewProps) {
+export function IntroView({
+  primaryTitle,
+  secondaryTitle,
+  children,
+  ctaButtonProps,
+  footerContent,
+  disableBackButton = false,
+}: IntroViewProps) {
   return (
     <AppBarView dissmissKeyboardOnUnfocus left={disableBackButton ? undefined : <BackChevron />} right={<HelpButton />}>
       <ScrollView
@@ -34,9 +43,10 @@ export function IntroView({ primaryTitle, secondaryTitle, children, ctaButtonPro
         {secondaryTitle ? <Subtitle text={secondaryTitle} variant="heavy" style={styles.spaced} /> : null}
         {children}
       </ScrollView>
-      {ctaButtonProps ? (
+      {ctaButtonProps || footerContent ? (
         <FooterContainer>
-          <SimpleButton {...ctaButtonProps} />
+          {footerContent}
+          {ctaButtonProps ? <SimpleButton {...ctaButtonProps} /> : null}
         </FooterContainer>
       ) : null}
     </AppBarView>

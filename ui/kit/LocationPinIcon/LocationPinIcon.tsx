@@ -1,10 +1,11 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 import { Colors } from '@/ui/tokens';
+import { imageAccessibility } from '../accessibility/accessibility';
 
 /** A map pin, 18 by 18; drawing properties pass on. */
-export function LocationPinIcon(props: SvgProps) {
+export function LocationPinIcon({ accessibilityLabel, ...props }: SvgProps) {
   return (
-    <Svg width={18} height={18} viewBox="0 0 18 18" {...props}>
+    <Svg width={18} height={18} viewBox="0 0 18 18" {...imageAccessibility(accessibilityLabel)} {...props}>
       <Path
         fill={Colors.BLUEGREY}
         fillRule="evenodd"

@@ -1,6 +1,7 @@
-import { Image, type ImageProps } from 'expo-image';
+import type { ImageProps } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BorderRadiuses, Heights, Spacings } from '@/ui/tokens';
+import { KitImage } from '../internal/KitImage';
 import { MarginContainer } from '../MarginContainer/MarginContainer';
 import { Subtitle } from '../Subtitle/Subtitle';
 import { SupportingText } from '../SupportingText/SupportingText';
@@ -22,7 +23,7 @@ export function MiniCard({ style, onPress, imageSource, title, supportingText, l
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="button" style={[styles.row, style]}>
       <View style={styles.picture}>
-        <Image source={imageSource} style={[StyleSheet.absoluteFill, styles.image]} contentFit="cover" />
+        <KitImage source={imageSource} style={[StyleSheet.absoluteFill, styles.image]} contentFit="cover" />
         {labelProps ? (
           <View style={styles.labelHolder}>
             <TinyLabel text={labelProps.text} type={labelProps.type} style={labelProps.style ?? styles.fullWidth} />

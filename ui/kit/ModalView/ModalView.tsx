@@ -1,6 +1,8 @@
 import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { i18n } from '@/core/i18n';
 import { isIphoneX, StatusBarHeight } from '@/core/Utils/env';
 import { Colors, Spacings } from '@/ui/tokens';
+import { scrollRegion } from '../accessibility/accessibility';
 import { CloseCircleIcon } from '../CloseCircleIcon/CloseCircleIcon';
 import { DetailImage } from '../DetailImage/DetailImage';
 import { MarginContainer } from '../MarginContainer/MarginContainer';
@@ -20,7 +22,13 @@ export function ModalView(props: ModalViewProps) {
 
   return (
     <View style={styles.frame}>
-      <ScrollView testID="modal-scroll" style={styles.scroll} scrollEventThrottle={16} onScroll={onScroll}>
+      <ScrollView
+        testID="modal-scroll"
+        style={styles.scroll}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        {...scrollRegion()}
+      >
         <DetailImage
           testID="modal-picture"
           source={imageSource}
@@ -35,7 +43,7 @@ export function ModalView(props: ModalViewProps) {
       </MarginContainer>
       <Animated.View testID="docked-header" style={[styles.dockedHeader, { opacity: fadeAnimation }]} />
       <View style={styles.closeBar}>
-        <Pressable onPress={onCloseModal} accessibilityRole="button" accessibilityLabel="Close">
+        <Pressable onPress={onCloseModal} accessibilityRole="button" accessibilityLabel={i18n('accessibility.close')}>
           <CloseCircleIcon />
         </Pressable>
       </View>

@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import { EyeIcon } from '../EyeIcon/EyeIcon';
 import { EyeSlashIcon } from '../EyeSlashIcon/EyeSlashIcon';
 import { TextField } from '../TextField/TextField';
@@ -18,14 +19,9 @@ export function PasswordField(props: PasswordFieldProps) {
       status={status}
       assistiveText={assistiveText}
       textInputRef={textInputRef}
-      actionIcon={
-        passwordHidden ? (
-          <EyeSlashIcon accessibilityLabel="Show password" />
-        ) : (
-          <EyeIcon accessibilityLabel="Hide password" />
-        )
-      }
+      actionIcon={passwordHidden ? <EyeSlashIcon /> : <EyeIcon />}
       actionHandler={onShowPasswordPress}
+      actionLabel={i18n(passwordHidden ? 'accessibility.showPassword' : 'accessibility.hidePassword')}
       textInputProps={{ secureTextEntry: passwordHidden, textContentType: 'password', autoComplete: 'off', ...textInputProps }}
     />
   );

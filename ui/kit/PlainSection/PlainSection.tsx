@@ -1,11 +1,15 @@
 import { StyleSheet } from 'react-native';
-import Markdown from 'react-native-markdown-display';
+import { lazyComponent } from '@/ui/lazy';
 import { Colors, Spacings, TextStyles } from '@/ui/tokens';
 import { KitText } from '../internal/KitText';
 import { MarginContainer } from '../MarginContainer/MarginContainer';
+import type { SectionMarkdownProps } from './SectionMarkdown';
 import { useHooks, type PlainSectionProps } from './useHooks';
 
 export type { PlainSectionProps };
+
+// The markdown renderer loads the first time a section is drawn, so that no first script holds it.
+const SectionMarkdown = lazyComponent<SectionMarkdownProps>(() => import('./SectionMarkdown').then((m) => m.SectionMarkdown));
 
 /** A titled section of markdown text. */
 export function PlainSection(props: PlainSectionProps) {
@@ -14,11 +18,7 @@ export function PlainSection(props: PlainSectionProps) {
   return (
     <MarginContainer vertical="L">
       <KitText style={styles.title}>{title}</KitText>
-      {text ? (
-        <Markdown style={markdownStyles} onLinkPress={onLinkPress}>
-          {text}
-        </Markdown>
-      ) : null}
+      {text ? <SectionMarkdown text={text} onLinkPress={onLinkPress} /> : null}
     </MarginContainer>
   );
 }
@@ -27,13 +27,4 @@ PlainSection.displayName = 'PlainSectionComponent';
 
 const styles = StyleSheet.create({
   title: { ...TextStyles.HEADLINE_4, color: Colors.DARK_BLUE, marginBottom: Spacings.M },
-});
-
-const body = { ...TextStyles.BODY_1, color: Colors.DARK_BLUE };
-
-const markdownStyles = StyleSheet.create({
-  body,
-  text: body,
-  paragraph: body,
-  link: { textDecorationLine: 'underline' },
 });

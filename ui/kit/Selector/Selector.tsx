@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { BorderRadiuses, Colors, Spacings, TextStyles } from '@/ui/tokens';
+import { controlState } from '../accessibility/accessibility';
 import { KitText } from '../internal/KitText';
 import { useHooks, type SelectorProps } from './useHooks';
 
@@ -15,7 +16,7 @@ export function Selector(props: SelectorProps) {
       style={[styles.chip, stateStyle]}
       accessibilityRole="button"
       accessibilityLabel={props.text}
-      accessibilityState={{ selected: state === 'on', disabled }}
+      {...controlState({ pressed: state === 'on', disabled })}
     >
       <KitText style={styles.text}>{props.text}</KitText>
     </Pressable>

@@ -1,4 +1,5 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
+import { controlState } from '../accessibility/accessibility';
 import { DotsLoader } from '../DotsLoader/DotsLoader';
 import { KitText } from '../internal/KitText';
 import { useHooks, type SimpleButtonProps } from './useHooks';
@@ -15,7 +16,7 @@ export function SimpleButton(props: SimpleButtonProps) {
       style={[styles.box, boxStyle, isLoading ? loadingPadding : padding, style]}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: isLoading === true }}
+      {...controlState({ busy: isLoading === true })}
     >
       {isLoading ? <DotsLoader color={loaderColor} /> : <KitText style={labelStyle}>{label}</KitText>}
     </TouchableOpacity>

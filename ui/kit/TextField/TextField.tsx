@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes, Spacings, TextStyles } from '@/ui/tokens';
+import { decorative, notFocusable } from '../accessibility/accessibility';
 import { ErrorTriangleIcon } from '../ErrorTriangleIcon/ErrorTriangleIcon';
 import { KitAnimatedText, KitText, KitTextInput } from '../internal/KitText';
 import { SuccessCircleIcon } from '../SuccessCircleIcon/SuccessCircleIcon';
@@ -20,6 +21,7 @@ export function TextField(props: TextFieldProps) {
     assistiveText,
     actionIcon,
     actionHandler,
+    actionLabel,
     textInputRef,
     textInputProps,
     enabled = true,
@@ -50,7 +52,12 @@ export function TextField(props: TextFieldProps) {
             ref={textInputRef}
             {...textInputProps}
           />
-          <Pressable onPress={actionHandler} hitSlop={TOUCH_SLOP} style={styles.action}>
+          <Pressable
+            onPress={actionHandler}
+            hitSlop={TOUCH_SLOP}
+            style={styles.action}
+            {...(actionHandler ? { accessibilityRole: 'button', accessibilityLabel: actionLabel } : { ...decorative, ...notFocusable })}
+          >
             {actionIcon}
           </Pressable>
         </View>

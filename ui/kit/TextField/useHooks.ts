@@ -12,6 +12,8 @@ export interface TextFieldProps {
   assistiveText?: string;
   actionIcon?: ReactNode;
   actionHandler?: () => void;
+  /** Names the action icon's button for assistive technology. */
+  actionLabel?: string;
   textInputRef?: Ref<TextInput>;
   /** Applied after the field's own input settings. */
   textInputProps?: TextInputProps;

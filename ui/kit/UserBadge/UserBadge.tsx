@@ -1,13 +1,13 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
+import { KitImage } from '../internal/KitImage';
 import { useHooks, type UserBadgeProps } from './useHooks';
 
 export type { UserBadgeProps };
 
-/** The signed-in user's picture in a 32 x 32 circle; blank until the picture is known. */
+/** The signed-in user's picture in a 32 x 32 circle; blank until the picture is known. Decorative. */
 export function UserBadge(props: UserBadgeProps) {
   const { image } = useHooks(props);
-  return <Image source={image ? { uri: image } : undefined} style={styles.picture} contentFit="cover" />;
+  return <KitImage source={image ? { uri: image } : undefined} style={styles.picture} contentFit="cover" />;
 }
 
 UserBadge.displayName = 'UserBadge';

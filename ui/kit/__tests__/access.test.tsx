@@ -17,7 +17,8 @@ describe('ActionListItem', () => {
   it('draws its icon in a pale-blue circle before the title and calls back on a press', () => {
     const onPress = jest.fn();
     render(<ActionListItem icon={<Text>cal</Text>} title="Add to calendar" onPress={onPress} />);
-    expect(hostParent(screen.getByText('cal'))).toHaveStyle({
+    // The icon decorates: the title names the row.
+    expect(hostParent(screen.getByText('cal', { includeHiddenElements: true }))).toHaveStyle({
       height: 44,
       aspectRatio: 1,
       borderRadius: 44,

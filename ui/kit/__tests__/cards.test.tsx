@@ -108,12 +108,14 @@ describe('ProfileBadge', () => {
   ])('shows the initials of %s in baby blue on dark blue', async (_case, profile, initials) => {
     await renderBadge(profile);
     expect(screen.getByText(initials)).toHaveStyle({ color: Colors.BABY_BLUE });
-    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: Colors.DARK_BLUE, width: 32, height: 32 });
+    // Named for what it opens, with the initials it shows.
+    expect(screen.getByRole('button', { name: `Account, ${initials}` })).toHaveStyle({ backgroundColor: Colors.DARK_BLUE, width: 32, height: 32 });
   });
 
   it('shows the picture and no initials when the profile has one', async () => {
     await renderBadge({ first_name: 'Ada', last_name: 'Lovelace', image_url: 'https://img.example/ada.png' });
     expect(screen.queryByText('AL')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Account' })).toBeOnTheScreen();
     expect(pictures()).toEqual([
       expect.objectContaining({ source: [{ uri: 'https://img.example/ada.png' }], contentFit: 'scale-down', width: 32, height: 32 }),
     ]);

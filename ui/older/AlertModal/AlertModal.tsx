@@ -20,6 +20,8 @@ export type AlertModalProps = {
   firstButtonAction?: () => void;
   secondButtonText?: string;
   secondButtonAction?: () => void;
+  /** Called once the dialog has finished closing. */
+  onHidden?: () => void;
 };
 
 const Box = styled.View<{ $height: number }>`
@@ -92,9 +94,10 @@ export function AlertModal({
   firstButtonAction,
   secondButtonText,
   secondButtonAction,
+  onHidden,
 }: AlertModalProps) {
   return (
-    <Modal isVisible={open} onBackdropPress={close}>
+    <Modal isVisible={open} onBackdropPress={close} onModalHide={onHidden}>
       <Box $height={height || DEFAULT_HEIGHT} testID="alert-modal">
         <Title accessibilityRole="header">{(title ?? '').toUpperCase()}</Title>
         <Message>{message}</Message>

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { Animated, type StyleProp, type TextStyle } from 'react-native';
 import styled from 'styled-components/native';
+import { i18n } from '@/core/i18n';
 import { NATIVE_DRIVER } from '../nativeDriver';
 import { WHITE } from '../palette';
 
@@ -57,7 +58,7 @@ export function AnimatedEllipsis({
   }, [opacities, animationDelay, minOpacity]);
 
   return (
-    <Row accessibilityRole="progressbar" testID="animated-ellipsis">
+    <Row accessibilityRole="progressbar" aria-label={i18n('accessibility.loading')} testID="animated-ellipsis">
       {opacities.map((opacity, index) => (
         <Animated.Text key={index} allowFontScaling={false} style={[style, { opacity }]}>
           {' •'}

@@ -2,6 +2,7 @@ import React from 'react';
 import { TouchableOpacity, type ImageSourcePropType } from 'react-native';
 import styled from 'styled-components/native';
 import { isIphoneX } from '@/core/Utils/env';
+import { controlState } from '@/ui/kit/accessibility';
 import { LINK_RED, NOTIFICATION_SEPARATOR, WHITE, WHITE1 } from '../palette';
 import { BoldText, MediumText, NormalText } from '../text';
 import { AnimatedEllipsis } from './AnimatedEllipsis';
@@ -172,7 +173,7 @@ export function BottomActionButton(props: BottomActionButtonProps) {
           onPress={press}
           accessibilityRole="button"
           accessibilityLabel={waiting ? actionButtonText : undefined}
-          accessibilityState={{ disabled: blocked, busy: waiting }}
+          {...controlState({ disabled: blocked, busy: waiting })}
           testID="bottom-action-button"
         >
           <Content>

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 import styled from 'styled-components/native';
+import { i18n } from '@/core/i18n';
 import { Images } from '@/ui/images';
+import { controlState } from '@/ui/kit/accessibility';
 import { CARD_BUTTON_GREY, CARD_TITLE_BLACK } from '../palette';
 import { MediumText } from '../text';
 
@@ -100,8 +102,8 @@ export function ItemCounter({
         <Control
           onPress={decrease}
           accessibilityRole="button"
-          accessibilityLabel={trash ? 'Delete' : 'Decrease'}
-          accessibilityState={{ disabled: minusDisabled }}
+          accessibilityLabel={i18n(trash ? 'accessibility.delete' : 'accessibility.decrease')}
+          {...controlState({ disabled: minusDisabled })}
         >
           <ControlImage source={minusImage} $tall={trash} testID="item-counter-minus-image" />
         </Control>
@@ -111,8 +113,8 @@ export function ItemCounter({
         <Control
           onPress={increase}
           accessibilityRole="button"
-          accessibilityLabel="Increase"
-          accessibilityState={{ disabled: atMax }}
+          accessibilityLabel={i18n('accessibility.increase')}
+          {...controlState({ disabled: atMax })}
         >
           <ControlImage
             source={atMax ? Images.CONTROLS_ADD_DISABLED : Images.CONTROLS_ADD}

@@ -5,6 +5,7 @@ import styled from 'styled-components/native';
 import type { ActivityKind, ActivityStatus } from '@/core/records';
 import { formatTime, formatTimeWithoutDay, type TimeInput } from '@/core/Utils/dates';
 import { Images } from '@/ui/images';
+import { decorative } from '@/ui/kit/accessibility';
 import { BLACK, CARD_TITLE_GREY, WHITE } from '../palette';
 import { BoldText, MediumText, NormalText } from '../text';
 import { CardImage, type CardImageSource } from './cardImage';
@@ -152,10 +153,15 @@ export function LargeImageCard({
     : null;
 
   return (
-    <Card onPress={onCardPress} testID="large-image-card">
+    <Card
+      onPress={onCardPress}
+      // Its name is its texts, as they show.
+      accessibilityRole={onCardPress ? 'button' : undefined}
+      testID="large-image-card"
+    >
       <ImageArea>
         <CardImage image={image} cached={false} style={imageStyle} testID="large-image-card-image" />
-        <LinearGradient colors={GRADIENT} style={gradientStyle} />
+        <LinearGradient colors={GRADIENT} style={gradientStyle} {...decorative} />
         <Title accessibilityRole="header">{title.toUpperCase()}</Title>
         {description ? <Description>{description}</Description> : null}
       </ImageArea>

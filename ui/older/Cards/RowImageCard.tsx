@@ -33,7 +33,13 @@ const Body = styled.View`
 /** A card with a square image on the left and the caller's content beside it. */
 export function RowImageCard({ image, onCardPress, elevation = 4, children }: RowImageCardProps) {
   return (
-    <Card $elevation={elevation} onPress={onCardPress} testID="row-image-card">
+    <Card
+      $elevation={elevation}
+      onPress={onCardPress}
+      // Its name is its texts, as they show.
+      accessibilityRole={onCardPress ? 'button' : undefined}
+      testID="row-image-card"
+    >
       <CardImage image={image} cached style={imageStyle} testID="row-image-card-image" />
       <Body>{children}</Body>
     </Card>

@@ -7,10 +7,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import styled from 'styled-components/native';
+import { i18n } from '@/core/i18n';
 import { isIphoneX } from '@/core/Utils/env';
+import { controlState, imageAccessibility, notFocusable } from '@/ui/kit/accessibility';
 import { CachedImage } from '../CachedImage';
 import { BANNER_RED, HEADER_GREY, TAB_UNDERLINE_GREY, WHITE } from '../palette';
 import { BoldText, MediumText } from '../text';
+import { headerButtonName, headerTitleImageName } from './buttonNames';
 import { localImageSize } from './localImageSize';
 
 export type TabNumber = 1 | 2 | 3 | 4;
@@ -21,11 +24,17 @@ export type HeaderProps = {
   titleImage?: ImageSourcePropType;
   titleImageUri?: string;
   customImageHeight?: number;
+  /** Name of the title picture for assistive technology; the wordmark names itself. */
+  titleImageLabel?: string;
   backgroundColor?: string;
   leftButtonImage?: ImageSourcePropType;
   onLeftButtonClick?: () => void;
+  /** Name of the left button for assistive technology; a known picture names it by default. */
+  leftButtonLabel?: string;
   rightButtonImage?: ImageSourcePropType;
   onRightButtonClick?: () => void;
+  /** Name of the right button for assistive technology; a known picture names it by default. */
+  rightButtonLabel?: string;
   rightImageBannerCount?: number;
   onTitleClick?: () => void;
   tab1Text?: string;
@@ -124,6 +133,14 @@ const TabLabel = styled(MediumText)<{ $selected: boolean }>`
   opacity: ${(p) => (p.$selected ? 1 : 0.6)};
 `;
 
+/**
+ * A corner's area is a button when it has a handler and a name (the screen's, or its picture's);
+ * one without (an empty corner that still takes taps) is no control for assistive technology.
+ */
+function cornerAccessibility(onPress: (() => void) | undefined, name: string | undefined) {
+  return onPress && name ? ({ accessibilityRole: 'button', accessibilityLabel: name } as const) : { accessible: false, ...notFocusable };
+}
+
 function widthFor(height: number, w: number, h: number): number | undefined {
   const width = (height * w) / h;
   return Number.isFinite(width) && width > 0 ? width : undefined;
@@ -168,11 +185,14 @@ export function Header({
   titleImage,
   titleImageUri,
   customImageHeight,
+  titleImageLabel,
   backgroundColor = HEADER_GREY,
   leftButtonImage,
   onLeftButtonClick,
+  leftButtonLabel,
   rightButtonImage,
   onRightButtonClick,
+  rightButtonLabel,
   rightImageBannerCount,
   onTitleClick,
   tab1Text,
@@ -186,33 +206,47 @@ export function Header({
   const imageWidth = useTitleImageWidth(titleImage, titleImageUri, imageHeight);
   const pictureStyle = { height: imageHeight, width: imageWidth || UNKNOWN_IMAGE_WIDTH };
   const tabs = [tab1Text, tab2Text, tab3Text, tab4Text];
+  const rightName = headerButtonName(rightButtonImage, rightButtonLabel);
+  // The badge's count is part of the right button's name.
+  const rightFullName =
+    rightName && rightImageBannerCount ? i18n('accessibility.withCount', { name: rightName, count: rightImageBannerCount }) : rightName;
 
   return (
     <Container $background={backgroundColor} testID="header">
       <TitleRow>
         <ButtonArea
           onPress={onLeftButtonClick}
-          accessibilityRole="button"
+          {...cornerAccessibility(onLeftButtonClick, headerButtonName(leftButtonImage, leftButtonLabel))}
           testID="header-left-button"
         >
           {leftButtonImage ? <ButtonImage source={leftButtonImage} testID="header-left-image" /> : null}
         </ButtonArea>
-        <TitleArea onPress={onTitleClick} testID="header-title">
+        <TitleArea
+          onPress={onTitleClick}
+          {...(onTitleClick ? ({ accessibilityRole: 'button' } as const) : notFocusable)}
+          testID="header-title"
+        >
           {title ? <TitleText $color={titleColor}>{title}</TitleText> : null}
           {titleImage ? (
             <CachedImage
               source={titleImage}
               style={pictureStyle}
+              accessibilityLabel={headerTitleImageName(titleImage, titleImageLabel)}
               testID="header-title-image"
             />
           ) : null}
           {titleImageUri ? (
-            <Image source={{ uri: titleImageUri }} style={pictureStyle} testID="header-title-image-uri" />
+            <Image
+              source={{ uri: titleImageUri }}
+              style={pictureStyle}
+              {...imageAccessibility(titleImageLabel)}
+              testID="header-title-image-uri"
+            />
           ) : null}
         </TitleArea>
         <ButtonArea
           onPress={onRightButtonClick}
-          accessibilityRole="button"
+          {...cornerAccessibility(onRightButtonClick, rightFullName)}
           testID="header-right-button"
         >
           <ButtonImage source={rightButtonImage} testID="header-right-image" />
@@ -224,7 +258,7 @@ export function Header({
         </ButtonArea>
       </TitleRow>
       {tab1Text ? (
-        <TabRow>
+        <TabRow role="tablist">
           {tabs.map((text, index) => {
             if (!text) return null;
             const n = (index + 1) as TabNumber;
@@ -235,7 +269,7 @@ export function Header({
                 $selected={selected}
                 onPress={() => onTabPress?.(n)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                {...controlState({ selected })}
               >
                 <TabLabel $selected={selected}>{text}</TabLabel>
               </Tab>

@@ -1,2 +1,2 @@
-export { Header } from './Header';
+export { HEADER_TOP_PADDING, Header } from './Header';
 export type { HeaderProps, TabNumber } from './Header';

@@ -1,12 +1,12 @@
-import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
+import React, { useCallback, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
 import styled from 'styled-components/native';
-import { Api } from '@/core/api';
-import type { RootState } from '@/core/store';
+import { describeError, errorMessage } from '@/core/errors';
+import { i18n } from '@/core/i18n';
+import { scrollRegion } from '@/ui/kit/accessibility';
+import { showErrorToast } from '@/ui/kit/ToastMessage';
 import { Header, type HeaderProps } from '../Header';
 import { PALE_GREY } from '../palette';
-import { createScrollPageLoaders, refreshRoute } from './loaders';
 
 const DEFAULT_SIDE_PADDING = 10;
 const TOP_PADDING = 10;
@@ -26,8 +26,11 @@ type HeaderPassThrough = Pick<
 >;
 
 export type ScrollPageProps = HeaderPassThrough & {
-  /** Which data a pull reloads: "home", "events", "classes", "discounts", "food" or "fitness". */
-  route?: string;
+  /**
+   * What a pull reloads: the spinner shows until the promise settles, and a rejection is told in
+   * an error toast. Without it a pull only shows the spinner for a moment.
+   */
+  onRefresh?: () => Promise<unknown>;
   children?: ReactNode;
   /** Background of the whole page; `PALE_GREY` when absent. */
   backgroundColor?: string;
@@ -41,11 +44,6 @@ export type ScrollPageProps = HeaderPassThrough & {
   includeHeader?: boolean;
 };
 
-const mapStateToProps = (state: RootState) => ({ user: state.userReducer });
-const connector = connect(mapStateToProps);
-
-type Props = ScrollPageProps & ConnectedProps<typeof connector>;
-
 const Page = styled.View<{ $background: string }>`
   flex: 1;
   background-color: ${(p) => p.$background};
@@ -53,8 +51,12 @@ const Page = styled.View<{ $background: string }>`
 
 const scrollStyle = { flex: 1 } as const;
 
-function ScrollPageView({
-  route,
+/**
+ * The scrolling body of the older screens, with an optional `Header` and a pull-to-refresh that
+ * runs the caller's `onRefresh`.
+ */
+export function ScrollPage({
+  onRefresh,
   children,
   backgroundColor = PALE_GREY,
   sidePadding,
@@ -71,24 +73,20 @@ function ScrollPageView({
   onLeftButtonClick,
   rightButtonImage,
   onRightButtonClick,
-  user,
-  dispatch,
-}: Props) {
-  // One REST client per page, for the page's life.
-  const [api] = useState(() => new Api());
-  const loaders = useMemo(() => createScrollPageLoaders(api, dispatch), [api, dispatch]);
+}: ScrollPageProps) {
   const [refreshing, setRefreshing] = useState(false);
 
   const onRefreshing = useCallback(async () => {
     setRefreshing(true);
     try {
-      await refreshRoute(route, loaders, user);
+      await onRefresh?.();
     } catch (error) {
-      console.log('Refresh stopped:', error instanceof Error ? error.message : String(error));
+      console.log('Refresh failed:', describeError(error));
+      showErrorToast(errorMessage(error, i18n('errorMessages.refreshProblem')));
     } finally {
       setRefreshing(false);
     }
-  }, [route, loaders, user]);
+  }, [onRefresh]);
 
   const side = hideSidePaddings ? 0 : (sidePadding ?? DEFAULT_SIDE_PADDING);
   const contentStyle = [{ paddingTop: TOP_PADDING, paddingLeft: side, paddingRight: side }, style];
@@ -113,6 +111,7 @@ function ScrollPageView({
         style={scrollStyle}
         contentContainerStyle={contentStyle}
         testID="scroll-page-scroll"
+        {...scrollRegion()}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefreshing} />}
       >
         {children}
@@ -121,8 +120,4 @@ function ScrollPageView({
   );
 }
 
-/**
- * The scrolling body of the older screens, with an optional `Header` and a pull-to-refresh
- * that reloads the store data of its `route`.
- */
-export const ScrollPage = connector(ScrollPageView);
+ScrollPage.displayName = 'ScrollPage';

@@ -7,8 +7,9 @@ import { BANNER_RED, CARD_TITLE_BLACK, HEADER_GREY, TAB_UNDERLINE_GREY, WHITE } 
 const ICON = { uri: 'file:///icon.png', width: 52, height: 52 };
 const LOGO = { uri: 'file:///logo.png', width: 100, height: 50 };
 
+/** The style of a part of the bar; decorative pictures are hidden from assistive technology. */
 function styleOf(testID: string) {
-  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  return StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -38,7 +39,8 @@ describe('Header buttons and title', () => {
   it('draws the left picture only when given and keeps both button areas', () => {
     render(<Header />);
     expect(screen.queryByTestId('header-left-image')).toBeNull();
-    expect(screen.getAllByRole('button')).toHaveLength(2);
+    // Corners with neither picture nor action keep their room but are no buttons.
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(styleOf('header-left-button')).toMatchObject({ width: 26 });
     expect(styleOf('header-right-button')).toMatchObject({ width: 26 });
     expect(styleOf('header')).toMatchObject({ paddingTop: 24, backgroundColor: HEADER_GREY });

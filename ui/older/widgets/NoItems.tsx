@@ -1,6 +1,7 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
+import { notFocusable } from '@/ui/kit/accessibility';
 import { LINK_RED, NO_ITEMS_GREY } from '../palette';
 import { NormalText } from '../text';
 
@@ -39,7 +40,12 @@ export function NoItems({ text, viewAllText, onViewAllPress }: NoItemsProps) {
   return (
     <Column>
       <Message>{text}</Message>
-      <TouchableOpacity onPress={onViewAllPress} accessibilityRole="link" testID="no-items-link">
+      <TouchableOpacity
+        onPress={onViewAllPress}
+        // Without words the line still takes taps but is no link for assistive technology.
+        {...(viewAllText ? ({ accessibilityRole: 'link' } as const) : { accessible: false, ...notFocusable })}
+        testID="no-items-link"
+      >
         <Link>{viewAllText}</Link>
       </TouchableOpacity>
     </Column>

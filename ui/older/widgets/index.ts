@@ -12,3 +12,7 @@ export { PageContainer } from './PageContainer';
 export type { PageContainerProps } from './PageContainer';
 export { ConsentSwitch } from './ConsentSwitch';
 export type { ConsentSwitchProps } from './ConsentSwitch';
+export { SheetModal, SheetTitleRow } from './SheetModal';
+export type { SheetModalProps, SheetTitleRowProps } from './SheetModal';
+export { MenuEntryRow } from './MenuEntryRow';
+export type { MenuEntryRowProps } from './MenuEntryRow';

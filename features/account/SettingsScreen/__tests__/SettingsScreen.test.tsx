@@ -12,6 +12,7 @@ import type { PushFake } from '@/core/platform/pushFake';
 import { ACCEPTED_PUSH_DELAY_MS } from '@/core/push';
 import type { UserProfile } from '@/core/records';
 import { actions, store } from '@/core/store';
+import { showErrorToast } from '@/ui/kit/ToastMessage';
 import { CALENDAR_DENIED_TEXT, PUSH_DENIED_TEXT, SAVE_FAILED_TEXT, SettingsScreen } from '../SettingsScreen';
 
 jest.mock('@/core/platform/push', () => ({ push: jest.requireActual('@/core/platform/pushFake').createPushFake() }));
@@ -21,6 +22,7 @@ jest.mock('@/core/platform/calendar', () => ({
   }),
 }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/ui/kit/ToastMessage', () => ({ ...jest.requireActual('@/ui/kit/ToastMessage'), showErrorToast: jest.fn() }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve()), openSettings: jest.fn(() => Promise.resolve()) }));
 
 const fake = push as PushFake;
@@ -200,11 +202,12 @@ describe('SettingsScreen', () => {
     expect(switchOf(label)).not.toBeChecked();
   });
 
-  it('a change the backend refuses leaves the switch where it was and says so', async () => {
+  it('a change the backend refuses leaves the switch with the profile and says so in a toast', async () => {
     backend.fail.add('PUT /v1/profile');
     await renderSettings({ accepted_email: true });
     await flip(EMAIL, false);
-    expect(alertMock).toHaveBeenCalledWith('Error', SAVE_FAILED_TEXT);
+    expect(showErrorToast).toHaveBeenCalledWith(SAVE_FAILED_TEXT);
+    expect(alertMock).not.toHaveBeenCalled();
     expect(switchOf(EMAIL)).toBeChecked();
     expect(reads()).toBe(1);
   });
@@ -215,6 +218,7 @@ describe('SettingsScreen', () => {
     await flip(EMAIL, true);
     expect(writes()).toHaveLength(1);
     expect(alertMock).not.toHaveBeenCalled();
+    expect(showErrorToast).not.toHaveBeenCalled();
   });
 
   it('a profile read without content keeps the held profile', async () => {

@@ -1,21 +1,39 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { PlainText } from '@/ui/kit';
+import { PlainText, decorative, notFocusable } from '@/ui/kit';
 import { BorderRadiuses, Colors, Spacings } from '@/ui/tokens';
 import { CODE_LENGTH, useHooks, type CodeInputsProps } from './useHooks';
 
 export type { CodeInputsProps };
 
-/** A row of boxes, one per digit, over one hidden input that holds the code. */
+/**
+ * A row of boxes, one per digit, over one hidden input that holds the code. For assistive
+ * technology the row is a group around that input, which takes the keyboard; the boxes only
+ * repeat its digits.
+ */
 export function CodeInputs(props: CodeInputsProps) {
   const { code, setCode } = props;
   const { codeArray, inputRef, containerIsFocused, focusInput } = useHooks(props);
   return (
-    <Pressable onPress={focusInput} onLayout={focusInput} style={styles.row} accessibilityLabel="Verification code">
+    <Pressable
+      onPress={focusInput}
+      onLayout={focusInput}
+      style={styles.row}
+      role="group"
+      accessibilityLabel="Verification code"
+      // Not one element on phones, nor a tab stop in the browser: the input inside is the control.
+      accessible={false}
+      {...notFocusable}
+    >
       {codeArray.map((index) => {
         const highlighted =
           containerIsFocused && (index === code.length || (index === CODE_LENGTH - 1 && code.length === CODE_LENGTH));
         return (
-          <View key={index} style={[styles.box, highlighted ? styles.boxHighlighted : undefined]} testID={`code-box-${index}`}>
+          <View
+            key={index}
+            style={[styles.box, highlighted ? styles.boxHighlighted : undefined]}
+            {...decorative}
+            testID={`code-box-${index}`}
+          >
             <PlainText text={code[index] ?? ' '} style="HEADLINE_4" color="DARK_BLUE" />
           </View>
         );

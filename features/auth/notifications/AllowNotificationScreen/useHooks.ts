@@ -1,14 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { AuthScreens } from '@/app/routes/names';
+import type { PreLoginScreenProps } from '@/app/routes';
+import { describeError } from '@/core/errors';
 import { push } from '@/core/platform/push';
 
-export type AllowNotificationScreenProps = StackScreenProps<ParamListBase>;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message || error.name : 'no details';
-}
+export type AllowNotificationScreenProps = PreLoginScreenProps<'AllowNotificationScreen'>;
 
 export function useHooks({ navigation }: AllowNotificationScreenProps) {
   // Any answer leads on; a request that fails keeps the screen, and "Skip" still leads on.
@@ -17,7 +13,7 @@ export function useHooks({ navigation }: AllowNotificationScreenProps) {
     try {
       granted = await push.requestPermission();
     } catch (error) {
-      console.log('Notification permission request failed', describe(error));
+      console.log('Notification permission request failed', describeError(error));
       return;
     }
     console.log('Notification status', granted ? 'granted' : 'not granted');

@@ -1,17 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { ForgotPasswordScreens } from '@/app/routes/names';
+import type { PreLoginScreenProps } from '@/app/routes';
 import { sendPasswordResetEmail } from '@/core/auth/firebaseAuthService';
 import { useLoginFlowState } from '@/core/contexts';
+import { errorMessage } from '@/core/errors';
+import { i18n } from '@/core/i18n';
 import { validateEmail } from '@/core/Utils';
 import { showErrorToast } from '@/ui/kit';
-import { messageOf } from '@/features/auth/sso/describeError';
 
-export type ForgotPasswordScreenProps = StackScreenProps<ParamListBase>;
-
-export const INVALID_EMAIL = 'Please enter a valid email';
-const SEND_FAILED = 'Sorry, the reset link could not be sent';
+export type ForgotPasswordScreenProps = PreLoginScreenProps<'ForgotPasswordScreen'>;
 
 export function useHooks({ navigation }: ForgotPasswordScreenProps) {
   const [email, setEmail] = useLoginFlowState('email');
@@ -22,7 +19,7 @@ export function useHooks({ navigation }: ForgotPasswordScreenProps) {
 
   const onRequestResetLinkPress = useCallback(() => {
     if (!validateEmail(email)) {
-      setError(INVALID_EMAIL);
+      setError(i18n('errorMessages.invalidEmail'));
       return;
     }
     setIsLoading(true);
@@ -35,7 +32,7 @@ export function useHooks({ navigation }: ForgotPasswordScreenProps) {
       },
       (failure) => {
         console.log('sendPasswordResetEmail error');
-        const message = messageOf(failure, SEND_FAILED);
+        const message = errorMessage(failure, i18n('errorMessages.resetLinkProblem'));
         setError(message);
         showErrorToast(message);
         setIsLoading(false);

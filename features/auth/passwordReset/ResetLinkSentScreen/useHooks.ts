@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { LoginScreens } from '@/app/routes/names';
+import type { PreLoginScreenProps } from '@/app/routes';
 import { sendPasswordResetEmail } from '@/core/auth/firebaseAuthService';
-import { describeError } from '@/features/auth/sso/describeError';
+import { describeError } from '@/core/errors';
 
-export type ResetLinkSentScreenProps = StackScreenProps<ParamListBase>;
+export type ResetLinkSentScreenProps = PreLoginScreenProps<'ResetLinkSentScreen'>;
 
 /** The address the link went to, from the route; text only. */
 export function sentTo(params: unknown): string {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loginFlowRecord } from '@/core/contexts/flowRecords';
 import { showErrorToast } from '@/ui/kit';
-import { fakeNavigation, renderScreen, resetFlows } from '@/features/auth/testing/support';
+import { fakeNavigation, renderScreen, resetFlows, type AnyScreen } from '@/features/auth/testing/support';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { ResetLinkSentScreen } from '../ResetLinkSentScreen';
 
@@ -21,7 +21,7 @@ function resetAnswers(outcome: 'ok' | { message: string }) {
   });
 }
 
-function show(Screen: typeof ForgotPasswordScreen, params?: object) {
+function show(Screen: AnyScreen, params?: object) {
   const navigation = fakeNavigation();
   renderScreen(<Screen navigation={navigation as never} route={{ key: 'r', name: 'x', params } as never} />, { navigation });
   return navigation;

@@ -4,7 +4,7 @@ import { useHooks, type SignupEnterEmailScreenProps } from './useHooks';
 
 /** The first sign-up step: the work e-mail address, checked by the backend. */
 export function SignupEnterEmailScreen(props: SignupEnterEmailScreenProps) {
-  const { email, onChange, handleNextClick, error, loading } = useHooks(props);
+  const { email, onChange, handleNextClick, error, loading, editable } = useHooks(props);
   const inputRef = useAutoFocus(props);
   return (
     <IntroView
@@ -19,6 +19,7 @@ export function SignupEnterEmailScreen(props: SignupEnterEmailScreenProps) {
         status={error ? 'error' : 'none'}
         assistiveText={error}
         textInputRef={inputRef}
+        enabled={editable}
         textInputProps={{
           keyboardType: 'email-address',
           textContentType: 'emailAddress',

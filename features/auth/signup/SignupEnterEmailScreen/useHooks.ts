@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { SignupScreens, SwitchScreens } from '@/app/routes/names';
+import type { PreLoginScreenProps } from '@/app/routes';
 import {
   FIREBASE_EMAIL_KEY,
   fetchSignInMethodsForEmail,
@@ -12,16 +12,15 @@ import {
 import { clearFlowPasswords, useApi, useFullSignupFlowState, useSignupFlowState } from '@/core/contexts';
 import type { CheckEmailError, CheckEmailPrefill, SsoLoginReply } from '@/core/records';
 import { useAppStore } from '@/core/store';
+import { describeError, errorCode, errorMessage } from '@/core/errors';
+import { i18n } from '@/core/i18n';
 import { validateEmail } from '@/core/Utils';
 import { claimSsoSignup, completeSsoSignup, loginWithSso } from '@/features/auth/sso';
-import { codeOf, describeError, messageOf } from '@/features/auth/sso/describeError';
-import { SSO_SIGNUP_FAILED, showAlreadyRegisteredAlert, showSsoFailedAlert, showSsoRequiredAlert } from '../alerts';
-import { INVALID_EMAIL, signupSsoRoute } from '../signupRules';
+import { showAlreadyRegisteredAlert, showSsoFailedAlert, showSsoRequiredAlert } from '../alerts';
+import { signupSsoRoute } from '../signupRules';
 
-export type SignupEnterEmailScreenProps = StackScreenProps<ParamListBase>;
+export type SignupEnterEmailScreenProps = PreLoginScreenProps<'SignupEnterEmailScreen'>;
 
-export const SSO_START_FAILED = 'Email is invalid or already taken';
-const CHECK_FAILED = 'Something went wrong. Please try again.';
 /** From the custom-token sign-in to the completion of a sign-up that needs no more steps. */
 export const SSO_COMPLETE_DELAY_MS = 2000;
 
@@ -39,8 +38,16 @@ export function useHooks({ navigation }: SignupEnterEmailScreenProps) {
   const [email, setEmail] = useSignupFlowState('email');
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
-  /** A check (with its sign-in-method look-up) is under way: further presses start nothing. */
+  /**
+   * A check (with its sign-in-method look-up) is under way: further presses start nothing, and
+   * the address cannot change under it (its answer would lead on with an address never checked).
+   */
   const checking = useRef(false);
+  const [isChecking, setIsChecking] = useState(false);
+  const setChecking = useCallback((value: boolean) => {
+    checking.current = value;
+    setIsChecking(value);
+  }, []);
 
   // Nobody is signed in while this step shows.
   useFocusEffect(
@@ -94,7 +101,7 @@ export function useHooks({ navigation }: SignupEnterEmailScreenProps) {
     (reply: SsoLoginReply) => {
       const route = signupSsoRoute(reply);
       if (route.kind === 'failed') {
-        setError(SSO_SIGNUP_FAILED);
+        setError(i18n('errorMessages.loggingInProblem'));
         navigation.navigate(SignupScreens.SignupEnterEmailScreen, undefined, { pop: true });
         return;
       }
@@ -131,7 +138,7 @@ export function useHooks({ navigation }: SignupEnterEmailScreenProps) {
         ssoParams: rejection.sso_client_params,
       }).catch((failure: unknown) => {
         console.log('Single sign-on failed', describeError(failure));
-        setError(SSO_START_FAILED);
+        setError(i18n('errorMessages.ssoStartProblem'));
       });
     },
     [api, flow, navigation, onSuccessfulSso],
@@ -143,13 +150,13 @@ export function useHooks({ navigation }: SignupEnterEmailScreenProps) {
     setError('');
     const address = email;
     if (!address || !validateEmail(address)) {
-      setError(INVALID_EMAIL);
+      setError(i18n('errorMessages.invalidEmail'));
       return;
     }
     // A new check starts a new sign-up: nothing of an earlier single sign-on is kept.
     flow.usingSSO = false;
     flow.customToken = '';
-    checking.current = true;
+    setChecking(true);
     setLoading(true);
     let lookingUp = false;
     try {
@@ -161,19 +168,19 @@ export function useHooks({ navigation }: SignupEnterEmailScreenProps) {
       void fetchSignInMethodsForEmail(
         address,
         (methods) => {
-          checking.current = false;
+          setChecking(false);
           if (methods.length > 0) showAlreadyRegisteredAlert(navigation);
           else navigation.navigate(SignupScreens.SignupSelectBuildingScreen);
         },
         (failure) => {
-          checking.current = false;
+          setChecking(false);
           console.log('Sign-in method look-up failed', describeError(failure));
-          setError(messageOf(failure, CHECK_FAILED));
+          setError(errorMessage(failure));
         },
       );
     } catch (rejection) {
       const body = (rejection ?? {}) as CheckEmailError;
-      switch (codeOf(rejection)) {
+      switch (errorCode(rejection)) {
         case 'already_exists':
           showAlreadyRegisteredAlert(navigation);
           break;
@@ -185,13 +192,13 @@ export function useHooks({ navigation }: SignupEnterEmailScreenProps) {
           navigation.navigate(SignupScreens.SignupSelectBuildingScreen);
           break;
         default:
-          setError(messageOf(rejection, CHECK_FAILED));
+          setError(errorMessage(rejection));
       }
     } finally {
-      if (!lookingUp) checking.current = false;
+      if (!lookingUp) setChecking(false);
       setLoading(false);
     }
-  }, [api, email, flow, navigation, startSso]);
+  }, [api, email, flow, navigation, setChecking, startSso]);
 
-  return { email, onChange, handleNextClick, error, loading };
+  return { email, onChange, handleNextClick, error, loading, editable: !isChecking };
 }

@@ -36,7 +36,7 @@ export function SignupEnterNameScreen(props: SignupEnterNameScreenProps) {
         textInputProps={{
           autoCapitalize: 'words',
           textContentType: 'givenName',
-          autoComplete: 'name-given',
+          autoComplete: 'given-name',
           returnKeyType: 'next',
           submitBehavior: 'submit',
           onSubmitEditing: onSubmitEditingFirstName,
@@ -53,7 +53,7 @@ export function SignupEnterNameScreen(props: SignupEnterNameScreenProps) {
         textInputProps={{
           autoCapitalize: 'words',
           textContentType: 'familyName',
-          autoComplete: 'name-family',
+          autoComplete: 'family-name',
           returnKeyType: 'done',
         }}
       />

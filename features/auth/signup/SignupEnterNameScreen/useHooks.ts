@@ -1,12 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { SignupScreens } from '@/app/routes/names';
+import type { PreLoginScreenProps } from '@/app/routes';
 import { useSignupFlowState, useUser } from '@/core/contexts';
 import { acceptsName, nameFieldState } from '../signupRules';
 
-export type SignupEnterNameScreenProps = StackScreenProps<ParamListBase>;
+export type SignupEnterNameScreenProps = PreLoginScreenProps<'SignupEnterNameScreen'>;
 
 export function useHooks({ navigation }: SignupEnterNameScreenProps) {
   const user = useUser();

@@ -25,6 +25,20 @@ export function SignupEnterPasswordScreen(props: SignupEnterPasswordScreenProps)
       primaryTitle="Almost done!"
       secondaryTitle="Please create a password"
       ctaButtonProps={{ label: 'Next', theme: 'dark', onPress: handleNextClick, isLoading: loading }}
+      footerContent={
+        <View style={styles.terms}>
+          <CheckField
+            onChange={handleTermsCheckChange}
+            label="By using this app I accept the terms & conditions."
+            labelOverride={
+              <RowContainer style={styles.label}>
+                <PlainText text="By using this app I accept the " style="BODY_2" color="DARK_BLUE" />
+                <Link text="terms & conditions." onPress={handleTosClick} />
+              </RowContainer>
+            }
+          />
+        </View>
+      }
     >
       <PasswordField
         label="Password"
@@ -34,17 +48,6 @@ export function SignupEnterPasswordScreen(props: SignupEnterPasswordScreenProps)
         assistiveText={assistiveText}
         textInputRef={inputRef}
       />
-      <View style={styles.terms}>
-        <CheckField
-          onChange={handleTermsCheckChange}
-          labelOverride={
-            <RowContainer style={styles.label}>
-              <PlainText text="By using this app I accept the " style="BODY_2" color="DARK_BLUE" />
-              <Link text="terms & conditions." onPress={handleTosClick} />
-            </RowContainer>
-          }
-        />
-      </View>
     </IntroView>
   );
 }
@@ -52,6 +55,6 @@ export function SignupEnterPasswordScreen(props: SignupEnterPasswordScreenProps)
 SignupEnterPasswordScreen.displayName = 'SignupEnterPasswordScreen';
 
 const styles = StyleSheet.create({
-  terms: { marginTop: Spacings.L },
+  terms: { marginBottom: Spacings.L },
   label: { flexWrap: 'wrap', marginLeft: Spacings.M, flexShrink: 1 },
 });

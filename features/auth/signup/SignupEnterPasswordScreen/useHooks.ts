@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SignupScreens, SwitchScreens } from '@/app/routes/names';
+import type { PreLoginScreenProps } from '@/app/routes';
 import {
   getCurrentUser,
   loginCustomToken,
@@ -18,20 +17,21 @@ import {
   useUser,
 } from '@/core/contexts';
 import type { Api } from '@/core/api';
+import { describeError, errorCode, errorMessage } from '@/core/errors';
+import { i18n } from '@/core/i18n';
 import type { Id, SignupRequest } from '@/core/records';
 import { useAppStore } from '@/core/store';
 import { openAllowedUri } from '@/core/Utils';
 import { settings } from '@/core/settings';
 import { claimSsoSignup } from '@/features/auth/sso';
-import { codeOf, describeError } from '@/features/auth/sso/describeError';
 import { showAlreadyRegisteredAlert, showSsoFailedAlert } from '../alerts';
 import { PASSWORD_HINT, signupRequest, validatePassword } from '../signupRules';
 
-export type SignupEnterPasswordScreenProps = StackScreenProps<ParamListBase>;
+export type SignupEnterPasswordScreenProps = PreLoginScreenProps<'SignupEnterPasswordScreen'>;
 
-export const SIGN_IN_FAILED = 'There was a problem logging you in';
-export const SET_PASSWORD_FAILED = 'There was a problem setting your password';
 const EMAIL_IN_USE = 'auth/email-already-in-use';
+/** The backend's answer to a registration it already holds: the account is there, go on. */
+const ALREADY_EXISTS = 'already_exists';
 
 /** The terms-of-use page: its own setting, else the page under the product's web domain. */
 function termsOfUseUrl(): string {
@@ -84,20 +84,32 @@ export function useHooks({ navigation }: SignupEnterPasswordScreenProps) {
     void openAllowedUri(termsOfUseUrl());
   }, []);
 
-  /** Signed in with the new account: register it with the backend and go on to the opt-in. */
+  /**
+   * Signed in with the new account: register it with the backend, then go on to the opt-in. A
+   * refused or failed registration is told under the field and the step stays: "Next" again
+   * signs in to the account just made and sends the registration again.
+   */
   const continueSignedIn = useCallback(async () => {
     await refresh();
     if (!(await putFreshToken(api))) {
       console.log('No ID token for the sign-up request');
       setLoading(false);
-      setFailure(SIGN_IN_FAILED);
+      setFailure(i18n('errorMessages.loggingInProblem'));
       return;
     }
-    postSignup(api, signupRequest(flow))
-      .then(() => updateUser(store.getState().userReducer, store.dispatch))
-      .catch((error: unknown) => console.log('Sign-up request failed', describeError(error)));
-    navigation.navigate(SignupScreens.AllowNotificationScreen);
+    try {
+      await postSignup(api, signupRequest(flow));
+    } catch (error) {
+      if (errorCode(error) !== ALREADY_EXISTS) {
+        console.log('Sign-up request failed', describeError(error));
+        setLoading(false);
+        setFailure(errorMessage(error, i18n('errorMessages.signupRequestProblem')));
+        return;
+      }
+    }
     setLoading(false);
+    navigation.navigate(SignupScreens.AllowNotificationScreen);
+    void updateUser(store.getState().userReducer, store.dispatch);
   }, [api, flow, navigation, refresh, store]);
 
   const handleNextClick = useCallback(() => {
@@ -121,9 +133,9 @@ export function useHooks({ navigation }: SignupEnterPasswordScreenProps) {
         );
       },
       (error) => {
-        if (codeOf(error) !== EMAIL_IN_USE) {
+        if (errorCode(error) !== EMAIL_IN_USE) {
           setLoading(false);
-          setFailure(SET_PASSWORD_FAILED);
+          setFailure(i18n('errorMessages.setPasswordProblem'));
           return;
         }
         // The account exists: with its password the same road goes on, else to the login.
@@ -133,7 +145,7 @@ export function useHooks({ navigation }: SignupEnterPasswordScreenProps) {
           () => void continueSignedIn(),
           () => {
             setLoading(false);
-            setFailure(SIGN_IN_FAILED);
+            setFailure(i18n('errorMessages.loggingInProblem'));
             showAlreadyRegisteredAlert(navigation);
           },
         );
@@ -162,7 +174,7 @@ export function useHooks({ navigation }: SignupEnterPasswordScreenProps) {
           if (!(await putFreshToken(api))) throw new Error('No ID token after the sign-on');
           await postSignup(api, signupRequest(flow));
         } catch (error) {
-          if (codeOf(error) !== 'already_exists') {
+          if (errorCode(error) !== ALREADY_EXISTS) {
             console.warn('Single-sign-on sign-up failed', describeError(error));
             failed();
             return;

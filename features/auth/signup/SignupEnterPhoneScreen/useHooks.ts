@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { SignupScreens } from '@/app/routes/names';
+import type { PreLoginScreenProps } from '@/app/routes';
 import { useSignupFlowState } from '@/core/contexts';
 
-export type SignupEnterPhoneScreenProps = StackScreenProps<ParamListBase>;
+export type SignupEnterPhoneScreenProps = PreLoginScreenProps<'SignupEnterPhoneScreen'>;
 
 export function useHooks({ navigation }: SignupEnterPhoneScreenProps) {
   const [firstName] = useSignupFlowState('firstName');

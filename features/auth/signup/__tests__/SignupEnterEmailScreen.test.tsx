@@ -126,17 +126,19 @@ describe('the check', () => {
     expect(screen.getByText('The look-up failed')).toBeOnTheScreen();
   });
 
-  it('starts nothing on a second press while the check runs', async () => {
+  it('starts nothing on a second press and takes no typing while the check runs', async () => {
     let answer: (reply: unknown) => void = () => undefined;
     checkEmail.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const navigation = show();
     await typeAndNext('ada@tavrine.example');
+    expect(screen.getByLabelText('Email').props.editable).toBe(false);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     });
     expect(checkEmail).toHaveBeenCalledTimes(1);
     await act(async () => answer({ buildings: [harbor] }));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Email').props.editable).toBe(true);
   });
 
   it('forgets an earlier single sign-on when a new check starts', async () => {

@@ -18,7 +18,8 @@ const harbor = { id: 1, name: 'One Harbor Plaza' };
 
 /** Every request the screen sends: path, method, bearer token and body. */
 let requests: { path: string; method: string; token: string; body: unknown }[];
-let signupStatus: number;
+/** How the backend answers: a status with a body, or a dropped connection. */
+let backendReply: { status: number; body: unknown } | 'drop';
 
 function answer(mock: jest.Mock, outcome: 'ok' | { code: string }) {
   mock.mockImplementation(((...args: Callbacks) => {
@@ -65,7 +66,7 @@ beforeEach(() => {
   answer(auth.loginUser, 'ok');
   answerToken('ok');
   requests = [];
-  signupStatus = 200;
+  backendReply = { status: 200, body: {} };
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const url = new URL(String(input));
     requests.push({
@@ -74,8 +75,9 @@ beforeEach(() => {
       token: String((init?.headers as Record<string, string>).Authorization),
       body: init?.body ? JSON.parse(String(init.body)) : undefined,
     });
-    const body = signupStatus === 200 ? {} : { code: 'bad_request', message: 'refused' };
-    return { status: signupStatus, text: async () => JSON.stringify(body) } as Response;
+    if (backendReply === 'drop') throw new TypeError('Network request failed');
+    const { status, body } = backendReply;
+    return { status, text: async () => JSON.stringify(body) } as Response;
   });
 });
 
@@ -140,12 +142,36 @@ describe('account creation', () => {
     expect(signups()[0].body).toStrictEqual({ first_name: 'Ada', last_name: 'Lovelace', phone: '2125550147' });
   });
 
-  it('a refused sign-up request shows nothing and loads nothing: the flow has moved on', async () => {
-    signupStatus = 400;
+  it.each<[string, typeof backendReply, string]>([
+    ['refused', { status: 400, body: { code: 'bad_request', message: 'The phone number is not valid' } }, 'The phone number is not valid'],
+    ['refused without a message', { status: 500, body: { code: 'internal_error' } }, "We couldn't finish creating your account. Please try again."],
+    ['lost on the way', 'drop', "We couldn't reach the server. Please check your connection and try again."],
+  ])('a sign-up request %s is told under the field and the step stays; "Next" again sends it again', async (_case, reply, text) => {
+    backendReply = reply;
     const { navigation } = show();
     await typeTickAndNext('12345678');
-    expect(navigation.navigate).toHaveBeenCalledWith('AllowNotificationScreen');
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Next' })).not.toBeDisabled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(auth.updateUser).not.toHaveBeenCalled();
+
+    // The account now exists: "Next" signs in to it and registers it again.
+    backendReply = { status: 200, body: {} };
+    answer(auth.signupUser, { code: 'auth/email-already-in-use' });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    });
+    expect(signups()).toHaveLength(2);
+    expect(navigation.navigate).toHaveBeenCalledWith('AllowNotificationScreen');
+    expect(auth.updateUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('a registration the backend already holds goes on to the opt-in', async () => {
+    backendReply = { status: 409, body: { code: 'already_exists', message: 'Already registered' } };
+    const { navigation } = show();
+    await typeTickAndNext('12345678');
+    expect(screen.queryByText('Already registered')).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledWith('AllowNotificationScreen');
   });
 
   it('an address in use with the right password goes on the same road', async () => {
@@ -217,7 +243,7 @@ describe('single-sign-on mode', () => {
 
   it.each([
     ['a failed custom-token sign-in', () => answerToken({ code: 'auth/invalid-custom-token' }), 0],
-    ['a refused sign-up', () => (signupStatus = 400), 1],
+    ['a refused sign-up', () => (backendReply = { status: 400, body: { code: 'bad_request', message: 'refused' } }), 1],
   ])('%s shows an error and leads back to the e-mail step', async (_case, arrange, sent) => {
     arrange();
     signupFlowRecord.customToken = `token-${String(_case)}`;

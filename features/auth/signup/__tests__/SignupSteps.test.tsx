@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Api } from '@/core/api';
+import { ApiError } from '@/core/errors';
 import { signupFlowRecord } from '@/core/contexts/flowRecords';
-import { fakeNavigation, installFakeTimers, renderScreen, resetFlows } from '@/features/auth/testing/support';
+import { fakeNavigation, installFakeTimers, renderScreen, resetFlows, type AnyScreen } from '@/features/auth/testing/support';
 import { SignupEnterNameScreen } from '../SignupEnterNameScreen';
 import { SignupEnterPhoneScreen } from '../SignupEnterPhoneScreen';
 import { SignupSelectBuildingScreen } from '../SignupSelectBuildingScreen';
@@ -15,7 +16,7 @@ const pier = { id: 2, name: 'Two Pier Street' };
 
 let checkEmail: jest.SpyInstance;
 
-function show(Screen: typeof SignupSelectBuildingScreen) {
+function show(Screen: AnyScreen) {
   const navigation = fakeNavigation();
   renderScreen(<Screen navigation={navigation as never} route={{} as never} />, { navigation });
   return navigation;
@@ -64,6 +65,24 @@ describe('building step', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, ApiError, string]>([
+    ['no connection', new ApiError('network', { message: 'Network request failed' }), "We couldn't reach the server. Please check your connection and try again."],
+    ['no reply in time', new ApiError('timeout'), 'The server took too long to answer. Please try again.'],
+    ['an unreadable reply', new ApiError('unreadable', { status: 502 }), 'Something went wrong. Please try again.'],
+  ])('a check with %s says so and stays; "Try again" asks again', async (_case, failure, text) => {
+    checkEmail.mockRejectedValueOnce(failure).mockResolvedValueOnce({ buildings: [harbor, pier] });
+    const navigation = show(SignupSelectBuildingScreen);
+    await act(async () => undefined);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(checkEmail).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByText('Two Pier Street')).toBeOnTheScreen();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('goes on to the name step without a building when the check finds none', async () => {
     checkEmail.mockRejectedValue({ code: 'not_found', message: 'nope' });
     const navigation = show(SignupSelectBuildingScreen);
@@ -75,7 +94,7 @@ describe('building step', () => {
 
 describe('name step', () => {
   it('keeps a 29-character name and drops the change to 30', () => {
-    show(SignupEnterNameScreen as typeof SignupSelectBuildingScreen);
+    show(SignupEnterNameScreen);
     const first = screen.getByLabelText('First');
     fireEvent.changeText(first, 'a'.repeat(29));
     fireEvent.changeText(first, 'a'.repeat(30));
@@ -84,14 +103,14 @@ describe('name step', () => {
   });
 
   it('"Next" with both fields untouched shows "Required" twice and stays', () => {
-    const navigation = show(SignupEnterNameScreen as typeof SignupSelectBuildingScreen);
+    const navigation = show(SignupEnterNameScreen);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getAllByText('Required')).toHaveLength(2);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('goes on with both names, blanks counting as a name', () => {
-    const navigation = show(SignupEnterNameScreen as typeof SignupSelectBuildingScreen);
+    const navigation = show(SignupEnterNameScreen);
     fireEvent.changeText(screen.getByLabelText('First'), 'Ada');
     fireEvent.changeText(screen.getByLabelText('Last'), ' ');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
@@ -106,12 +125,12 @@ describe('phone step', () => {
     ['', 'Welcome '],
   ])('first name "%s" gives the title "%s"', (firstName, title) => {
     resetFlows({ firstName });
-    show(SignupEnterPhoneScreen as typeof SignupSelectBuildingScreen);
+    show(SignupEnterPhoneScreen);
     expect(screen.getByText(title, { normalizer: (text) => text })).toBeOnTheScreen();
   });
 
   it('keeps the digits in the flow and goes on to the password step with ten', () => {
-    const navigation = show(SignupEnterPhoneScreen as typeof SignupSelectBuildingScreen);
+    const navigation = show(SignupEnterPhoneScreen);
     fireEvent.changeText(screen.getByLabelText('Mobile'), '(212) 555-0147');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(signupFlowRecord.phone).toBe('2125550147');

@@ -1,12 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { PreLoginScreenProps } from '@/app/routes';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useApi } from '@/core/contexts';
 import { originOf } from '@/core/platform/webView';
 import { RESULT_SCRIPT, VIEWPORT_SCRIPT, readSsoMessage } from '../ssoPage';
 import { heldSsoSignOn, releaseSsoSignOn } from '../ssoSession';
 
-export type SsoWebViewScreenProps = StackScreenProps<ParamListBase>;
+export type SsoWebViewScreenProps = PreLoginScreenProps<'SsoWebViewScreen'>;
 
 export function useHooks({ navigation }: SsoWebViewScreenProps) {
   const api = useApi();

@@ -1,14 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { AuthScreens } from '@/app/routes/names';
+import type { PreLoginScreenProps } from '@/app/routes';
 import { sendVerificationEmail } from '@/core/auth/firebaseAuthService';
 import { useSignupFlowState } from '@/core/contexts';
+import { i18n } from '@/core/i18n';
 import { alert } from '@/core/platform/alert';
 
-export type SignupResendLinkScreenProps = StackScreenProps<ParamListBase>;
-
-export const RESEND_FAILED = 'There was a problem sending your verification email';
+export type SignupResendLinkScreenProps = PreLoginScreenProps<'SignupResendLinkScreen'>;
 
 export function useHooks({ navigation }: SignupResendLinkScreenProps) {
   const [email, setEmail] = useSignupFlowState('email');
@@ -26,7 +24,7 @@ export function useHooks({ navigation }: SignupResendLinkScreenProps) {
         setIsLoading(false);
       },
       () => {
-        alert('', RESEND_FAILED, [
+        alert('', i18n('errorMessages.verificationEmailProblem'), [
           { text: 'Retry', style: 'default', onPress: () => handleResendClick() },
           { text: 'Cancel', style: 'cancel' },
         ]);

@@ -1,15 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { AuthScreens, SignupScreens } from '@/app/routes/names';
+import type { PreLoginScreenProps } from '@/app/routes';
 import { getCurrentUser, onIdTokenChange, sendVerificationEmail } from '@/core/auth/firebaseAuthService';
 import { useNoUser, useSignupFlowState } from '@/core/contexts';
 import { actions, useAppDispatch } from '@/core/store';
-import { describeError } from '@/features/auth/sso/describeError';
+import { describeError } from '@/core/errors';
 import { openMailApp } from '../openMailApp';
 
-export type SignupVerifyEmailScreenProps = StackScreenProps<ParamListBase>;
+export type SignupVerifyEmailScreenProps = PreLoginScreenProps<'VerifyEmailScreen'>;
 
 export function useHooks({ navigation }: SignupVerifyEmailScreenProps) {
   const dispatch = useAppDispatch();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { signupFlowRecord } from '@/core/contexts/flowRecords';
 import { alert, type AlertButton } from '@/core/platform/alert';
-import { fakeNavigation, renderScreen, resetFlows } from '@/features/auth/testing/support';
+import { fakeNavigation, renderScreen, resetFlows, type AnyScreen } from '@/features/auth/testing/support';
 import { SignupResendLinkScreen } from '../SignupResendLinkScreen';
 import { SignupVerifyEmailScreen } from '../SignupVerifyEmailScreen';
 
@@ -28,7 +28,7 @@ function sendingAnswers(outcome: 'ok' | 'fails') {
   });
 }
 
-function show(Screen: typeof SignupVerifyEmailScreen) {
+function show(Screen: AnyScreen) {
   const navigation = fakeNavigation();
   const view = renderScreen(<Screen navigation={navigation as never} route={{} as never} />, { navigation });
   return { ...view, navigation };

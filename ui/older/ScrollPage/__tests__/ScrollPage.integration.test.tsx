@@ -5,11 +5,12 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { Component } from 'react';
 import { Text } from 'react-native';
 import { connect, Provider } from 'react-redux';
-import { createAppStore, createDefaultState, type RootState, type UserState } from '@/core/store';
+import { loadRouteData } from '@/core/loaders';
+import { clearStoredFloorPlans, readStoredFloorPlan, storeFloorPlan } from '@/core/workplace/floorPlanCache';
+import { createAppStore, createDefaultState, type AppDispatch, type RootState, type UserState } from '@/core/store';
 import { FITNESS_CLUB_ID } from '@/dev-backend/fixtures/clubs';
 import { RESTAURANTS } from '@/dev-backend/fixtures/food';
-import { DEMO_EMAIL } from '@/dev-backend/fixtures/profiles';
-import { createEmulatorUser } from '@/dev-backend/testing';
+import { createDemoCopyUser } from '@/dev-backend/testing';
 import { ScrollPage } from '..';
 
 // A development build: the REST client then talks to the stand-in on port 8080.
@@ -21,11 +22,13 @@ jest.mock('@/core/platform/device', () => ({
 jest.setTimeout(30000);
 
 /** A home-like older screen: the store's user slice as `user`, a header, and the page body. */
-class HomeLikeScreen extends Component<{ user: UserState }> {
+type ScreenProps = { user: UserState; dispatch: AppDispatch };
+
+class HomeLikeScreen extends Component<ScreenProps> {
   override render() {
-    const { user } = this.props;
+    const { user, dispatch } = this.props;
     return (
-      <ScrollPage route="home" includeHeader title="HOME">
+      <ScrollPage onRefresh={() => dispatch(loadRouteData('home'))} includeHeader title="HOME">
         {(user.building.schedule ?? []).map((activity) => (
           <Text key={String(activity.id)}>{activity.name}</Text>
         ))}
@@ -36,11 +39,11 @@ class HomeLikeScreen extends Component<{ user: UserState }> {
 }
 const ConnectedHomeLikeScreen = connect((state: RootState) => ({ user: state.userReducer }))(HomeLikeScreen);
 
-class FoodLikeScreen extends Component<{ user: UserState }> {
+class FoodLikeScreen extends Component<ScreenProps> {
   override render() {
     const categories = this.props.user.building.eatsMenu?.categories ?? [];
     return (
-      <ScrollPage route="food" includeHeader title="FOOD">
+      <ScrollPage onRefresh={() => this.props.dispatch(loadRouteData('food'))} includeHeader title="FOOD">
         {categories.map((category) => (
           <Text key={String(category.id)}>{category.name}</Text>
         ))}
@@ -51,20 +54,23 @@ class FoodLikeScreen extends Component<{ user: UserState }> {
 const ConnectedFoodLikeScreen = connect((state: RootState) => ({ user: state.userReducer }))(FoodLikeScreen);
 
 let token = '';
+/** A copy of the demo user's records under an account of this test's own. */
+let email = '';
 
 beforeAll(async () => {
-  token = (await createEmulatorUser(DEMO_EMAIL)).idToken;
+  ({ idToken: token, email } = await createDemoCopyUser(undefined, 'scroll-page'));
 });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await clearStoredFloorPlans();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 function storeFor(user: Partial<UserState>) {
-  return createAppStore({ userReducer: { ...createDefaultState(), email: DEMO_EMAIL, token, ...user } });
+  return createAppStore({ userReducer: { ...createDefaultState(), email, token, ...user } });
 }
 
 async function pull() {
@@ -92,19 +98,19 @@ describe('ScrollPage against the stand-in backend', () => {
     expect(screen.getByText('Morning Yoga')).toBeTruthy();
     expect(screen.getByText('Desk 12-041')).toBeTruthy();
     const state = store.getState().userReducer;
-    expect(state.profile).toMatchObject({ email: DEMO_EMAIL });
+    expect(state.profile).toMatchObject({ email });
     expect(state.clubResources.length).toBeGreaterThan(0);
 
     // The drawing arrives after the refresh has ended.
     await waitFor(() => expect(store.getState().userReducer.floorPlanSvg).toEqual({ floorBuilding: '12-OHP' }));
-    const drawing = await AsyncStorage.getItem('svg-12-OHP');
+    const drawing = await readStoredFloorPlan('12-OHP');
     expect(drawing).toMatch(/^<svg [^>]*width="\d+" height="\d+" subPropColors="/);
     expect(drawing?.endsWith('</g></svg>')).toBe(true);
     expect(store.getState().userReducer.scheduleColors).toMatchObject({ 'Team Blue': '#1E6AAA' });
   });
 
   it('takes the drawing from the device on the next pull', async () => {
-    await AsyncStorage.setItem('svg-12-OHP', '<svg width="1" height="1" subPropColors="{&quot;Team Blue&quot;:&quot;#000000&quot;}"></svg>');
+    await storeFloorPlan('12-OHP', '<svg width="1" height="1" subPropColors="{&quot;Team Blue&quot;:&quot;#000000&quot;}"></svg>');
     const store = storeFor({});
     render(
       <Provider store={store}>

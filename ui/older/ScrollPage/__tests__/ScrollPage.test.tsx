@@ -3,8 +3,13 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@/core/store';
+import { ApiError } from '@/core/errors';
+import { showErrorToast } from '@/ui/kit/ToastMessage';
 import { PALE_GREY } from '@/ui/older/palette';
 import { ScrollPage, type ScrollPageProps } from '..';
+
+jest.mock('@/ui/kit/ToastMessage', () => ({ showErrorToast: jest.fn() }));
+beforeEach(() => jest.mocked(showErrorToast).mockClear());
 
 function renderPage(props: ScrollPageProps = {}) {
   const store = createAppStore();
@@ -64,18 +69,48 @@ describe('ScrollPage layout', () => {
 });
 
 describe('ScrollPage refresh', () => {
-  it.each([undefined, 'perks'])('on a page with the route %p shows the spinner and hides it at once', async (route) => {
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    renderPage({ route });
-    expect(refreshControl().props.refreshing).toBe(false);
+  /** Pulls, and says whether the spinner showed during the refresh and shows after it. */
+  async function pullToRefresh() {
     let pull!: Promise<unknown>;
     act(() => {
       pull = Promise.resolve(refreshControl().props.onRefresh());
     });
+    const during = refreshControl().props.refreshing;
+    await act(() => pull);
+    return { during, after: refreshControl().props.refreshing };
+  }
+
+  it('without a refresh shows the spinner and hides it at once', async () => {
+    renderPage();
+    expect(refreshControl().props.refreshing).toBe(false);
+    await expect(pullToRefresh()).resolves.toEqual({ during: true, after: false });
+    expect(showErrorToast).not.toHaveBeenCalled();
+  });
+
+  it("runs the caller's refresh once per pull and keeps the spinner until it has settled", async () => {
+    let finish: () => void = () => undefined;
+    const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderPage({ onRefresh });
+    let pull!: Promise<unknown>;
+    act(() => {
+      pull = Promise.resolve(refreshControl().props.onRefresh());
+    });
+    await act(async () => undefined);
     expect(refreshControl().props.refreshing).toBe(true);
+    finish();
     await act(() => pull);
     expect(refreshControl().props.refreshing).toBe(false);
-    expect(fetchSpy).not.toHaveBeenCalled();
-    fetchSpy.mockRestore();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(showErrorToast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['the backend refused', new ApiError('backend', { status: 403, body: { code: 'forbidden', message: 'Not your building' } }), 'Not your building'],
+    ['no connection', new ApiError('network', { message: 'Network request failed' }), "We couldn't reach the server. Please check your connection and try again."],
+    ['an unreadable reply', new ApiError('unreadable', { status: 502 }), "We couldn't refresh this page. Please try again."],
+  ])('tells the user when the refresh fails (%s) and stops the spinner', async (_case, failure, text) => {
+    renderPage({ onRefresh: () => Promise.reject(failure) });
+    await expect(pullToRefresh()).resolves.toEqual({ during: true, after: false });
+    expect(showErrorToast).toHaveBeenCalledWith(text);
   });
 });

@@ -1,0 +1,117 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import type { AppTab } from '@/core/records';
+import { createDefaultState } from '@/core/store';
+import type { MainScreenMap } from '@/app/registry';
+import { clearSnapshots, publishSnapshots } from '@/app/snapshots';
+import { fakeScreen } from '@/app/testing/fakeScreens';
+import * as loadTiming from '@/ui/lazy/loadTiming';
+import { lazyScreen } from '../lazyScreen';
+import { MainNavigator } from '../MainNavigator';
+import type { OlderScreenProps, StaticNavigationOptions } from '../screenProps';
+
+jest.mock('@/core/auth/firebaseAuthService', () => ({ logout: jest.fn(() => Promise.resolve()) }));
+// Mutable here, so that each test can take the phones' or the browser's way of loading.
+jest.mock('@/ui/lazy/loadTiming', () => ({ __esModule: true, LOAD_WHEN_DEFINED: false }));
+
+const timing = loadTiming as { LOAD_WHEN_DEFINED: boolean };
+const TABS: AppTab[] = [{ tab: 'HomeStack' }];
+const screenProps = { user: { ...createDefaultState(), uid: 'uid-7' }, isConnected: true, swiftCtrlRef: null };
+
+/** An older class screen whose header comes from its route params and the screen properties. */
+class OlderSettingsScreen extends React.Component<OlderScreenProps> {
+  static navigationOptions: StaticNavigationOptions = ({ navigation, screenProps }) => ({
+    header: <Text>{`SETTINGS for ${navigation.getParam('who', 'nobody')} (${screenProps?.isConnected ? 'online' : 'offline'})`}</Text>,
+  });
+
+  override render() {
+    const { navigation, screenProps } = this.props;
+    return <Text>{`uid ${screenProps?.user.uid ?? 'none'}, from ${navigation.state.routeName}`}</Text>;
+  }
+}
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: Error): void;
+}
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function renderMain(settings: MainScreenMap['SettingsScreen']) {
+  const screens: MainScreenMap = {
+    HomeScreen: fakeScreen([{ name: 'Settings', params: { who: 'Ann' } }]),
+    SettingsScreen: settings,
+  };
+  publishSnapshots(TABS, { services: [], clubs: [], app_tabs: TABS });
+  return render(<MainNavigator screenProps={screenProps} screens={screens} prefixes={['tavrineapp://app/']} />);
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(() => {
+  timing.LOAD_WHEN_DEFINED = false;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  clearSnapshots();
+});
+
+describe('lazyScreen', () => {
+  it('shows the start-up look until an older screen has loaded, then the screen with its static header', async () => {
+    const module = deferred<typeof OlderSettingsScreen>();
+    renderMain(lazyScreen(() => module.promise));
+
+    fireEvent.press(await screen.findByText('go Settings {"who":"Ann"}'));
+    expect(await screen.findByLabelText('Tavrine')).toBeOnTheScreen();
+    expect(screen.queryByText(/^SETTINGS for/)).toBeNull();
+
+    await act(async () => module.resolve(OlderSettingsScreen));
+    // The header is built from the params and the screen properties, the body gets its bridge.
+    expect(await screen.findByText('SETTINGS for Ann (online)')).toBeOnTheScreen();
+    expect(screen.getByText('uid uid-7, from Settings')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Tavrine')).toBeNull();
+  });
+
+  it('offers to try again when the module cannot be fetched, and fetches it afresh', async () => {
+    const load = jest
+      .fn<Promise<typeof OlderSettingsScreen>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(OlderSettingsScreen);
+    renderMain(lazyScreen(load));
+
+    fireEvent.press(await screen.findByText('go Settings {"who":"Ann"}'));
+    expect(await screen.findByText("This screen couldn't be loaded. Please check your connection and try again.")).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('SETTINGS for Ann (online)')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['in the browser, when a route first shows it', false, 0],
+    ['on phones, at registration', true, 1],
+  ])('loads the module %s', async (_where, atRegistration, loadsBeforeShown) => {
+    timing.LOAD_WHEN_DEFINED = atRegistration;
+    const load = jest.fn(() => Promise.resolve(OlderSettingsScreen));
+    renderMain(lazyScreen(load));
+    await screen.findByText('go Settings {"who":"Ann"}');
+    await settle();
+    expect(load).toHaveBeenCalledTimes(loadsBeforeShown);
+
+    fireEvent.press(screen.getByText('go Settings {"who":"Ann"}'));
+    expect(await screen.findByText('SETTINGS for Ann (online)')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

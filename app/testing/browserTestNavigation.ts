@@ -1,0 +1,2 @@
+// Phones have no browser tests: nothing is exposed.
+export function exposeNavigationToBrowserTests(): void {}

@@ -1,0 +1,97 @@
+// Paid places on the stand-in: client tokens for the card sheet, and a sign-up that charges the
+// place's fee to the sandbox nonce, refuses a declined or unknown one and then books nothing.
+import type { AddressInfo } from 'node:net';
+import Fastify, { type FastifyInstance } from 'fastify';
+import '../context';
+import { OCCURRENCES } from '../fixtures/schedule';
+import { activityRoutes } from '../routes/activities';
+import { DECLINED_NONCE, VALID_NONCE, paymentRoutes } from '../routes/payments';
+import { newProfile } from '../routes/signup';
+import { createState, type BackendState } from '../state';
+
+const A = 'ana@tavrine.example';
+const B = 'ben@tavrine.example';
+const PAID = OCCURRENCES.spinPaidDay2;
+
+let app: FastifyInstance;
+let state: BackendState;
+let base: string;
+
+beforeEach(async () => {
+  state = createState(new Date());
+  for (const email of [A, B]) state.profiles.set(email, newProfile(email, 'Test', 'User', ''));
+  app = Fastify();
+  app.decorateRequest('user', null);
+  app.addHook('onRequest', async (request) => {
+    request.user = { uid: 'u', email: String(request.headers['x-user']), emailVerified: true };
+  });
+  activityRoutes(app, { state });
+  paymentRoutes(app, { state });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+});
+
+afterEach(() => app.close());
+
+async function call(user: string, path: string, body?: unknown) {
+  const res = await fetch(`${base}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', 'x-user': user },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as unknown };
+}
+
+const booked = (email: string) => state.profiles.get(email)?.my_schedules ?? [];
+
+describe('client tokens', () => {
+  it.each([
+    ['an occurrence', `/v1/payments/client_token?schedule_id=${PAID}`],
+    ['club slots', '/v1/payments/club_client_token'],
+  ])('issues a fresh token for %s', async (_case, path) => {
+    const first = await call(A, path);
+    const second = await call(A, path);
+    expect(first.status).toBe(200);
+    expect((first.body as { client_token: string }).client_token).toMatch(/^sandbox_/);
+    expect((second.body as { client_token: string }).client_token).not.toBe((first.body as { client_token: string }).client_token);
+  });
+
+  it.each([
+    ['an unknown occurrence', '/v1/payments/client_token?schedule_id=999999', 404],
+    ['a schedule id that is not a number', '/v1/payments/client_token?schedule_id=1;drop', 400],
+    ['no schedule id', '/v1/payments/client_token', 400],
+  ])('refuses %s', async (_case, path, status) => {
+    expect((await call(A, path)).status).toBe(status);
+  });
+});
+
+describe('a paid sign-up', () => {
+  it('charges the fee to the valid nonce, books the place and keeps the charge for that user only', async () => {
+    expect(await call(A, `/v1/schedule/${PAID}/signup`, { card_nonce: VALID_NONCE })).toEqual({ status: 200, body: {} });
+    expect(booked(A)).toEqual([PAID]);
+    const charges = (await call(A, '/v1/testing/charges')).body as { amount: number; occurrence_id: number }[];
+    expect(charges).toEqual([expect.objectContaining({ amount: 1000, occurrence_id: PAID })]);
+    expect((await call(B, '/v1/testing/charges')).body).toEqual([]);
+  });
+
+  it('charges the occurrence\'s own fee before the class\'s', async () => {
+    await call(A, '/v1/schedule/1044/signup', { card_nonce: VALID_NONCE });
+    expect((await call(A, '/v1/testing/charges')).body).toEqual([expect.objectContaining({ amount: 1500 })]);
+  });
+
+  it.each([
+    ['a declined card', DECLINED_NONCE, 402, 'processor_declined'],
+    ['a nonce the provider does not know', 'cnon:card-nonce-ok', 422, 'invalid_nonce'],
+  ])('refuses %s and books and charges nothing', async (_case, nonce, status, code) => {
+    const before = state.schedule.flatMap((a) => a.schedule ?? []).find((o) => o.id === PAID)?.spots_current;
+    expect(await call(A, `/v1/schedule/${PAID}/signup`, { card_nonce: nonce })).toMatchObject({ status, body: { code } });
+    expect(booked(A)).toEqual([]);
+    expect((await call(A, '/v1/testing/charges')).body).toEqual([]);
+    expect(state.schedule.flatMap((a) => a.schedule ?? []).find((o) => o.id === PAID)?.spots_current).toBe(before);
+  });
+
+  it('charges nothing for a free place, whatever nonce comes with it', async () => {
+    expect((await call(A, `/v1/schedule/${OCCURRENCES.happyHour}/signup`, { card_nonce: VALID_NONCE })).status).toBe(200);
+    expect((await call(A, '/v1/testing/charges')).body).toEqual([]);
+  });
+});

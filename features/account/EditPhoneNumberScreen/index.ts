@@ -1,0 +1,1 @@
+export { EditPhoneNumberScreen } from './EditPhoneNumberScreen';

@@ -1,0 +1,2 @@
+export { BookResourceScreen } from './BookResourceScreen';
+export { ResourceFullContent, SectionText, SectionTextParent, SectionTitleText } from './ResourceFullContent';

@@ -1,0 +1,1 @@
+export { ChooseFamilyMembersScreen } from './ChooseFamilyMembersScreen';

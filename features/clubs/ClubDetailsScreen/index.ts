@@ -1,0 +1,1 @@
+export { ClubDetailsScreen } from './ClubDetailsScreen';

@@ -1,0 +1,1 @@
+export { ClubReceiptScreen } from './ClubReceiptScreen';

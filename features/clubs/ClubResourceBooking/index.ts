@@ -1,0 +1,1 @@
+export { ClubResourceBooking } from './ClubResourceBooking';

@@ -1,0 +1,1 @@
+export { EnterFamilyMembersScreen } from './EnterFamilyMembersScreen';

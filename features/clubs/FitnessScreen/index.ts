@@ -1,0 +1,1 @@
+export { FitnessScreen } from './FitnessScreen';

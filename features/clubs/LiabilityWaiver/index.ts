@@ -1,0 +1,1 @@
+export { LiabilityWaiver } from './LiabilityWaiver';

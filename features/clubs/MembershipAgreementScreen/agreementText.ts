@@ -1,0 +1,15 @@
+// The membership agreement, the same for every club: one block of paragraphs.
+export const AGREEMENT_PARAGRAPHS: readonly string[] = [
+  'This Membership Agreement is made between Kestrelmoor Properties, LLC ("Provider"), which operates the fitness facilities of the building, and you ("Client"). Provider offers Client group classes, personal training, nutrition counselling, massage, wellness coaching and the use of the fitness premises and their equipment, as described by the club.',
+  'Provider and the owner of the building ("Owner") are not responsible for any injury, illness, damage or loss that results from the use of the fitness facilities, nor for any article that is lost or stolen on the premises, in the lockers or in the changing rooms.',
+  'Payment. The standard membership is an annual membership billed monthly. It renews automatically for further terms of one year unless Client gives thirty (30) days\' written notice to the fitness manager before the end of the current term. The membership can be cancelled before the end of the first year only when Client moves out of the building or Client\'s lease ends within that year. Provider may raise the dues at any time.',
+  'Client authorises Provider to charge the monthly dues, and any other fee that Client agrees to, to the credit card or account on file, each month, until the membership ends.',
+  'Membership rules. Provider may revoke a membership for a breach of the club\'s rules. Use privileges are personal and cannot be transferred. A membership may be frozen for medical reasons only, upon written notice with a physician\'s note; no dues are billed while it is frozen, and the commitment is extended by the length of the freeze. The facilities may be closed for holidays, maintenance or events. Suitable athletic attire and footwear are required at all times.',
+  'Overdue fees are collected by Provider or its agent. When an account is unpaid for thirty (30) days, every membership of that account ends.',
+  'Privacy. Provider keeps Client\'s personal information for running the membership and does not sell it. It is shared only with the payment processor and the building\'s management, as far as they need it.',
+  'Liability waiver. Client assumes the risk of every injury that may result from the use of the facilities, classes and services; releases Provider, Owner and their affiliates, employees and agents from claims arising from their negligence; and indemnifies them against losses from Client\'s use of the facilities, to the fullest extent that the law of the State of New York permits.',
+  'Provider sells services, not equipment, and places no equipment into the stream of commerce. Claims of gross negligence or of wilful acts are not released by this agreement.',
+  'Client will follow the rules and regulations of the facilities, as posted and as amended from time to time.',
+  'Client declares to be in good physical condition and to have no medical impairment that would endanger Client or others in the use of the facilities.',
+  'Client has read this agreement, understood it and agrees to it voluntarily.',
+];

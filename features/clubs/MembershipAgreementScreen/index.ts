@@ -1,0 +1,1 @@
+export { MembershipAgreementScreen } from './MembershipAgreementScreen';

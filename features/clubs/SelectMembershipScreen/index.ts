@@ -1,0 +1,1 @@
+export { SelectMembershipScreen } from './SelectMembershipScreen';

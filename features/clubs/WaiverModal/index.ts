@@ -1,0 +1,2 @@
+export { WaiverModal } from './WaiverModal';
+export type { WaiverModalProps } from './WaiverModal';

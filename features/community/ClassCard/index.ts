@@ -1,0 +1,2 @@
+export { ClassCard } from './ClassCard';
+export type { ClassCardProps } from './ClassCard';

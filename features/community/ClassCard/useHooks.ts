@@ -1,0 +1,198 @@
+import { useCallback, useMemo, useState } from 'react';
+import { ModalScreens } from '@/app/routes';
+import Analytics from '@/core/analytics';
+import { Api } from '@/core/api';
+import { i18n } from '@/core/i18n';
+import { alert } from '@/core/platform/alert';
+import { dropIn } from '@/core/platform/dropIn';
+import type { Activity, ActivitySchedule } from '@/core/records';
+import { isRealProfile, selectUser, useAppDispatch, useAppSelector, useAppStore, type ClassModalParams } from '@/core/store';
+import { takeSurvey } from '@/core/surveys';
+import { formatDateWithTodayAndTomorrowExistingBooking, formatTimeRange } from '@/core/Utils/dates';
+import {
+  count,
+  createOlderBooking,
+  feeOf,
+  hasFee,
+  openVideoLink,
+  paidSignup,
+  useVirtualClassTimer,
+  type FrameNavigation,
+  type FullContentItem,
+  type Occurrence,
+} from '@/features/community/FullContent';
+import { cardOccurrence, cardView, hasItemFee, type CardAction } from './cardState';
+
+export interface ClassCardProps {
+  /** An activity, or a club resource with its slots. */
+  event: FullContentItem;
+  /** The occurrence's place in the activity's `schedule` or the resource's `slots`; used without `schedule`. */
+  occurance?: number;
+  /** When given, its first element is the occurrence shown. */
+  schedule?: readonly Occurrence[] | null;
+  navigation: FrameNavigation;
+}
+
+/** The last blank-separated word of the provider: the instructor's surname. */
+export function instructorOf(provider: string | null | undefined): string | null {
+  const words = (provider ?? '').trim().split(/\s+/).filter(Boolean);
+  return words.length ? words[words.length - 1] : null;
+}
+
+export function useHooks({ event: item, occurance, schedule, navigation }: ClassCardProps) {
+  const user = useAppSelector(selectUser);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [api] = useState(() => new Api());
+  const booking = useMemo(
+    () => createOlderBooking(api, dispatch, store.getState, { profileReads: 2, storePaidRefusal: true }),
+    [api, dispatch, store],
+  );
+  const occurrence = cardOccurrence(item, occurance, schedule);
+  const profile = isRealProfile(user.profile) ? user.profile : null;
+  const activity = item.what !== undefined && item.what !== null;
+  useVirtualClassTimer(occurrence);
+
+  const view = occurrence
+    ? cardView({ item, occurrence, profileClubs: profile?.clubs, updatingProfile: user.updatingProfile })
+    : null;
+
+  const openClassModal = useCallback(() => {
+    if (!occurrence) return;
+    const params: ClassModalParams = {
+      id: item.id as Activity['id'],
+      title: item.name,
+      imageSource: item.image_url ?? undefined,
+      duration: occurrence.duration,
+      location: occurrence.location,
+      description: (item as Activity).description,
+      schedule: occurrence as ActivitySchedule,
+      status: occurrence.canceled ? (i18n('activityLabels.canceled') as ClassModalParams['status']) : occurrence.status,
+      classItem: item as Activity,
+    };
+    navigation.navigate(ModalScreens.ClassModal, params);
+  }, [item, navigation, occurrence]);
+
+  const resourceDrop = useCallback(() => {
+    if (!occurrence) return Promise.resolve();
+    return booking.dropResource(item, occurrence).then(booking.updateResources);
+  }, [booking, item, occurrence]);
+
+  const confirmedRemoval = useCallback(() => {
+    if (!occurrence) return;
+    alert(i18n('detailBar.removeFromWaitlist'), i18n('detailBar.removeFromWaitlistMessage'), [
+      {
+        text: i18n('detailBar.yes'),
+        onPress: () => {
+          const left = activity ? booking.dropWaitlist(item, occurrence) : booking.dropWaitlistResource(item, occurrence);
+          void left.then(booking.updateBuildingSchedule);
+        },
+      },
+      { text: i18n('detailBar.noLower'), style: 'cancel' },
+    ]);
+  }, [activity, booking, item, occurrence]);
+
+  const signUp = useCallback(async () => {
+    if (!occurrence) return;
+    if (!hasFee(item, occurrence)) {
+      await booking.signupSchedule(item, occurrence);
+      if (occurrence.sm_id) void takeSurvey(occurrence.sm_id);
+      return;
+    }
+    const outcome = await paidSignup(
+      {
+        api: new Api(),
+        dropIn,
+        token: store.getState().userReducer.token,
+        markUpdating: booking.dispatchUpdatingProfile,
+        reloadProfile: booking.updateProfile,
+        onConfirmed: () => booking.updateProfileAndCalendar(item, occurrence),
+      },
+      occurrence,
+      feeOf(item, occurrence),
+    );
+    if (outcome.kind === 'confirmed' && occurrence.sm_id) void takeSurvey(occurrence.sm_id);
+  }, [booking, item, occurrence, store]);
+
+  const run = useCallback(
+    (action: CardAction) => {
+      if (!occurrence) return;
+      switch (action) {
+        case 'enter': {
+          Analytics.enterVirtualClass(item as Activity, occurrence as ActivitySchedule);
+          void openVideoLink(occurrence.video_link);
+          return;
+        }
+        case 'cancel':
+          if (activity) {
+            // A paid class's "VIEW DETAILS" opens its details, where the booking can be cancelled.
+            if (hasItemFee(item)) openClassModal();
+            else void booking.dropSchedule(item, occurrence).then(booking.updateBuildingSchedule);
+          } else if (hasItemFee(item)) {
+            navigation.navigate('ClubResourceBooking', {
+              clubResource: item,
+              clubResourceBooking: occurrence,
+              dropResourceBooking: resourceDrop,
+            });
+          } else {
+            alert(
+              i18n('classCard.cancelReservationFor', {
+                date: formatDateWithTodayAndTomorrowExistingBooking(occurrence.start),
+                range: formatTimeRange(occurrence.start, count(occurrence.duration)),
+              }),
+              undefined,
+              [
+                { text: i18n('detailBar.yes'), onPress: () => void resourceDrop() },
+                { text: i18n('detailBar.no'), style: 'cancel' },
+              ],
+              { cancelable: false },
+            );
+          }
+          return;
+        case 'joinClub':
+          navigation.navigate('ClubDetails', { clubId: item.club, fromScreen: 'UnlockClassCardView' });
+          return;
+        case 'joinWaitlist':
+          void booking.waitlistSchedule(item, occurrence);
+          return;
+        case 'leaveWaitlist':
+          if (hasItemFee(item)) {
+            navigation.navigate('ClubResourceBooking', {
+              clubResource: item,
+              clubResourceBooking: occurrence,
+              dropResourceBooking: confirmedRemoval,
+            });
+          } else {
+            confirmedRemoval();
+          }
+          return;
+        case 'signUp':
+          void signUp();
+          return;
+        default:
+      }
+    },
+    [activity, booking, confirmedRemoval, item, navigation, occurrence, openClassModal, resourceDrop, signUp],
+  );
+
+  const onCardPress = useCallback(() => {
+    if (!occurrence) return;
+    if (activity) openClassModal();
+    else if (hasItemFee(item)) {
+      if (view?.button) run(view.button.action);
+    } else navigation.navigate('BookResource', { resourceId: item.id, selectedSlotId: occurrence.id });
+  }, [activity, item, navigation, occurrence, openClassModal, run, view]);
+
+  const onStarPress = useCallback(() => void booking.favorite(item, !item.favorite), [booking, item]);
+
+  return {
+    occurrence,
+    view,
+    name: item.name ?? '',
+    imageUrl: item.image_url ?? '',
+    instructor: instructorOf(occurrence?.provider),
+    onCardPress,
+    onButtonPress: () => (view?.button ? run(view.button.action) : undefined),
+    onStarPress,
+  };
+}

@@ -1,0 +1,1 @@
+export { ClassModal } from './ClassModal';

@@ -1,0 +1,1 @@
+export { ClassScreen } from './ClassScreen';

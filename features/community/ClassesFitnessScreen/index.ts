@@ -1,0 +1,1 @@
+export { ClassesFitnessScreen } from './ClassesFitnessScreen';

@@ -1,0 +1,1 @@
+export { CommunityItemHeader } from './CommunityItemHeader';

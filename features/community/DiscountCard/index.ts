@@ -1,0 +1,1 @@
+export { DiscountCard } from './DiscountCard';

@@ -1,0 +1,1 @@
+export { DiscountSearchScreenScreen } from './DiscountSearchScreen';

@@ -1,0 +1,1 @@
+export { EventModal } from './EventModal';

@@ -1,0 +1,1 @@
+export { EventsCommunityItem } from './EventsCommunityItem';

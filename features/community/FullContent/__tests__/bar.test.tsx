@@ -1,0 +1,82 @@
+// The detail bar's presses: the caller's or the ID-card button without a schedule, and which
+// cancellations ask first.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { alert } from '@/core/platform/alert';
+import type { UserProfile } from '@/core/records';
+import { actions, createAppStore } from '@/core/store';
+import { FullContentBottomActionContainer } from '../FullContentBottomActionContainer';
+import type { FullContentItem, Occurrence } from '../types';
+
+jest.mock('@/core/platform/calendar', () => ({
+  deviceCalendar: jest.requireActual('@/core/platform/calendarMemory').createMemoryCalendar(),
+}));
+jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
+const mockBackend = {
+  setUserToken: jest.fn(),
+  dropSchedule: jest.fn(async () => ({})),
+  dropResource: jest.fn(async () => ({})),
+  getProfile: jest.fn(async () => ({ email: 'a@tavrine.example', app_tabs: [] })),
+  getBuildingSchedule: jest.fn(async () => []),
+  getClubResources: jest.fn(async () => []),
+};
+jest.mock('@/core/api', () => ({ Api: jest.fn(() => mockBackend) }));
+
+const alertMock = alert as jest.Mock;
+const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+
+beforeEach(() => jest.clearAllMocks());
+
+function renderBar(item: FullContentItem, schedule?: Occurrence[], extra: Record<string, unknown> = {}) {
+  const store = createAppStore();
+  store.dispatch(actions.setUser({ uid: 'u1', email: 'a@tavrine.example', emailVerified: true, jwt: 'id-token' }));
+  store.dispatch(actions.setUserProfile({ email: 'a@tavrine.example', app_tabs: [] } as UserProfile));
+  render(
+    <Provider store={store}>
+      <FullContentBottomActionContainer navigation={navigation} item={item} schedule={schedule} {...extra} />
+    </Provider>,
+  );
+}
+
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await act(async () => undefined);
+};
+
+it('without a schedule and a button of its own, presents the ID card and records the business', () => {
+  renderBar({ business: 'Harbor Cafe' });
+  fireEvent.press(screen.getByRole('button', { name: 'PRESENT MY ID CARD' }));
+  expect(navigation.navigate).toHaveBeenCalledWith('OldIDCard');
+});
+
+it("runs the caller's own button without a schedule", () => {
+  const add = jest.fn();
+  renderBar({ name: 'Bagel' }, undefined, { actionButtonText: 'ADD $3.00', actionButtonAction: add });
+  fireEvent.press(screen.getByRole('button', { name: 'ADD $3.00' }));
+  expect(add).toHaveBeenCalledTimes(1);
+});
+
+const booked: Occurrence = { id: 5, start: new Date(Date.now() + 86400_000).toISOString(), status: 'confirmed', spots_max: 10, spots_current: 3 };
+
+it('drops a booked class at once, without a question', async () => {
+  renderBar({ id: 1, name: 'Yoga', what: 0, selectedSchedule: booked }, [booked]);
+  fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+  await settle();
+  expect(alertMock).not.toHaveBeenCalled();
+  expect(mockBackend.dropSchedule).toHaveBeenCalledWith(5);
+  expect(mockBackend.getBuildingSchedule).toHaveBeenCalled();
+});
+
+it.each([
+  ['an event', { id: 2, name: 'Talk', what: 1 }, 'dropSchedule'],
+  ['a club slot', { id: 'r1', name: 'Court', club: 'c1', slots: [booked] }, 'dropResource'],
+] as const)('asks before cancelling %s', async (_case, item, request) => {
+  renderBar({ ...item, selectedSchedule: booked }, [booked]);
+  fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+  expect(alertMock).toHaveBeenCalledWith('Cancel Reservation?', undefined, expect.any(Array), { cancelable: false });
+  expect(mockBackend[request]).not.toHaveBeenCalled();
+  const [yes] = alertMock.mock.calls[0][2];
+  await act(async () => yes.onPress());
+  await settle();
+  expect(mockBackend[request]).toHaveBeenCalled();
+});

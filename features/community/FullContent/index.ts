@@ -1,0 +1,33 @@
+// The shared detail frame of the older detail screens and its parts: the food, space and fitness
+// screens import only this index.
+export { FullContent, HEADER_SWITCH_DISTANCE } from './FullContent';
+export type { FullContentProps } from './FullContent';
+export { FullContentTopImageContainer, TOP_IMAGE_HEIGHT } from './FullContentTopImageContainer';
+export type { FullContentTopImageContainerProps } from './FullContentTopImageContainer';
+export { FullContentScheduleStatus } from './FullContentScheduleStatus';
+export type { FullContentScheduleStatusProps } from './FullContentScheduleStatus';
+export { FullContentBottomActionContainer } from './FullContentBottomActionContainer';
+export type { FullContentBottomActionContainerProps } from './FullContentBottomActionContainer';
+export { FullContentHeader } from './FullContentHeader';
+export type { FullContentHeaderProps } from './FullContentHeader';
+export { ScheduleAndLocation, ViewCalendarButton, ViewCalendarText } from './ScheduleAndLocation';
+export type { ScheduleAndLocationProps } from './ScheduleAndLocation';
+export { TimesSelection } from './TimesSelection';
+export type { TimesSelectionProps } from './TimesSelection';
+export { DatesSelection } from './DatesSelection';
+export type { DatesSelectionProps } from './DatesSelection';
+export { ExistingBookingsComponent, BookingText, BookingTimeText, ViewReceiptText } from './ExistingBookingsComponent';
+export type { ExistingBookingsComponentProps } from './ExistingBookingsComponent';
+export { scheduleStatusBadge } from './statusBadge';
+export type { Badge } from './statusBadge';
+export { barButtonState } from './barState';
+export { payAndBook, isEmptyReply } from './paidBooking';
+export type { PaidOutcome, PaidTarget, PaidBookingDeps } from './paidBooking';
+export { paidSignup, paymentQuestion } from './paidSignup';
+export { createOlderBooking } from './olderBooking';
+export type { OlderBooking, OlderBookingSettings } from './olderBooking';
+export { count, isMember, isMembersOnly, isScheduleFull, sameId, hasFee, feeOf, inVirtualWindow, isOpenFor, openVideoLink, selectedOf } from './occurrence';
+export type { FullContentItem, Occurrence, UpdatePopupText, ResourceDrop } from './types';
+export type { FrameNavigation } from './navigation';
+export { useVirtualClassTimer, virtualTimerDelay, MAX_TIMER_MS } from './virtualClassTimer';
+export { POPUP_MS } from './ScheduleAndLocation';

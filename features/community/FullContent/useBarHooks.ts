@@ -1,0 +1,273 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import Analytics from '@/core/analytics';
+import { Api } from '@/core/api';
+import { i18n } from '@/core/i18n';
+import { alert } from '@/core/platform/alert';
+import { dropIn } from '@/core/platform/dropIn';
+import { selectUser, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
+import { isRealProfile } from '@/core/store';
+import { takeSurvey } from '@/core/surveys';
+import { LINK_RED, WHITE1 } from '@/ui/older/palette';
+import { barButtonState, type BarAction } from './barState';
+import type { FrameNavigation } from './navigation';
+import { feeOf, isActivity, openVideoLink, selectedOf } from './occurrence';
+import { bookingLimitMessage } from '@/features/community/bookingActions';
+import { createOlderBooking, type OlderBooking } from './olderBooking';
+import { payAndBook, type PaidBookingDeps } from './paidBooking';
+import { paidSignup } from './paidSignup';
+import { asRecords, type FullContentItem, type Occurrence } from './types';
+
+export interface CounterProps {
+  showCounter?: boolean;
+  counterInitialValue?: number;
+  showCounterDelete?: boolean;
+  onChangeCounterValue?: (value: number) => void;
+  onDeleteItem?: () => void;
+  onAddItem?: () => void;
+  onRemoveItem?: () => void;
+}
+
+export interface CallerButtonProps {
+  actionButtonColor?: string;
+  actionButtonText?: string;
+  actionButtonTextColor?: string;
+  actionButtonAction?: () => void;
+}
+
+export interface FullContentBottomActionContainerProps extends CounterProps, CallerButtonProps {
+  navigation: FrameNavigation;
+  item: FullContentItem;
+  /** Its presence makes the bar a booking bar. */
+  schedule?: readonly Occurrence[] | null;
+}
+
+interface DrawnButton {
+  text: string;
+  color: string;
+  textColor: string;
+  action: (() => void) | undefined;
+  timerImage: boolean;
+  checkImage: boolean;
+  waiting: boolean;
+  canceled: boolean;
+  faded: boolean;
+}
+
+const lengthOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
+
+export function useHooks(props: FullContentBottomActionContainerProps) {
+  const { navigation, item, schedule } = props;
+  const user = useAppSelector(selectUser);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const profile = isRealProfile(user.profile) ? user.profile : null;
+
+  const [maxBookingsError, setMaxBookingsError] = useState<string | null>(null);
+  const [successModalOpen, setSuccessModalOpen] = useState(false);
+  const [errorModalOpen, setErrorModalOpen] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+
+  const [api] = useState(() => new Api());
+  const bookings: OlderBooking = useMemo(
+    () => createOlderBooking(api, dispatch, store.getState, { storeWaitlistRefusal: true }),
+    [api, dispatch, store],
+  );
+
+  const selected = selectedOf(item);
+
+  // The booking-limit message goes with another slot or a change of the user's slot bookings.
+  const watched = `${String(selected?.id)}|${lengthOf(profile?.my_waitlist_club_resource_slots)}|${lengthOf(profile?.my_club_resource_slots)}`;
+  const lastWatched = useRef(watched);
+  useEffect(() => {
+    if (lastWatched.current === watched) return;
+    lastWatched.current = watched;
+    setMaxBookingsError(null);
+  }, [watched]);
+
+  const paidDeps = useCallback(
+    (onConfirmed: () => Promise<unknown>): PaidBookingDeps => ({
+      api: new Api(),
+      dropIn,
+      token: store.getState().userReducer.token,
+      markUpdating: bookings.dispatchUpdatingProfile,
+      reloadProfile: bookings.updateProfile,
+      onConfirmed,
+    }),
+    [bookings, store],
+  );
+
+  const processPayment = useCallback(async () => {
+    if (!selected) return;
+    setErrorModalOpen(false);
+    if (item.club === undefined || item.club === null || selected.id === undefined || selected.id === null) return;
+    const outcome = await payAndBook(
+      paidDeps(() => bookings.updateProfileAndCalendar(item, selected)),
+      { kind: 'clubSlot', clubId: item.club, slotId: selected.id },
+    );
+    if (outcome.kind === 'confirmed') {
+      setSuccessModalOpen(true);
+    } else if (outcome.kind === 'failed') {
+      setErrorMessage(outcome.message ?? '');
+      setErrorModalOpen(true);
+    } else if (outcome.kind !== 'cancelled') {
+      setErrorMessage('');
+      setErrorModalOpen(true);
+    }
+  }, [bookings, item, paidDeps, selected]);
+
+  const goToMyBookings = useCallback(() => {
+    setSuccessModalOpen(false);
+    navigation.navigate('Fitness', { tab: 2 });
+  }, [navigation]);
+
+  /** Booking limits go onto the button; a slot taken meanwhile is told after the reload. */
+  const slotFailure = useCallback(
+    (signup: boolean) => (error: unknown) => {
+      const limit = bookingLimitMessage(error);
+      if (limit) setMaxBookingsError(limit);
+      if (signup && (error as { code?: unknown } | null)?.code === 'full') {
+        alert(i18n('detailBar.sorry'), i18n('detailBar.slotTaken'));
+      }
+    },
+    [],
+  );
+
+  const run = useCallback(
+    (action: BarAction) => {
+      if (!selected) return;
+      const activity = isActivity(item);
+      switch (action) {
+        case 'cancel':
+          if (item.what === 0) {
+            void bookings.dropSchedule(item, selected).then(bookings.updateBuildingSchedule);
+            return;
+          }
+          alert(
+            i18n('detailBar.cancelReservation'),
+            undefined,
+            [
+              {
+                text: i18n('detailBar.yes'),
+                onPress: () => {
+                  if (activity) void bookings.dropSchedule(item, selected).then(bookings.updateBuildingSchedule);
+                  else
+                    void bookings
+                      .dropResource(item, selected, { onSuccess: () => setMaxBookingsError(null) })
+                      .then(bookings.updateResources);
+                },
+              },
+              { text: i18n('detailBar.no'), style: 'cancel' },
+            ],
+            { cancelable: false },
+          );
+          return;
+        case 'signUp':
+          if (activity) {
+            void bookings.signupSchedule(item, selected).then(() => {
+              if (selected.sm_id) void takeSurvey(selected.sm_id);
+            });
+          } else {
+            void bookings.signupResource(item, selected, { onFailure: slotFailure(true) }).then(bookings.updateResources);
+          }
+          return;
+        case 'payAndSignUp':
+          if (!activity) {
+            void processPayment();
+            return;
+          }
+          void paidSignup(
+            paidDeps(() => bookings.updateProfileAndCalendar(item, selected)),
+            selected,
+            feeOf(item, selected),
+          ).then((outcome) => {
+            if (outcome.kind === 'confirmed' && selected.sm_id) void takeSurvey(selected.sm_id);
+          });
+          return;
+        case 'joinWaitlist':
+          if (activity) void bookings.waitlistSchedule(item, selected);
+          else void bookings.waitlistClubResource(item, selected, { onFailure: slotFailure(false) }).then(bookings.updateResources);
+          return;
+        case 'leaveWaitlist':
+          alert(i18n('detailBar.removeFromWaitlist'), i18n('detailBar.removeFromWaitlistMessage'), [
+            {
+              text: i18n('detailBar.yes'),
+              onPress: () => {
+                const left = activity ? bookings.dropWaitlist(item, selected) : bookings.dropWaitlistResource(item, selected);
+                void left.then(bookings.updateBuildingSchedule);
+              },
+            },
+            { text: i18n('detailBar.noLower'), style: 'cancel' },
+          ]);
+          return;
+        case 'joinClub':
+          navigation.navigate('ClubDetails', { clubId: item.club, fromScreen: 'UnlockClassFullContent' });
+          return;
+        case 'enterVirtualClass': {
+          const records = asRecords(item, selected);
+          Analytics.enterVirtualClass(records.activity, records.occurrence);
+          void openVideoLink(selected.video_link);
+          return;
+        }
+        default:
+      }
+    },
+    [bookings, item, navigation, paidDeps, processPayment, selected, slotFailure],
+  );
+
+  let button: DrawnButton;
+  if (schedule) {
+    const state = barButtonState({ item, schedule, selected, profileClubs: profile?.clubs, maxBookingsError });
+    button = {
+      text: state.text,
+      color: state.color,
+      textColor: state.textColor,
+      action: state.action === 'none' ? undefined : () => run(state.action),
+      timerImage: state.timerImage,
+      checkImage: state.checkImage,
+      waiting: user.updatingProfile,
+      canceled: state.canceled,
+      faded: state.faded,
+    };
+  } else {
+    button = {
+      text: props.actionButtonText ?? i18n('detailBar.presentIdCard'),
+      color: props.actionButtonColor ?? LINK_RED,
+      textColor: props.actionButtonTextColor ?? WHITE1,
+      action:
+        props.actionButtonAction ??
+        (() => {
+          navigation.navigate('OldIDCard');
+          Analytics.discountShowId(item.business ?? '');
+        }),
+      timerImage: false,
+      checkImage: false,
+      waiting: user.updatingProfile,
+      canceled: false,
+      faded: false,
+    };
+  }
+
+  const counter = props.showCounter
+    ? {
+        showCounter: true as const,
+        counterInitialValue: props.counterInitialValue,
+        showCounterDelete: props.showCounterDelete,
+        onChangeCounterValue: props.onChangeCounterValue ?? (() => undefined),
+        onDeleteItem: props.onDeleteItem,
+        onAddItem: props.onAddItem ?? (() => undefined),
+        onRemoveItem: props.onRemoveItem ?? (() => undefined),
+      }
+    : { showCounter: false as const };
+
+  return {
+    button,
+    counter,
+    successModalOpen,
+    errorModalOpen,
+    errorText: errorMessage || i18n('detailBar.paymentFailedDefault'),
+    onSuccessNo: goToMyBookings,
+    onSuccessYes: () => setSuccessModalOpen(false),
+    onErrorCancel: () => setErrorModalOpen(false),
+    onErrorRetry: () => void processPayment(),
+  };
+}

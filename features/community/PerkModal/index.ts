@@ -1,0 +1,1 @@
+export { PerkModal } from './PerkModal';

@@ -1,0 +1,1 @@
+export { PerksCommunityItem } from './PerksCommunityItem';

@@ -1,0 +1,1 @@
+export { PerksScreen } from './PerksScreen';

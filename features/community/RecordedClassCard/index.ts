@@ -1,0 +1,2 @@
+export { RecordedClassCard } from './RecordedClassCard';
+export type { RecordedClassCardProps } from './RecordedClassCard';

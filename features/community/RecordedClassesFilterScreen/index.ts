@@ -1,0 +1,1 @@
+export { RecordedClassesFilterScreen } from './RecordedClassesFilterScreen';

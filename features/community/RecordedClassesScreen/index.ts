@@ -1,0 +1,1 @@
+export { RecordedClassesScreen } from './RecordedClassesScreen';

@@ -1,0 +1,1 @@
+export { RecordedVideoCard } from './RecordedVideoCard';

@@ -1,0 +1,1 @@
+export { UpcomingClasses } from './UpcomingClasses';

@@ -1,0 +1,4 @@
+/** The browser always plays video. */
+export function hasNativeVideo(): boolean {
+  return true;
+}

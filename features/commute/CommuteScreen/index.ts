@@ -1,0 +1,1 @@
+export { CommuteScreen } from './CommuteScreen';

@@ -1,0 +1,1 @@
+export { FoodSpecialInstructionsScreen } from './FoodSpecialInstructionsScreen';

@@ -1,0 +1,1 @@
+export { PickRestaurantScreen } from './PickRestaurantScreen';

@@ -1,0 +1,1 @@
+export { EntryTimesScreen } from './EntryTimesScreen';

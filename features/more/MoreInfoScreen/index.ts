@@ -1,0 +1,1 @@
+export { MoreInfoScreen } from './MoreInfoScreen';

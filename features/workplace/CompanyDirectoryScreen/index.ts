@@ -1,0 +1,1 @@
+export { CompanyDirectoryScreen } from './CompanyDirectoryScreen';

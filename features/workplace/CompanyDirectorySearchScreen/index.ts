@@ -1,0 +1,1 @@
+export { CompanyDirectorySearchScreen } from './CompanyDirectorySearchScreen';

@@ -1,0 +1,1 @@
+export { FloorPlanScreen } from './FloorPlanScreen';

@@ -1,0 +1,1 @@
+export { SeatSelection } from './SeatSelection';

@@ -1,0 +1,1 @@
+export { SeatingPlanScreen } from './SeatingPlanScreen';

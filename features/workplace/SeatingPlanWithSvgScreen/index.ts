@@ -1,0 +1,1 @@
+export { SeatingPlanWithSvgScreen } from './SeatingPlanWithSvgScreen';

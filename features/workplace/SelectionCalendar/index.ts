@@ -1,0 +1,1 @@
+export { SelectionCalendar } from './SelectionCalendar';

@@ -1,0 +1,1 @@
+export { WorkScheduleScreen } from './WorkScheduleScreen';

@@ -1,0 +1,150 @@
+/* global document, window, performance, requestAnimationFrame, NodeFilter, innerHeight -- in the page */
+// The first screen beside a blank page: the app and a blank Expo page built from the same
+// node_modules (scripts/bench/blank: a navigation container with one tab, a store, one text) are
+// exported for the web, served as static files on free ports and opened in turn in headless
+// Chromium at a phone's size, each run in a fresh browser profile. Each run times navigation
+// start until the page's first text ("Log in": the app's first pre-login screen) is visible.
+// Prints both medians, the gzip size of every script each first screen loaded, and last the
+// ratio of the two medians, which is to stay at or below 1.5.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { launch } from '../../e2e/support.mjs';
+
+const require = createRequire(import.meta.url);
+const { serveStatic } = require('../static-server.cjs');
+
+export const title = 'First screen';
+// Last: its ratio is the report's last line.
+export const order = 100;
+
+const FIRST_TEXT = 'Log in';
+const MIN_RUNS = 7;
+const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_FIRST_SCREEN_RUNS) || MIN_RUNS);
+const MAX_RATIO = 1.5;
+const VIEWPORT = { width: 390, height: 844 };
+const TEXT_TIMEOUT_MS = 30000;
+
+function exportWeb(projectDir, outDir) {
+  const cli = require.resolve('expo/bin/cli', { paths: [projectDir] });
+  const result = spawnSync(process.execPath, [cli, 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`web export of ${projectDir} failed:\n${result.stdout}\n${result.stderr}`);
+}
+
+/** In the page: the time, from navigation start, of the first frame in which `text` is visible. */
+function watchFirstText(text) {
+  const shows = () => {
+    if (!document.body) return false;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.trim() !== text || !node.parentElement) continue;
+      const element = node.parentElement;
+      const box = element.getBoundingClientRect();
+      const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+      if (onScreen && element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true;
+    }
+    return false;
+  };
+  const frame = () => {
+    if (shows()) window.__firstTextAt = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** One cold visit: milliseconds to the first text, and the scripts loaded by then. */
+async function visit(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript(watchFirstText, FIRST_TEXT);
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__firstTextAt !== undefined, null, { timeout: TEXT_TIMEOUT_MS });
+    return page.evaluate(() => ({
+      ms: window.__firstTextAt,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd <= window.__firstTextAt && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname),
+    }));
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** The gzip size of each script a page loaded, from its exported files. */
+function gzipSizes(dir, scripts) {
+  return [...new Set(scripts)].map((script) => [script, gzipSync(readFileSync(path.join(dir, script))).length]);
+}
+
+function scriptLines(label, sizes) {
+  const total = sizes.reduce((sum, [, size]) => sum + size, 0);
+  return [
+    `  scripts the ${label} loads before its first text (gzip):`,
+    ...sizes.map(([script, size]) => `    ${kb(size).padStart(9)}  ${script}`),
+    `    ${kb(total).padStart(9)}  in all`,
+  ];
+}
+
+export async function run({ root }) {
+  const scratch = mkdtempSync(path.join(os.tmpdir(), 'tavrine-first-screen-'));
+  const targets = [
+    { label: 'app', project: root, dir: path.join(scratch, 'app'), times: [], scripts: [] },
+    { label: 'blank page', project: path.join(root, 'scripts', 'bench', 'blank'), dir: path.join(scratch, 'blank'), times: [], scripts: [] },
+  ];
+  const servers = [];
+  let browser;
+  try {
+    for (const target of targets) {
+      console.log(`exporting the ${target.label} for the web...`);
+      exportWeb(target.project, target.dir);
+      const server = await serveStatic(target.dir, 0);
+      servers.push(server);
+      target.url = `http://127.0.0.1:${server.address().port}/`;
+    }
+    browser = await launch();
+    // One visit each first, not counted: the browser's own start-up is not the page's.
+    for (const target of targets) await visit(browser, target.url);
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const target of targets) {
+        const { ms, scripts } = await visit(browser, target.url);
+        target.times.push(ms);
+        if (i === 0) target.scripts = scripts;
+        console.log(`  run ${i + 1}: ${target.label} ${ms.toFixed(0)} ms`);
+      }
+    }
+    for (const target of targets) target.sizes = gzipSizes(target.dir, target.scripts);
+  } finally {
+    await browser?.close();
+    servers.forEach((server) => server.close());
+    rmSync(scratch, { recursive: true, force: true });
+  }
+
+  const [app, blank] = targets.map((target) => ({ ...target, median: median(target.times) }));
+  const ratio = app.median / blank.median;
+  const summary = [
+    `first screen: navigation start to the first text ("${FIRST_TEXT}") visible, median of ${RUNS} cold runs each, alternating`,
+    `  app: ${app.median.toFixed(0)} ms (runs: ${app.times.map((t) => t.toFixed(0)).join(', ')})`,
+    `  blank page: ${blank.median.toFixed(0)} ms (runs: ${blank.times.map((t) => t.toFixed(0)).join(', ')})`,
+    ...scriptLines("app's first screen", app.sizes),
+    ...scriptLines('blank page', blank.sizes),
+    `  target: at most ${MAX_RATIO}`,
+    `first-screen ratio: ${ratio.toFixed(2)}`,
+  ];
+  return { ok: ratio <= MAX_RATIO, summary };
+}

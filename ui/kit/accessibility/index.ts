@@ -1,0 +1,2 @@
+export type { ControlState } from './accessibility';
+export { cachedImageAccessibility, controlState, decorative, imageAccessibility, notFocusable, scrollRegion } from './accessibility';

@@ -1,0 +1,2 @@
+export { lazyComponent, loadedComponentOf, preloadLazy, useLazyLoadsVersion } from './lazyComponent';
+export type { LazyOptions } from './lazyComponent';

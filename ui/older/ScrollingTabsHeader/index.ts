@@ -1,0 +1,2 @@
+export { ScrollingTabsHeader } from './ScrollingTabsHeader';
+export type { ScrollingTabsHeaderProps } from './ScrollingTabsHeader';
