@@ -3,18 +3,69 @@ import type { ExpoConfig } from 'expo/config';
 // Bundle identifiers come from build settings; a development build's contains "dev".
 const iosBundleIdentifier = process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.tavrine.app.dev';
 const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.tavrine.app.dev';
+/** The over-the-air update service of a release build; without one the update client stays off. */
+const updatesUrl = process.env.EXPO_PUBLIC_UPDATES_URL || undefined;
+/** The push service's Android project file, when the build has one. */
+const googleServicesFile = process.env.ANDROID_GOOGLE_SERVICES_FILE || undefined;
+
+// The texts of the permission prompts: what the app does with each, as a store review asks.
+const PERMISSION_TEXTS = {
+  calendar: 'Tavrine adds the classes, events and bookings you sign up for to your calendar, and removes them when you cancel.',
+  camera: 'Tavrine uses the camera to take your profile picture and a photo of your vaccination card.',
+  photos: 'Tavrine lets you choose your profile picture and a photo of your vaccination card from your photos.',
+} as const;
 
 const config: ExpoConfig = {
   name: 'Tavrine',
   slug: 'tavrine',
   scheme: 'tavrineapp',
   version: '1.0.0',
+  // Over-the-air scripts fit the binaries of the same app version.
+  runtimeVersion: { policy: 'appVersion' },
   orientation: 'portrait',
+  // Light only; expo-system-ui applies it on Android.
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: iosBundleIdentifier, supportsTablet: false },
-  android: { package: androidPackage },
+  android: {
+    package: androidPackage,
+    googleServicesFile,
+    // Declared here, so that the app's own manifest names what the prompts ask for.
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.READ_CALENDAR',
+      'android.permission.WRITE_CALENDAR',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
+  },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-localization'],
+  // The root checks for a new script at every resume and installs it at the next: the update
+  // client never checks on its own.
+  updates: { enabled: Boolean(updatesUrl), url: updatesUrl, checkAutomatically: 'NEVER', fallbackToCacheTimeout: 0 },
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    'expo-system-ui',
+    // The stored password is read without a biometric prompt.
+    ['expo-secure-store', { faceIDPermission: false }],
+    // Events only: no reminders.
+    ['expo-calendar', { calendarPermission: PERMISSION_TEXTS.calendar, remindersPermission: false }],
+    // Pictures only: no microphone.
+    [
+      'expo-image-picker',
+      { cameraPermission: PERMISSION_TEXTS.camera, photosPermission: PERMISSION_TEXTS.photos, microphonePermission: false },
+    ],
+    // Push messages through the platforms' push services; data messages reach the app in the background.
+    [
+      'expo-notifications',
+      { mode: iosBundleIdentifier.includes('dev') ? 'development' : 'production', enableBackgroundRemoteNotifications: true },
+    ],
+    'expo-updates',
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    'expo-web-browser',
+    'expo-mail-composer',
+    // The card-entry SDK's Android build settings and iOS set-up phase.
+    'react-native-square-in-app-payments',
+  ],
 };
 
 export default config;

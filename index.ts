@@ -1,6 +1,6 @@
-// The program's entry: the gesture library first, then the root component, wrapped by the
-// over-the-air update client, under the app-registry name "tavrine" (and Expo's "main").
-import 'react-native-gesture-handler';
+// The program's entry: the gesture library first (on phones), then the root component, wrapped
+// by the over-the-air update client, under the app-registry name "tavrine" (and Expo's "main").
+import './app/root/gestures';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import App from './app/App';

@@ -11,6 +11,7 @@ export type { MainScreenMap };
 /** The screens of the main navigator, its tab stacks and its modal stack. */
 export const mainScreens: MainScreenMap = {
   TermsScreen: lazyScreen(() => import('@/app/screens/TermsScreen').then((m) => m.TermsScreen)),
+  HomeScreen: lazyScreen(() => import('@/features/home/HomeScreen').then((m) => m.HomeScreen)),
   TechScreen: lazyScreen(() => import('@/app/screens/TechScreen').then((m) => m.TechScreen)),
   SeatingPlanWithSvgScreen: lazyScreen(() =>
     import('@/features/workplace/SeatingPlanWithSvgScreen').then((m) => m.SeatingPlanWithSvgScreen),
@@ -24,10 +25,22 @@ export const mainScreens: MainScreenMap = {
     import('@/features/workplace/CompanyDirectorySearchScreen').then((m) => m.CompanyDirectorySearchScreen),
   ),
   FloorPlanScreen: lazyScreen(() => import('@/features/workplace/FloorPlanScreen').then((m) => m.FloorPlanScreen)),
+  SpacesScreen: lazyScreen(() => import('@/features/spaces/SpacesScreen').then((m) => m.SpacesScreen)),
+  SelectLocation: lazyScreen(() => import('@/features/spaces/SelectLocation').then((m) => m.SelectLocation)),
+  SpacesListScreen: lazyScreen(() => import('@/features/spaces/SpacesListScreen').then((m) => m.SpacesListScreen)),
+  SpaceDetailsScreen: lazyScreen(() => import('@/features/spaces/SpaceDetailsScreen').then((m) => m.SpaceDetailsScreen)),
+  SpaceCalendarScreen: lazyScreen(() => import('@/features/spaces/SpaceCalendarScreen').then((m) => m.SpaceCalendarScreen)),
+  SpaceBookingConfirmed: lazyScreen(() => import('@/features/spaces/SpaceBookingConfirmed').then((m) => m.SpaceBookingConfirmed)),
   SettingsScreen: lazyScreen(() => import('@/features/account/SettingsScreen').then((m) => m.SettingsScreen)),
   MyAccountScreen: lazyScreen(() => import('@/features/account/MyAccountScreen').then((m) => m.MyAccountScreen)),
   MyProfileScreen: lazyScreen(() => import('@/features/account/MyProfileScreen').then((m) => m.MyProfileScreen)),
   EditPhoneNumberScreen: lazyScreen(() => import('@/features/account/EditPhoneNumberScreen').then((m) => m.EditPhoneNumberScreen)),
+  NotificationsScreen: lazyScreen(() => import('@/features/account/notices/NotificationsScreen').then((m) => m.NotificationsScreen)),
+  NotificationScreen: lazyScreen(() => import('@/features/account/notices/NotificationScreen').then((m) => m.NotificationScreen)),
+  MyIDCardScreen: lazyScreen(() => import('@/features/access/MyIDCardScreen').then((m) => m.MyIDCardScreen)),
+  BuildingHealthReportScreen: lazyScreen(() =>
+    import('@/features/health/BuildingHealthReportScreen').then((m) => m.BuildingHealthReportScreen),
+  ),
   CommunityScreen: lazyScreen(() => import('@/features/community/CommunityScreen').then((m) => m.CommunityScreen)),
   EventsScreen: lazyScreen(() => import('@/features/community/EventsScreen').then((m) => m.EventsScreen)),
   ClassesScreen: lazyScreen(() => import('@/features/community/ClassesScreen').then((m) => m.ClassesScreen)),
@@ -75,10 +88,23 @@ export const mainScreens: MainScreenMap = {
     import('@/features/food/FoodSpecialInstructionsScreen').then((m) => m.FoodSpecialInstructionsScreen),
   ),
   CartScreen: lazyScreen(() => import('@/features/food/CartScreen').then((m) => m.CartScreen)),
+  CheckoutScreen: lazyScreen(() => import('@/features/food/CheckoutScreen').then((m) => m.CheckoutScreen)),
+  DeliverToScreen: lazyScreen(() => import('@/features/food/DeliverToScreen').then((m) => m.DeliverToScreen)),
+  SelectDeliveryTimeScreen: lazyScreen(() =>
+    import('@/features/food/SelectDeliveryTimeScreen').then((m) => m.SelectDeliveryTimeScreen),
+  ),
+  AddPaymentMethodScreen: lazyScreen(() => import('@/features/food/AddPaymentMethodScreen').then((m) => m.AddPaymentMethodScreen)),
   CommuteScreen: lazyScreen(() => import('@/features/commute/CommuteScreen').then((m) => m.CommuteScreen)),
   MoreScreen: lazyScreen(() => import('@/features/more/MoreScreen').then((m) => m.MoreScreen)),
   MoreInfoScreen: lazyScreen(() => import('@/features/more/MoreInfoScreen').then((m) => m.MoreInfoScreen)),
   HealthScreen: lazyScreen(() => import('@/features/health/HealthScreen').then((m) => m.HealthScreen)),
   FaqsScreen: lazyScreen(() => import('@/features/health/FaqsScreen').then((m) => m.FaqsScreen)),
   EntryTimesScreen: lazyScreen(() => import('@/features/health/EntryTimesScreen').then((m) => m.EntryTimesScreen)),
+  VaccinationFlowNavigator: lazyScreen(() =>
+    import('@/features/health/vaccination/VaccinationFlowNavigator').then((m) => m.VaccinationFlowNavigator),
+  ),
+  ThankyouScreen: lazyScreen(() => import('@/features/health/vaccination/ThankyouScreen').then((m) => m.ThankyouScreen)),
+  FinalVaccinationCardScreen: lazyScreen(() =>
+    import('@/features/health/vaccination/FinalVaccinationCardScreen').then((m) => m.FinalVaccinationCardScreen),
+  ),
 };

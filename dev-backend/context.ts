@@ -22,8 +22,17 @@ declare module 'fastify' {
   }
 }
 
+/** The identity provider the tenant's MSAL domains sign on at (local runs: the one of `npm start`). */
+export interface IdentityProviderSettings {
+  /** Its address, the `Authority` of those domains' sign-on parameters. */
+  authority?: string;
+  /** PEM of the certificate to trust for it (a self-signed one of this machine). */
+  ca?: string | Buffer;
+}
+
 export interface RouteContext {
   state: BackendState;
+  identityProvider?: IdentityProviderSettings;
 }
 
 /** A group of routes of one area; the server decides where it is mounted. */

@@ -1,4 +1,5 @@
 // The stand-in building backend for local runs: `npm run backend`.
+import { readFileSync } from 'node:fs';
 import { faultSettingsFromEnv } from './faults';
 import { buildServer } from './server';
 
@@ -10,6 +11,10 @@ async function main(): Promise<void> {
     authProjectId: process.env.AUTH_PROJECT_ID || 'demo-tavrine',
     logRequests: true,
     faults: faultSettingsFromEnv(process.env),
+    identityProvider: {
+      authority: process.env.MSAL_AUTHORITY || undefined,
+      ca: process.env.MSAL_AUTHORITY_CA_FILE ? readFileSync(process.env.MSAL_AUTHORITY_CA_FILE) : undefined,
+    },
   });
 
   let closing = false;

@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import { AuthUnavailableError, createTokenVerifier, type AuthUser } from './auth';
-import { accountEmail } from './context';
+import { accountEmail, type IdentityProviderSettings } from './context';
 import { codeForStatus, handleClientError, handleError, sendError, shortText } from './errors';
 import { installFaults, type FaultSettings } from './faults';
 import { rootRouteModules, routeModules } from './routes';
@@ -20,6 +20,8 @@ export interface ServerOptions {
   faults?: FaultSettings;
   /** What the server serves; seeded afresh (`createState`) when left out. Tests hand in their own. */
   state?: BackendState;
+  /** Where the MSAL domains sign on; their seeded `Authority` when left out. */
+  identityProvider?: IdentityProviderSettings;
 }
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -84,7 +86,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   }
 
   // Routes outside the REST API (no token check).
-  for (const mount of rootRouteModules) mount(app, { state });
+  const context = { state, identityProvider: options.identityProvider };
+  for (const mount of rootRouteModules) mount(app, context);
 
   await app.register(
     async (api) => {
@@ -106,7 +109,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
           request.user = { ...verified, ...accountEmail(state, verified) };
         });
         // Paths of the route modules carry their own "/v1/" prefix.
-        for (const mount of routeModules) mount(v1, { state });
+        for (const mount of routeModules) mount(v1, context);
       });
     },
     { prefix: '/api' },

@@ -1,5 +1,6 @@
 import type {
   Activity,
+  Allowance,
   BuildingClub,
   BuildingDiscount,
   BuildingNotice,
@@ -22,6 +23,7 @@ import { buildingClock, type Clock } from './fixtures/clock';
 import { BUILDING_CLUBS, FITNESS_CLUB_ID, clubResources, demoSubscription } from './fixtures/clubs';
 import { DISCOUNTS, PROMOTED, PROMOTED_DISCOUNT_ID, buildingNotices } from './fixtures/content';
 import { RESTAURANTS_REPLY, menus } from './fixtures/food';
+import { demoCards, demoOrders, type KeptOrder, type StoredCard } from './fixtures/foodOrders';
 import { VACCINATION_TYPES } from './fixtures/health';
 import { DEMO_EMAIL, DEMO_UID, demoProfile } from './fixtures/profiles';
 import { WAITLISTS_AHEAD, buildingSchedule, recordedClasses } from './fixtures/schedule';
@@ -53,6 +55,12 @@ export interface BackendState {
   promoted: PromotedEntry[];
   restaurants: RestaurantsReply;
   menus: Map<string, EatsMenu>;
+  /** e-mail -> the user's food allowances (made on first read for people of the tenant). */
+  allowances: Map<string, Allowance[]>;
+  /** e-mail -> the cards the user saved, at every restaurant. */
+  foodCards: Map<string, StoredCard[]>;
+  /** e-mail -> the user's food orders, newest first. */
+  foodOrders: Map<string, KeptOrder[]>;
   clubs: BuildingClub[];
   clubResources: Map<string, ClubResource[]>;
   /** e-mail -> club id -> the user's subscription of that club. */
@@ -110,6 +118,9 @@ export function createState(now: Date): BackendState {
     promoted: fresh(PROMOTED),
     restaurants: fresh(RESTAURANTS_REPLY),
     menus: byKey(menus(clock)),
+    allowances: new Map(),
+    foodCards: byKey({ [DEMO_EMAIL]: demoCards() }),
+    foodOrders: byKey({ [DEMO_EMAIL]: demoOrders(clock) }),
     clubs: fresh(BUILDING_CLUBS),
     clubResources: byKey(clubResources(clock)),
     subscriptions: new Map([[DEMO_EMAIL, byKey({ [FITNESS_CLUB_ID]: demoSubscription(clock) })]]),

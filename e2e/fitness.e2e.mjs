@@ -1,11 +1,11 @@
 // The fitness club in the browser: a new member joins with a plan for two and pays through the
 // card sheet, sees the member badge, and accepts the liability waiver once; a member books a club
 // slot, joins a waitlist, pays for a court, reads its receipt and cancels it; the amenity pages
-// open by their route names. The stand-in's state is read after each step.
+// open from the More menu. The stand-in's state is read after each step.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { seedMember, signIn } from './flows.mjs';
-import { BACKEND, STEP_MS, baseUrl, mainNavigator, newPage, newPerson, pageIdToken, press, screenshot, sharedBrowser, typeInto, visible } from './support.mjs';
+import { seedAccount, seedMember, signIn } from './flows.mjs';
+import { BACKEND, STEP_MS, baseUrl, eventually, mainNavigator, newPage, newPerson, pageIdToken, press, screenshot, sharedBrowser, typeInto, visible } from './support.mjs';
 
 const CLUB_ID = 1;
 const browser = sharedBrowser();
@@ -23,7 +23,7 @@ async function backend(page, path, { method = 'GET', body } = {}) {
 // Screens under the one on top stay in the page, hidden: only what shows counts.
 const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const link = (page, name) => page.getByRole('link', { name, exact: true }).filter({ visible: true }).first();
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
+const shown = (page, text, timeout = STEP_MS) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout });
 
 async function payWithCard(page, cardNumber = '4111 1111 1111 1111') {
   await visible(page, 'Pay with card');
@@ -60,7 +60,7 @@ test('a club is joined with a plan for two through the card sheet; the badge sho
 
   // The club page of a non-member: the pitch, the rates and "BECOME A MEMBER".
   await page.goto(`${baseUrl}/clubdetails/${CLUB_ID}`);
-  await visible(page, 'HARBOR FITNESS', STEP_MS * 2);
+  await shown(page, 'HARBOR FITNESS', STEP_MS * 2);
   await shown(page, 'MEMBERSHIP RATES');
   await shown(page, '$159.5/mo');
   await screenshot(page, 'fitness-01-club-pitch');
@@ -113,7 +113,7 @@ test('a club is joined with a plan for two through the card sheet; the badge sho
   await button(page, 'CLOSE').click();
   await page.goto(`${baseUrl}/clubdetails/${CLUB_ID}`);
   const since = `${String(new Date().getUTCMonth() + 1).padStart(2, '0')}/${new Date().getUTCFullYear()}`;
-  await visible(page, `Member Since ${since}`, STEP_MS * 2);
+  await shown(page, `Member Since ${since}`, STEP_MS * 2);
   await shown(page, 'NEXT BILLING DATE');
   await link(page, 'Change Plan ›').waitFor({ timeout: STEP_MS });
   assert.equal(await page.getByRole('button', { name: 'BECOME A MEMBER' }).filter({ visible: true }).count(), 0);
@@ -124,6 +124,7 @@ test('a club is joined with a plan for two through the card sheet; the badge sho
   await button(page, 'Lap Pool Lane').waitFor({ timeout: STEP_MS * 2 });
   await button(page, 'Lap Pool Lane').click();
   await shown(page, 'COMPLETE REGISTRATION TO HARBOR FITNESS MEMBERSHIP');
+  await page.waitForTimeout(500);
   await screenshot(page, 'fitness-07-waiver-prompt');
   await button(page, 'COMPLETE REGISTRATION').click();
   await shown(page, 'LIABILITY AGREEMENT');
@@ -142,5 +143,125 @@ test('a club is joined with a plan for two through the card sheet; the badge sho
   await button(page, 'Lap Pool Lane').click();
   await shown(page, 'LAP POOL LANE');
   assert.equal(await page.getByText('COMPLETE REGISTRATION TO HARBOR FITNESS MEMBERSHIP').filter({ visible: true }).count(), 0);
+  await context.close();
+});
+
+/** A member with the demo user's records: bookings of club slots, a waitlist place, a paid court. */
+async function signInDemoCopy(prefix) {
+  const member = newPerson(prefix);
+  await seedAccount(member, { verified: true, enrolPhone: true, profile: { like: 'demo' } });
+  const { context, page } = await newPage(browser());
+  await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
+  await signIn(page, member);
+  await mainNavigator(page, `${prefix}-00`);
+  return { context, page };
+}
+
+const slotsOf = async (page) => {
+  const profile = await backend(page, '/v1/profile');
+  return { booked: profile.my_club_resource_slots ?? [], waiting: profile.my_waitlist_club_resource_slots ?? [] };
+};
+
+test('the fitness tab lists and books club slots, joins a waitlist, pays for a court, shows its receipt and cancels it', async () => {
+  const { context, page } = await signInDemoCopy('fitbook');
+  const resources = await backend(page, `/v1/club/${CLUB_ID}/resources`);
+  const byName = (name) => resources.find((resource) => resource.name === name);
+
+  // The tab: the resources, then the user's bookings by day.
+  await openFitnessTab(page);
+  for (const name of ['Lap Pool Lane', 'Squash Court', 'The Studio', 'Personal Training']) await button(page, name).waitFor({ timeout: STEP_MS });
+  assert.equal(await page.getByText('Lantern Lounge', { exact: true }).filter({ visible: true }).count(), 0, 'a resource without slots is not listed');
+  await screenshot(page, 'fitness-10-tab');
+  await page.getByRole('tab', { name: 'My Activities' }).click();
+  await shown(page, 'TOMORROW');
+  await shown(page, 'Lap Pool Lane');
+  await screenshot(page, 'fitness-11-my-activities');
+  await page.getByRole('tab', { name: 'All Activities' }).click();
+
+  // A free slot of the studio: booked from its page.
+  const studio = byName('The Studio');
+  await button(page, 'The Studio').click();
+  await shown(page, 'THE STUDIO');
+  await shown(page, 'RESERVE A SPOT');
+  await screenshot(page, 'fitness-12-studio');
+  await page.getByRole('button', { name: /^SIGN UP - / }).filter({ visible: true }).first().click();
+  await eventually(async () => (await slotsOf(page)).booked.includes(studio.slots[0].id), 'the studio slot booked');
+  await shown(page, 'UPCOMING BOOKINGS');
+  await screenshot(page, 'fitness-13-studio-booked');
+  await button(page, 'Back').click();
+
+  // A full slot of personal training: the waitlist.
+  const training = byName('Personal Training');
+  const { waiting: held } = await slotsOf(page);
+  const full = training.slots.find((slot) => slot.spots_current >= training.spots_max && !held.some((entry) => entry.id === slot.id));
+  await button(page, 'Personal Training').click();
+  await shown(page, 'PERSONAL TRAINING');
+  await button(page, 'JOIN WAITLIST').click();
+  const placed = await eventually(async () => (await slotsOf(page)).waiting.find((entry) => entry.id === full.id), 'the waitlist joined');
+  await shown(page, `You are #${placed.position + 1} on the waitlist`);
+  await screenshot(page, 'fitness-14-waitlisted');
+  await button(page, 'Back').click();
+
+  // A paid court through the card sheet.
+  const court = byName('Squash Court');
+  const { booked: before } = await slotsOf(page);
+  const free = court.slots.find((slot) => !before.includes(slot.id));
+  await button(page, 'Squash Court').click();
+  await shown(page, 'SQUASH COURT');
+  await button(page, 'SIGN UP & PAY').click();
+  await payWithCard(page);
+  await shown(page, 'BOOKING CONFIRMED');
+  await page.waitForTimeout(500);
+  await screenshot(page, 'fitness-15-court-paid');
+  await button(page, 'YES').click();
+  await eventually(async () => (await slotsOf(page)).booked.includes(free.id), 'the court booked');
+  const [charge] = (await backend(page, '/v1/testing/charges')).filter((entry) => entry.slot_id === free.id);
+  assert.equal(charge.amount, court.copay);
+
+  // Its booking page: the payment, the receipt, the cancellation.
+  // The bookings list is in time order: the new court, then the one the demo user holds later on.
+  const row = page.getByRole('button', { name: 'Cancel', exact: true }).filter({ visible: true });
+  await row.first().waitFor({ timeout: STEP_MS });
+  await row.first().click();
+  await shown(page, 'PAYMENT:');
+  await shown(page, 'Total:');
+  await shown(page, '$15.00');
+  await screenshot(page, 'fitness-16-booking');
+  await link(page, 'View Receipt >').click();
+  await shown(page, 'Your booking is confirmed');
+  await shown(page, 'Squash Court');
+  await shown(page, '$15.00');
+  await screenshot(page, 'fitness-17-booking-receipt');
+  await button(page, 'CLOSE').click();
+  await button(page, 'CANCEL').click();
+  await shown(page, 'ARE YOU SURE YOU WANT TO CANCEL YOUR BOOKING?');
+  await button(page, 'YES').click();
+  await shown(page, 'BOOKING CANCELED');
+  // The question's dialog slides out while the answer's slides in.
+  await page.waitForTimeout(800);
+  await screenshot(page, 'fitness-18-booking-canceled');
+  assert.ok(!(await slotsOf(page)).booked.includes(free.id), 'the court is free again');
+  await button(page, 'CLOSE').click();
+  await shown(page, 'SQUASH COURT');
+  await context.close();
+});
+
+test('the amenity pages open from the More menu: a slot to book, or nothing to book', async () => {
+  const { context, page } = await signInDemoCopy('fitamenity');
+  await page.getByRole('tab', { name: /More/ }).first().click();
+  await button(page, 'The Studio').waitFor({ timeout: STEP_MS });
+  await screenshot(page, 'fitness-19-more-menu');
+
+  await button(page, 'The Studio').click();
+  await shown(page, 'THE STUDIO');
+  await shown(page, 'SELECT TIME');
+  await page.getByRole('button', { name: /^SIGN UP - / }).filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
+  await screenshot(page, 'fitness-20-studio-amenity');
+  await button(page, 'Back').click();
+
+  await button(page, 'Lantern Lounge').click();
+  await shown(page, 'LANTERN LOUNGE');
+  await page.getByText(/There is nothing to book here at the moment/).filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
+  await screenshot(page, 'fitness-21-lounge-amenity');
   await context.close();
 });

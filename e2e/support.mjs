@@ -53,9 +53,12 @@ export function sharedBrowser() {
   return () => held.browser;
 }
 
-/** A fresh browser profile of a phone's size; the page's console is echoed with E2E_DEBUG set. */
-export async function newPage(browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+/**
+ * A fresh browser profile of a phone's size; the page's console is echoed with E2E_DEBUG set.
+ * `options` go to the browser context (e.g. `ignoreHTTPSErrors` for the local identity provider).
+ */
+export async function newPage(browser, options = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, ...options });
   const page = await context.newPage();
   if (process.env.E2E_DEBUG) page.on('console', (message) => console.log('[page]', message.text()));
   return { context, page };
@@ -73,9 +76,9 @@ export async function openFixture(browser, name) {
   return opened;
 }
 
-/** A fresh browser profile on the app's start page. */
-export async function openApp(browser) {
-  const opened = await newPage(browser);
+/** A fresh browser profile on the app's start page; `options` as for `newPage`. */
+export async function openApp(browser, options) {
+  const opened = await newPage(browser, options);
   await opened.page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
   return opened;
 }

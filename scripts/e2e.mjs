@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
 const require = createRequire(import.meta.url);
-const { startEmulator, startBackend, stop } = require('./services.cjs');
+const { startEmulator, startIdentityProvider, startBackend, stop } = require('./services.cjs');
 const { serveStatic } = require('./static-server.cjs');
 
 const outDir = path.join(root, 'dist');
@@ -30,6 +30,8 @@ let server;
 try {
   const emulator = await startEmulator();
   if (emulator) started.push(emulator);
+  const idp = await startIdentityProvider();
+  if (idp) started.push(idp);
   const backend = await startBackend();
   if (backend) started.push(backend);
   // A busy default port (another run) gives way to any free one.

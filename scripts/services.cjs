@@ -1,6 +1,9 @@
-// Starts and stops the local services: the auth emulator and the stand-in backend.
-// A service that already answers is reused and left running.
+// Starts and stops the local services: the auth emulator, the tenant's identity provider and the
+// stand-in backend. A service that already answers is reused and left running.
 const { spawn } = require('node:child_process');
+const fs = require('node:fs');
+const https = require('node:https');
+const net = require('node:net');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
@@ -58,15 +61,100 @@ async function startEmulator({ quiet = true } = {}) {
   return child;
 }
 
+const IDP_HOST = '127.0.0.1';
+const IDP_PORT = 8443;
+/** The certificates the identity providers made at their start, one per port. */
+const IDP_CERT_DIR = path.join(root, '.tmp', 'identity-provider');
+/** The identity provider that this process started or found: the stand-in's MSAL authority. */
+let identityProvider = null;
+
+function identityProviderAt(port) {
+  return { authority: `https://${IDP_HOST}:${port}`, caFile: path.join(IDP_CERT_DIR, `${port}.pem`) };
+}
+
+/** True when our identity provider answers there over HTTPS with the certificate it wrote. */
+function identityProviderAnswers({ authority, caFile }) {
+  let ca;
+  try {
+    ca = fs.readFileSync(caFile);
+  } catch {
+    return Promise.resolve(false);
+  }
+  return new Promise((resolve) => {
+    const req = https.get(`${authority}/.well-known/openid-configuration`, { ca, timeout: 1500 }, (res) => {
+      let body = '';
+      res.on('data', (chunk) => (body += chunk));
+      res.on('end', () => {
+        try {
+          resolve(res.statusCode === 200 && JSON.parse(body).issuer === authority);
+        } catch {
+          resolve(false);
+        }
+      });
+    });
+    req.on('timeout', () => req.destroy());
+    req.on('error', () => resolve(false));
+  });
+}
+
+/** The port when nothing listens on it, else one the system picks. */
+function freePort(port) {
+  const listen = (p) =>
+    new Promise((resolve, reject) => {
+      const server = net.createServer();
+      server.once('error', reject);
+      server.listen(p, IDP_HOST, () => {
+        const chosen = server.address().port;
+        server.close(() => resolve(chosen));
+      });
+    });
+  return listen(port).catch(() => listen(0));
+}
+
+/**
+ * The tenant's identity provider (dev-backend/identityProviderMain.ts) over HTTPS on loopback, on
+ * IDP_PORT (8443) or, when something else holds that port, on a free one. The stand-in started
+ * after it takes it as its MSAL authority.
+ */
+async function startIdentityProvider({ quiet = true } = {}) {
+  const wanted = identityProviderAt(Number(process.env.IDP_PORT || IDP_PORT));
+  if (await identityProviderAnswers(wanted)) {
+    identityProvider = wanted;
+    return null;
+  }
+  const port = await freePort(Number(process.env.IDP_PORT || IDP_PORT));
+  const found = identityProviderAt(port);
+  fs.rmSync(found.caFile, { force: true });
+  const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
+  const child = spawn(process.execPath, [tsx, 'dev-backend/identityProviderMain.ts'], {
+    cwd: root,
+    detached: true,
+    stdio: quiet ? 'ignore' : ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, IDP_HOST, IDP_PORT: String(port), IDP_CERT_FILE: found.caFile },
+  });
+  child.label = 'identity provider';
+  const until = Date.now() + 60000;
+  while (!(await identityProviderAnswers(found))) {
+    if (child.exitCode !== null) throw new Error(`The identity provider exited with code ${child.exitCode}`);
+    if (Date.now() > until) throw new Error('The identity provider did not answer within 60 s');
+    await new Promise((r) => setTimeout(r, 300));
+  }
+  identityProvider = found;
+  return child;
+}
+
 async function startBackend({ quiet = true, env = {} } = {}) {
   if (await answers(BACKEND_URL)) return null;
-  if (!require('node:fs').existsSync(path.join(root, 'dev-backend', 'main.ts'))) return null;
+  if (!fs.existsSync(path.join(root, 'dev-backend', 'main.ts'))) return null;
   const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
+  const sso = identityProvider
+    ? { MSAL_AUTHORITY: identityProvider.authority, MSAL_AUTHORITY_CA_FILE: identityProvider.caFile }
+    : {};
   const child = spawn(process.execPath, [tsx, 'dev-backend/main.ts'], {
     cwd: root,
     detached: true,
     stdio: quiet ? 'ignore' : ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...env },
+    env: { ...process.env, ...sso, ...env },
   });
   child.label = 'stand-in backend';
   await waitFor(BACKEND_URL, 'The stand-in backend', child, 60000);
@@ -103,4 +191,16 @@ async function seedAccount(email, password, uid = DEMO_UID) {
   return { localId: uid };
 }
 
-module.exports = { startEmulator, startBackend, seedAccount, stop, answers, waitFor, PROJECT_ID, DEMO_UID, root };
+module.exports = {
+  startEmulator,
+  startIdentityProvider,
+  startBackend,
+  seedAccount,
+  stop,
+  answers,
+  waitFor,
+  identityProvider: () => identityProvider,
+  PROJECT_ID,
+  DEMO_UID,
+  root,
+};

@@ -1,5 +1,6 @@
-// `npm start`: installs what is missing, starts the auth emulator, the stand-in backend and the
-// Expo web server, seeds the demo account and prints where to go. Ctrl-C stops all three.
+// `npm start`: installs what is missing, starts the auth emulator, the identity provider, the
+// stand-in backend and the Expo web server, seeds the demo account and prints where to go. Ctrl-C
+// stops them all.
 import { execSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -16,7 +17,7 @@ if (!existsSync('node_modules/expo/package.json')) {
 
 const require = createRequire(import.meta.url);
 require('@expo/env').load(root, { silent: true });
-const { startEmulator, startBackend, seedAccount, stop } = require('./services.cjs');
+const { startEmulator, startIdentityProvider, startBackend, seedAccount, stop, identityProvider } = require('./services.cjs');
 
 const children = [];
 let stopping = false;
@@ -34,6 +35,9 @@ try {
   console.log('Starting the auth emulator...');
   const emulator = await startEmulator();
   if (emulator) children.push(emulator);
+  console.log('Starting the identity provider...');
+  const idp = await startIdentityProvider();
+  if (idp) children.push(idp);
   console.log('Starting the stand-in backend...');
   const backend = await startBackend({ quiet: false });
   if (backend) children.push(backend);
@@ -55,6 +59,9 @@ try {
   console.log(`\nTavrine web app:   http://localhost:${port}`);
   console.log('Stand-in backend:  http://localhost:8080/api');
   console.log('Auth emulator:     http://127.0.0.1:9099');
+  // Its certificate is made at start: the browser asks once to accept it.
+  console.log(`Identity provider: ${identityProvider()?.authority} (open it once and accept its certificate`);
+  console.log('                   to sign in with an address of msal.tavrine.example)');
   if (email) console.log(`Demo account:      ${email} / ${password}`);
   console.log('SMS codes:         http://127.0.0.1:9099/emulator/v1/projects/demo-tavrine/verificationCodes');
   console.log('E-mail links:      http://127.0.0.1:9099/emulator/v1/projects/demo-tavrine/oobCodes');

@@ -1,8 +1,10 @@
-// `npm test`: type check, lint, Jest (unit and integration, TZ pinned), then the browser tests.
+// `npm test`: type check, the phone bundles, lint, Jest (unit and integration, TZ pinned), then the
+// browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { exportPhoneBundles } from './phoneBundles.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
@@ -19,6 +21,8 @@ let failed = 0;
 const failures = [];
 
 if (!step('Type check', bin('tsc'), ['--noEmit'])) failures.push('type check');
+console.log('\n=== Phone bundles (Android, iOS)');
+if (!exportPhoneBundles()) failures.push('phone bundles');
 if (!step('Lint', bin('eslint'), ['.', '--max-warnings', '0'])) failures.push('lint');
 
 mkdirSync(path.join(root, '.tmp'), { recursive: true });

@@ -17,6 +17,9 @@ export interface CalendarMonthHeaderProps {
   month?: XDateLike;
   addMonth?: (count: number) => void;
   hideArrows?: boolean;
+  /** The arrow is drawn faded and takes no presses. */
+  disableArrowLeft?: boolean;
+  disableArrowRight?: boolean;
   testID?: string;
 }
 
@@ -25,14 +28,22 @@ function localeTable(): { monthNames: string[]; dayNamesShort: string[] } {
   return table ?? { monthNames: [], dayNamesShort: [] };
 }
 
-export function CalendarMonthHeader({ month, addMonth, hideArrows, testID }: CalendarMonthHeaderProps) {
+export function CalendarMonthHeader({ month, addMonth, hideArrows, disableArrowLeft, disableArrowRight, testID }: CalendarMonthHeaderProps) {
   const { monthNames, dayNamesShort } = localeTable();
   const title = month ? `${monthNames[month.getMonth()] ?? month.getMonth() + 1} ${month.getFullYear()}` : '';
-  const arrow = (count: number, label: string, glyph: string) =>
+  const arrow = (count: number, label: string, glyph: string, disabled = false) =>
     hideArrows ? (
       <View style={styles.arrow} />
     ) : (
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => addMonth?.(count)} style={styles.arrow} hitSlop={Spacings.M}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => addMonth?.(count)}
+        style={[styles.arrow, disabled ? styles.disabled : null]}
+        hitSlop={Spacings.M}
+      >
         <Text style={styles.arrowText} allowFontScaling={false}>
           {glyph}
         </Text>
@@ -41,11 +52,11 @@ export function CalendarMonthHeader({ month, addMonth, hideArrows, testID }: Cal
   return (
     <View testID={testID}>
       <View style={styles.row}>
-        {arrow(-1, i18n('calendarLocale.previousMonth'), '‹')}
+        {arrow(-1, i18n('calendarLocale.previousMonth'), '‹', disableArrowLeft)}
         <Text style={styles.title} allowFontScaling={false} role="heading">
           {title}
         </Text>
-        {arrow(1, i18n('calendarLocale.nextMonth'), '›')}
+        {arrow(1, i18n('calendarLocale.nextMonth'), '›', disableArrowRight)}
       </View>
       <View style={styles.days} aria-hidden>
         {dayNamesShort.map((day, index) => (
@@ -61,6 +72,7 @@ export function CalendarMonthHeader({ month, addMonth, hideArrows, testID }: Cal
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: Spacings.S },
   arrow: { width: Spacings.XL, alignItems: 'center' },
+  disabled: { opacity: 0.2 },
   arrowText: { fontSize: FontSizes.MEDIUM_21, color: CARD_BUTTON_TEXT_DROP },
   title: { fontSize: FontSizes.SMALL_16, color: CARD_TITLE_BLACK },
   days: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: Spacings.XS },

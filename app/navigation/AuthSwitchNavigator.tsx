@@ -17,12 +17,15 @@ import {
 } from '../routes/preLogin';
 import type { AuthScreenMap } from '../routes/screenProps';
 import { StartingScreen } from '../screens/StartingScreen';
-import { TechScreen } from '../screens/TechScreen';
-import { TermsScreen } from '../screens/TermsScreen';
 import { createUnhandledActionHandler } from './byName';
+import { lazyScreen } from './lazyScreen';
 import { createNavigatorComponent, type NavigatorLook } from './renderNavigator';
 import { enableModalConfig, tavrineNavigationOptions } from './stackOptions';
 import { routeParentsOf, type NavigatorTree, type RouteNode } from './tree';
+
+// The terms and the diagnostics page load when they are first shown.
+const TermsScreen = lazyScreen(() => import('@/app/screens/TermsScreen').then((m) => m.TermsScreen));
+const TechScreen = lazyScreen(() => import('@/app/screens/TechScreen').then((m) => m.TechScreen));
 
 type Tree = NavigatorTree<StackNavigationOptions>;
 type Route = RouteNode<StackNavigationOptions>;
@@ -86,6 +89,9 @@ export interface AuthSwitchNavigatorProps {
   screens?: AuthScreenMap;
 }
 
+/** How long after the first screen the other pre-login screens start loading: its paint comes first. */
+export const PRELOAD_DELAY_MS = 500;
+
 /** Mounted afresh by the navigation holder at start and after every sign-out: it starts at `AuthLoading`. */
 export function AuthSwitchNavigator({ screens = featureAuthScreens }: AuthSwitchNavigatorProps) {
   const tree = useMemo(() => buildPreLoginTree(screens), [screens]);
@@ -94,13 +100,13 @@ export function AuthSwitchNavigator({ screens = featureAuthScreens }: AuthSwitch
   const ref = useNavigationContainerRef();
   const onUnhandledAction = useMemo(() => createUnhandledActionHandler(() => ref, () => parents), [ref, parents]);
   // Once the start-up routing has shown its first screen, the other screens load in the background.
-  const preloaded = useRef(false);
+  const preload = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onStateChange = useCallback(() => {
     const route = ref.getCurrentRoute() as { name: string } | undefined;
-    if (preloaded.current || !route || route.name === SwitchScreens.AuthLoading) return;
-    preloaded.current = true;
-    preloadLazy(Object.values(screens));
+    if (preload.current !== null || !route || route.name === SwitchScreens.AuthLoading) return;
+    preload.current = setTimeout(() => preloadLazy(Object.values(screens)), PRELOAD_DELAY_MS);
   }, [ref, screens]);
+  useEffect(() => () => clearTimeout(preload.current ?? undefined), []);
 
   useEffect(() => {
     NavigationService.setRouteParents(parents);

@@ -3,6 +3,7 @@
 // the param lists are all derived from these tables.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type {
+  ApiErrorBody,
   AppTabName,
   ClubFee,
   ClubResource,
@@ -10,6 +11,7 @@ import type {
   Kitchen,
   MenuTab,
   PastOrder,
+  PastOrderSummary,
   SubscriptionInformation,
 } from '@/core/records';
 import type { TranslationKey } from '@/core/i18n';
@@ -166,15 +168,21 @@ export const ROOT_ROUTES = {
     hasReservations?: boolean;
     isReserving?: boolean;
   }>().on('SeatingPlanScreen'),
-  SeatingPlanWithSvg: withParams<{ item?: unknown; dateToShow?: string | Date }>().on('SeatingPlanWithSvgScreen', { gestureEnabled: false }),
+  SeatingPlanWithSvg: withParams<{
+    item?: unknown;
+    dateToShow?: string | Date;
+    hasReservations?: boolean;
+    isReserving?: boolean;
+    reservationsEnabled?: boolean;
+  }>().on('SeatingPlanWithSvgScreen', { gestureEnabled: false }),
   WorkSchedule: withParams<{ upcomingDay?: unknown }>().on('WorkScheduleScreen'),
   CompanyDirectory: withParams<{ dateToShow?: string | Date; type?: string }>().on('CompanyDirectoryScreen'),
-  FloorPlan: withParams<{ type?: string }>().on('FloorPlanScreen'),
+  FloorPlan: withParams<{ type?: string; dateToShow?: string }>().on('FloorPlanScreen'),
   CompanyDirectorySearch: on('CompanyDirectorySearchScreen'),
   RecordedClassesFilter: on('RecordedClassesFilterScreen'),
   ClassesFitness: withParams<{ tab?: TabNumber; partOfFitnessStack?: boolean }>().on('ClassesFitnessScreen', { path: 'classes' }),
   SpacesDetails: withParams<{ tab?: TabNumber }>().on('SpacesScreen', { path: 'spaces' }),
-  SpaceDetailsScreen: withParams<{ space?: unknown; bookingConfirmed?: boolean }>().on('SpaceDetailsScreen', { path: 'spaces', header: 'none' }),
+  SpaceDetailsScreen: withParams<{ id?: Id; space?: unknown; bookingConfirmed?: boolean }>().on('SpaceDetailsScreen', { path: 'spaces', header: 'none' }),
   SpaceCalendar: on('SpaceCalendarScreen', { path: 'spaces', header: 'none' }),
   SpaceBookingConfirmed: withParams<{ space?: unknown; date?: string; time?: string; slot?: unknown }>().on('SpaceBookingConfirmed', {
     path: 'spaces',
@@ -217,8 +225,13 @@ export const ROOT_ROUTES = {
   AddPaymentMethod: on('AddPaymentMethodScreen'),
   ChooseRedemptionRule: on('ChooseRedemptionRuleScreen'),
   MyOrders: withParams<{ tab?: TabNumber }>().on('MyOrdersScreen'),
-  MyOrderDetails: withParams<{ order?: PastOrder }>().on('MyOrderDetailsScreen'),
-  OrderConfirmation: withParams<{ orderResponse?: unknown; loyaltyResponse?: unknown; selectedRedemption?: unknown; orderError?: unknown }>().on(
+  MyOrderDetails: withParams<{ order?: PastOrderSummary }>().on('MyOrderDetailsScreen'),
+  OrderConfirmation: withParams<{
+    orderResponse?: PastOrder;
+    loyaltyResponse?: PastOrder['loyaltyResponse'] | null;
+    selectedRedemption?: unknown;
+    orderError?: ApiErrorBody;
+  }>().on(
     'OrderConfirmationScreen',
   ),
   Settings: on('SettingsScreen', { path: 'settings' }),
@@ -226,7 +239,8 @@ export const ROOT_ROUTES = {
   'Lantern Lounge': withParams<{ resourceId?: LinkId }>().on('AmenityScreen', { path: 'lantern_lounge' }),
   MyVaccination: on('VaccinationFlowNavigator', { path: '', header: 'none' }),
   Thankyou: on('ThankyouScreen'),
-  FinalVaccination: withParams<{ vType?: unknown; dates?: unknown; image?: unknown }>().on('FinalVaccinationCardScreen'),
+  // The flow's choices and photo stay in memory (the flow's record), never in parameters.
+  FinalVaccination: on('FinalVaccinationCardScreen'),
   ChooseFamilyMembers: withParams<{ clubId?: Id; selectedPlan?: ClubFee; straightToCharge?: boolean; type?: string }>().on(
     'ChooseFamilyMembersScreen',
   ),

@@ -21,18 +21,22 @@ export function uriScheme(uri: unknown): string | undefined {
   return SCHEME_PATTERN.exec(uri)?.[1].toLowerCase();
 }
 
-/** Whether a URI from outside the app may be opened: http, https, mailto, tel, sms or the app's own. */
-export function isAllowedUri(uri: unknown): uri is string {
+/**
+ * Whether a URI from outside the app may be opened: one of `schemes` (by default http, https,
+ * mailto, tel, sms or the app's own).
+ */
+export function isAllowedUri(uri: unknown, schemes: readonly string[] = ALLOWED_URI_SCHEMES): uri is string {
   const scheme = uriScheme(uri);
-  return scheme !== undefined && ALLOWED_URI_SCHEMES.includes(scheme);
+  return scheme !== undefined && schemes.includes(scheme);
 }
 
 /**
  * Opens a URI from outside the app (a push message, the backend, a text) when its scheme is
- * allowed; any other is ignored and logged. Resolves whether it was handed to the system.
+ * allowed (`schemes`, the app-wide list by default); any other is ignored and logged. Resolves
+ * whether it was handed to the system.
  */
-export async function openAllowedUri(uri: unknown): Promise<boolean> {
-  if (!isAllowedUri(uri)) {
+export async function openAllowedUri(uri: unknown, schemes: readonly string[] = ALLOWED_URI_SCHEMES): Promise<boolean> {
+  if (!isAllowedUri(uri, schemes)) {
     console.log('Ignored a link with a scheme that is not allowed:', uriScheme(uri) ?? 'none');
     return false;
   }

@@ -63,3 +63,15 @@ export function markNotificationAsRead(id: Id): Promise<Id[] | null> {
     }
   });
 }
+
+/** A notice's read mark: its id as text, so that an id that arrived by link (text) matches the record's number. */
+export function noticeReadMark(id: Id): string {
+  return String(id);
+}
+
+/** Whether the notice has been opened: its id among the stored marks, compared as text. */
+export function isNoticeRead(readIds: readonly Id[] | null | undefined, id: Id | null | undefined): boolean {
+  if (id === null || id === undefined) return false;
+  const mark = noticeReadMark(id);
+  return (readIds ?? []).some((read) => noticeReadMark(read) === mark);
+}

@@ -305,7 +305,8 @@ export function DeleteVaccinationModal(action: string): void {
   _track('Delete Vaccination Modal', { View: 'Delete Vaccination Modal', Action: action });
 }
 
-const vaccinationFlow = (view: string, type?: string) =>
+// `type` is the vaccine type's name, or the whole type record where a step sends it.
+const vaccinationFlow = (view: string, type?: unknown) =>
   _track('VaccinationFlow - Click', type === undefined ? { View: view } : { View: view, type });
 
 export function GoToVaccinationTerms(): void {
@@ -316,11 +317,11 @@ export function GoToVaccinationTypes(): void {
   vaccinationFlow('Vaccination Types');
 }
 
-export function GoToVaccinationDate(type: string): void {
+export function GoToVaccinationDate(type: unknown): void {
   vaccinationFlow('Vaccination Date', type);
 }
 
-export function GoToVaccinationBooster(type: string): void {
+export function GoToVaccinationBooster(type: unknown): void {
   vaccinationFlow('Vaccination Booster Shot', type);
 }
 
@@ -328,11 +329,11 @@ export function GoToVaccinationThankYou(type: string): void {
   vaccinationFlow('Vaccination 2nd Shot Needed', type);
 }
 
-export function GoToVaccinationTakePhoto(type: string): void {
+export function GoToVaccinationTakePhoto(type?: string): void {
   vaccinationFlow('Vaccination Take Photo', type);
 }
 
-export function GoToVaccinationCompleted(type: string): void {
+export function GoToVaccinationCompleted(type?: string): void {
   vaccinationFlow('Vaccination Completed', type);
 }
 

@@ -7,6 +7,15 @@ import {
 
 /** The payment provider's documented sandbox nonce, which the built-in form yields for a valid card. */
 export const SANDBOX_CARD_NONCE = 'cnon:card-nonce-ok';
+/** The provider's sandbox nonce of a card whose charges are declined. */
+export const SANDBOX_DECLINED_NONCE = 'cnon:card-nonce-declined';
+/** The test card number for which the built-in form yields the declined nonce. */
+export const DECLINED_CARD_NUMBER = '4000111111111115';
+
+/** The sandbox nonce the built-in form yields for a valid card number. */
+export function sandboxNonceOf(cardNumber: string): string {
+  return cardNumber.replace(/[\s-]/g, '') === DECLINED_CARD_NUMBER ? SANDBOX_DECLINED_NONCE : SANDBOX_CARD_NONCE;
+}
 
 export interface CardFormInput {
   cardNumber: string;
@@ -113,7 +122,7 @@ export class CardEntryForm {
       return false;
     }
     this.setState({ open: true, busy: true, error: null });
-    const details: CardEntryDetails = { nonce: SANDBOX_CARD_NONCE, card };
+    const details: CardEntryDetails = { nonce: sandboxNonceOf(input.cardNumber), card };
     const outcome = await runOnNonce(flow.onNonce, details);
     if (this.flow !== flow) return false;
     if (!outcome.ok) {

@@ -1,5 +1,6 @@
-// MSAL on phones. Its library (react-native-msal) is not part of this build, so every sign-in
-// reports `MsalNotAvailableError`; a build that ships it puts the library behind this adapter.
+// MSAL on phones. Its library (react-native-msal) is not part of the phone builds: its Expo config
+// plugin edits an Objective-C app delegate, and this SDK's projects have a Swift one. So every
+// sign-in reports `MsalNotAvailableError`; a build that ships the library puts it behind this adapter.
 import { unavailableMsal, type MsalAdapter } from './msalTypes';
 
 export type { MsalAdapter, MsalConfiguration, MsalInteractiveParams, MsalPublicClient, MsalResult } from './msalTypes';

@@ -12,6 +12,9 @@ export interface MsalInteractiveParams {
   scopes?: string[];
 }
 
+/** The web build's blank page the sign-in popup is sent back to (served from `public/`). */
+export const MSAL_REDIRECT_PATH = '/msal-redirect.html';
+
 export interface MsalResult {
   accessToken: string;
 }
@@ -22,14 +25,14 @@ export interface MsalPublicClient {
 }
 
 export interface MsalAdapter {
-  /** False where no MSAL library is part of the build. */
+  /** False where no MSAL library is part of the build (the phones). */
   readonly available: boolean;
   createPublicClient(config: MsalConfiguration): MsalPublicClient;
 }
 
 export const MSAL_NOT_AVAILABLE = 'msal/not-available';
 
-/** The sign-in cannot run: no MSAL library in this build. */
+/** The sign-in cannot run: no MSAL library in this build (the phones). */
 export class MsalNotAvailableError extends Error {
   readonly code = MSAL_NOT_AVAILABLE;
 

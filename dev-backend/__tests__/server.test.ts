@@ -93,6 +93,7 @@ describe('profile', () => {
       'DiscountsStack',
       'SpacesStack',
       'FitnessStack',
+      'RecordedClassesStack',
       'CommuteStack',
       'MoreStack',
       'AccountStack',

@@ -55,6 +55,8 @@ interface ClubsState {
   queues: Map<string, string[]>;
   /** e-mail -> slot id -> the order of the user's paid booking of that slot. */
   orders: Map<string, Map<string, BookingOrder>>;
+  /** Slot id -> the people whose seeded places are in its queue. */
+  merged: Map<string, Set<string>>;
 }
 
 // Kept beside each server's state, so that every server starts with the seeded queues only.
@@ -79,7 +81,7 @@ function seededQueues(state: BackendState): Map<string, string[]> {
 function clubsOf(state: BackendState): ClubsState {
   let held = clubsStates.get(state);
   if (!held) {
-    held = { queues: seededQueues(state), orders: new Map() };
+    held = { queues: seededQueues(state), orders: new Map(), merged: new Map() };
     clubsStates.set(state, held);
   }
   return held;
@@ -168,14 +170,22 @@ export const clubRoutes: RouteModule = (app, { state }) => {
     return undefined;
   }
 
-  /** The slot's queue; a profile that lists a place on it (one seeded later) is put at that place. */
+  /**
+   * The slot's queue. A profile seeded with a place on it after the queues were made (a copy of
+   * the demo user) is put at that place, once; later changes go through the queue alone.
+   */
   function queueOf(slotId: string): string[] {
-    const { queues } = clubsOf(state);
+    const { queues, merged } = clubsOf(state);
     const queue = queues.get(slotId) ?? [];
     queues.set(slotId, queue);
+    const seen = merged.get(slotId) ?? new Set(queue);
+    merged.set(slotId, seen);
     for (const [email, profile] of state.profiles) {
+      if (seen.has(email)) continue;
       const entry = (profile.my_waitlist_club_resource_slots ?? []).find((held) => String(held.id) === slotId);
-      if (entry && !queue.includes(email)) queue.splice(Math.min(Math.max(0, entry.position ?? queue.length), queue.length), 0, email);
+      if (!entry) continue;
+      seen.add(email);
+      if (!queue.includes(email)) queue.splice(Math.min(Math.max(0, entry.position ?? queue.length), queue.length), 0, email);
     }
     return queue;
   }

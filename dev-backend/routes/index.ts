@@ -1,11 +1,14 @@
 import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
 import { activityRoutes } from './activities';
+import { airQualityRoutes } from './airQuality';
+import { buildingInfoRoutes } from './buildingInfo';
 import { clubRoutes } from './clubs';
 import { collectRoutes } from './collect';
 import { contentRoutes } from './content';
 import { floorPlanRoutes } from './floorPlan';
 import { foodRoutes } from './food';
+import { foodOrderRoutes } from './foodOrders';
 import { healthRoutes } from './health';
 import { paymentRoutes } from './payments';
 import { perkRoutes } from './perks';
@@ -17,6 +20,7 @@ import { signupRoutes } from './signup';
 import { spaceRoutes } from './spaces';
 import { ssoPageRoutes, ssoRoutes } from './sso';
 import { transitRoutes } from './transit';
+import { vaccinationRoutes } from './vaccinations';
 import { videoHostRoutes } from './videoHost';
 import { workplaceRoutes } from './workplace';
 
@@ -33,6 +37,7 @@ export const routeModules: RouteModule[] = [
   perkRoutes,
   contentRoutes,
   foodRoutes,
+  foodOrderRoutes,
   clubRoutes,
   workplaceRoutes,
   seatRoutes,
@@ -40,6 +45,9 @@ export const routeModules: RouteModule[] = [
   spaceRoutes,
   transitRoutes,
   healthRoutes,
+  airQualityRoutes,
+  buildingInfoRoutes,
+  vaccinationRoutes,
 ];
 
 /** Routes mounted at the server's root, outside the REST API and its token check. */

@@ -1,13 +1,21 @@
 // Single sign-on of the stand-in: the SAML sign-in pages of the seeded single-sign-on domain, the
-// MSAL access-token exchange, and the sign-up that completes a single-sign-on account. The reply
-// of both roads carries a custom token of the auth emulator for the signed-on address.
-import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+// exchange of the MSAL domain's access tokens (checked against the identity provider's keys), and
+// the sign-up that completes a single-sign-on account. The reply of both roads carries a custom
+// token of the auth emulator for the signed-on address.
+import { createHash, randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { SamlLoginUrlReply, SignupSsoRequest, SsoLoginReply } from '@/core/records';
 import { requestUser, type RouteModule } from '../context';
 import { sendError } from '../errors';
 import { TENANT } from '../fixtures/building';
 import type { EmailDomain } from '../fixtures/building';
+import {
+  IdentityProviderUnavailableError,
+  createAccessTokenVerifier,
+  unverifiedClaims,
+  type TokenClaims,
+  type TokenRefusal,
+} from '../identityProviderTokens';
 import { anything, emailText, flag, object, routeSchema, text as textOf } from '../schema';
 import { addProfile, type BackendState } from '../state';
 import { SIGNUP_FIELDS, newProfile } from './signup';
@@ -27,9 +35,6 @@ const CUSTOM_TOKEN_SECONDS = 3600;
 /** How long a sign-on started by GET /v1/sso/saml may take. */
 const SESSION_MS = 10 * 60 * 1000;
 const MAX_SESSIONS = 500;
-/** Issuer and lifetime of the access tokens of the stand-in's MSAL identity provider. */
-const MSAL_ISSUER = 'stand-in-identity-provider';
-const MSAL_TOKEN_SECONDS = 600;
 
 /** Pages of the app's local builds that may embed the sign-in pages (the web build's frame). */
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -46,8 +51,6 @@ interface SignOnSession {
 
 interface SsoState {
   sessions: Map<string, SignOnSession>;
-  /** Key of the stand-in identity provider's access tokens. */
-  msalKey: Buffer;
 }
 
 const ssoStates = new WeakMap<BackendState, SsoState>();
@@ -55,7 +58,7 @@ const ssoStates = new WeakMap<BackendState, SsoState>();
 function ssoStateOf(state: BackendState): SsoState {
   let found = ssoStates.get(state);
   if (!found) {
-    found = { sessions: new Map(), msalKey: randomBytes(32) };
+    found = { sessions: new Map() };
     ssoStates.set(state, found);
   }
   return found;
@@ -71,15 +74,6 @@ function ssoDomainOf(state: BackendState, email: string): EmailDomain | undefine
 
 function base64url(value: string | Buffer): string {
   return Buffer.from(value).toString('base64url');
-}
-
-function decodeSegment(segment: string | undefined): Record<string, unknown> | null {
-  try {
-    const value: unknown = JSON.parse(Buffer.from(segment ?? '', 'base64url').toString('utf8'));
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
 }
 
 /** An unsigned custom token, which the auth emulator accepts. */
@@ -201,30 +195,22 @@ const PAGE_HEADERS = {
     "frame-ancestors 'self' http://localhost:* http://127.0.0.1:*",
 };
 
-/** Signs an access token of the stand-in identity provider (the MSAL road of local runs). */
-export function msalAccessToken(state: BackendState, email: string, clientId: string, now = Date.now()): string {
-  const iat = Math.floor(now / 1000);
-  const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-  const payload = base64url(
-    JSON.stringify({ iss: MSAL_ISSUER, aud: clientId, preferred_username: email, iat, exp: iat + MSAL_TOKEN_SECONDS }),
-  );
-  const signature = createHmac('sha256', ssoStateOf(state).msalKey).update(`${header}.${payload}`).digest();
-  return `${header}.${payload}.${base64url(signature)}`;
+/** The person's address in an access token of a Microsoft identity platform or OpenID provider. */
+function tokenEmail(claims: TokenClaims | null): string {
+  const value = claims?.preferred_username ?? claims?.email ?? claims?.upn;
+  return typeof value === 'string' ? value.trim().toLowerCase() : '';
 }
 
-/** The address of a valid access token of the stand-in identity provider, or null. */
-function msalEmail(state: BackendState, jwt: string, now = Date.now()): string | null {
-  const [header, payload, signature] = jwt.split('.');
-  if (!header || !payload || !signature) return null;
-  if (decodeSegment(header)?.alg !== 'HS256') return null;
-  const expected = createHmac('sha256', ssoStateOf(state).msalKey).update(`${header}.${payload}`).digest();
-  const given = Buffer.from(signature, 'base64url');
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
-  const claims = decodeSegment(payload);
-  if (!claims || claims.iss !== MSAL_ISSUER) return null;
-  if (typeof claims.exp !== 'number' || claims.exp * 1000 <= now) return null;
-  return typeof claims.preferred_username === 'string' ? claims.preferred_username.toLowerCase() : null;
-}
+const REFUSALS: Record<TokenRefusal | 'not_msal', string> = {
+  malformed: 'The sign-in token cannot be read',
+  not_msal: 'The sign-in token is not for an address that signs on through Microsoft',
+  algorithm: 'The sign-in token is signed in a way that is not accepted',
+  signature: 'The sign-in token is not signed by the identity provider',
+  issuer: 'The sign-in token was issued by another identity provider',
+  audience: 'The sign-in token was issued for another application',
+  expired: 'The sign-in token has expired',
+  not_yet_valid: 'The sign-in token is not valid yet',
+};
 
 /** The body as it arrives: every field still to be checked. */
 type SignupSsoBody = Partial<Record<keyof SignupSsoRequest, unknown>>;
@@ -233,7 +219,14 @@ type SignupSsoBody = Partial<Record<keyof SignupSsoRequest, unknown>>;
 const SESSION_QUERY = { session: textOf(64) };
 
 /** REST routes (under "/api"). */
-export const ssoRoutes: RouteModule = (app, { state }) => {
+export const ssoRoutes: RouteModule = (app, { state, identityProvider }) => {
+  // The MSAL domains sign on at the identity provider the stand-in is given.
+  const authority = identityProvider?.authority;
+  if (authority) {
+    for (const domain of state.emailDomains) if (domain.sso?.Integration === 'MSAL') domain.sso.Authority = authority;
+  }
+  const verifier = createAccessTokenVerifier({ ca: identityProvider?.ca });
+
   // Asked before anyone is signed in: the login and sign-up e-mail steps.
   app.get<{ Querystring: { sso?: string; email?: string } }>(
     '/v1/sso/saml',
@@ -253,14 +246,35 @@ export const ssoRoutes: RouteModule = (app, { state }) => {
     },
   );
 
-  // The MSAL road: the identity provider's access token for a Firebase custom token.
-  const authSchema = routeSchema({ body: object({ jwt: textOf(8192) }) });
+  // The MSAL road: the identity provider's access token for a Firebase custom token. The address
+  // the token names picks the domain, whose provider must have signed it for the domain's app.
+  const authSchema = routeSchema({ body: object({ jwt: textOf(16384) }) });
   app.post<{ Body: { jwt?: unknown } }>('/v1/auth', { config: { public: true }, schema: authSchema }, async (request, reply) => {
-    const email = msalEmail(state, text(request.body?.jwt));
-    if (!email) return sendError(reply, 401, 'invalid_token', 'The sign-in token is invalid or expired');
+    const jwt = text(request.body?.jwt);
+    const claimed = unverifiedClaims(jwt);
+    if (!claimed) return sendError(reply, 401, 'invalid_token', REFUSALS.malformed);
+    const email = tokenEmail(claimed);
     const domain = ssoDomainOf(state, email);
-    if (!domain) return sendError(reply, 404, 'not_found', 'This address does not sign in through single sign-on');
-    return signOnReply(state, email, domain);
+    const sso = domain?.sso;
+    if (!domain || sso?.Integration !== 'MSAL' || !sso.Authority || !sso.ClientID) {
+      return sendError(reply, 401, 'invalid_token', REFUSALS.not_msal);
+    }
+    let check;
+    try {
+      check = await verifier.verify(jwt, { authority: sso.Authority, audience: sso.ClientID });
+    } catch (error) {
+      if (!(error instanceof IdentityProviderUnavailableError)) throw error;
+      console.log('The identity provider cannot be asked:', error.message);
+      return sendError(reply, 503, 'idp_unavailable', 'The identity provider cannot be reached; please try again later');
+    }
+    if (!check.ok) return sendError(reply, 401, 'invalid_token', REFUSALS[check.refusal]);
+    if (tokenEmail(check.claims) !== email) return sendError(reply, 401, 'invalid_token', REFUSALS.not_msal);
+    try {
+      return await signOnReply(state, email, domain);
+    } catch (error) {
+      console.log('No sign-on reply:', error instanceof Error ? error.message : error);
+      return sendError(reply, 503, 'auth_unavailable', 'The sign-in service cannot be reached; please try again later');
+    }
   });
 
   const signupSchema = routeSchema({ body: object({ ...SIGNUP_FIELDS, tenant: anything(), mustHashEmail: flag() }) });
@@ -337,13 +351,4 @@ export const ssoPageRoutes: RouteModule = (app, { state }) => {
     return page('Signed in', `<pre>${escapeHtml(JSON.stringify(result))}</pre>`, resultScript(session.embedder));
   });
 
-  // The stand-in identity provider of the MSAL road: an access token for a single-sign-on address.
-  const tokenSchema = routeSchema({ body: object({ email: emailText(), client_id: textOf(200) }) });
-  app.post<{ Body: { email?: unknown; client_id?: unknown } }>('/sso/msal/token', { schema: tokenSchema }, async (request, reply) => {
-    const email = text(request.body?.email).toLowerCase();
-    if (!ssoDomainOf(state, email)) {
-      return sendError(reply, 404, 'not_found', 'This address does not sign in through single sign-on');
-    }
-    return { access_token: msalAccessToken(state, email, text(request.body?.client_id)) };
-  });
 };

@@ -1,13 +1,19 @@
-// Integration tests talk to the auth emulator and the stand-in backend; start what is not running.
+// Integration tests talk to the auth emulator, the identity provider and the stand-in backend;
+// start what is not running.
 // A service that cannot start is reported here; the tests that need it then fail on their own.
-const { startEmulator, startBackend } = require('../services.cjs');
+const { startEmulator, startIdentityProvider, startBackend } = require('../services.cjs');
 
 module.exports = async function globalSetup() {
   const started = [];
   globalThis.__TAVRINE_SERVICES__ = started;
   // TAVRINE_NO_SERVICES=1: start nothing (unit runs beside services that are already up).
   if (process.env.TAVRINE_NO_SERVICES === '1') return;
-  for (const [name, start] of [['auth emulator', startEmulator], ['stand-in backend', startBackend]]) {
+  const services = [
+    ['auth emulator', startEmulator],
+    ['identity provider', startIdentityProvider],
+    ['stand-in backend', startBackend],
+  ];
+  for (const [name, start] of services) {
     try {
       const child = await start();
       if (child) started.push(child);

@@ -18,7 +18,7 @@ const browser = await chromium.launch({ executablePath, headless: true, args: ['
 try {
   const page = await browser.newPage();
   const bytes = await page.evaluate(async () => {
-    /* global document, MediaRecorder, requestAnimationFrame */
+    /* global document, MediaRecorder, requestAnimationFrame, performance, Blob */
     const canvas = document.createElement('canvas');
     canvas.width = 320;
     canvas.height = 180;

@@ -15,6 +15,15 @@ export const OlderFontFamily = {
   mono: 'space-mono',
 } as const;
 
+/** Family names of the spaces screens and the workplace date modals. */
+export const fontFamily = {
+  ROBOTO_MEDIUM: OlderFontFamily.medium,
+  ROBOTO_REGULAR: OlderFontFamily.regular,
+  ROBOTO_BOLD: OlderFontFamily.bold,
+  NOTO_SERIF_BOLD: 'NotoSerif-Bold',
+  NOTO_SERIF_REGULAR: 'NotoSerif',
+} as const;
+
 /** Family name -> font module, for the root's font loading. */
 export const olderFonts: Record<string, number> = {
   [OlderFontFamily.regular]: Roboto_400Regular,
@@ -23,4 +32,7 @@ export const olderFonts: Record<string, number> = {
   [OlderFontFamily.noto]: NotoSerif_400Regular,
   [OlderFontFamily.notoBold]: NotoSerif_700Bold,
   [OlderFontFamily.mono]: SpaceMono_400Regular,
+  // The serif names of `fontFamily`, loaded too so that they draw in Noto Serif.
+  [fontFamily.NOTO_SERIF_REGULAR]: NotoSerif_400Regular,
+  [fontFamily.NOTO_SERIF_BOLD]: NotoSerif_700Bold,
 };

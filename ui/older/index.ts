@@ -1,7 +1,7 @@
 // The older screens' palette, text components and shared widgets.
 export * as Palette from './palette';
 export * from './palette';
-export { OlderFontFamily, olderFonts } from './fonts';
+export { OlderFontFamily, fontFamily, olderFonts } from './fonts';
 export { BoldText, MediumText, MonoText, NormalText, NotoBoldText, NotoText, TextComponents } from './text';
 export { CachedImage } from './CachedImage';
 export type { CachedImageProps } from './CachedImage';

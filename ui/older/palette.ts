@@ -45,6 +45,8 @@ export const STATUS_YELLOW = 'rgb(255,158,22)';
 export const LIGHT_GREY = 'rgb(155,155,155)';
 export const CIRCLE_SELECTED_BLUE = 'rgb(30,106,170)';
 export const CIRCLE_LIGHT_BLUE = 'rgb(210,225,238)';
+/** The weekday headings of a month calendar. */
+export const CALENDAR_WEEKDAY_GREY = '#b6c1cd';
 export const GREY = '#a1a1a1';
 /** Black at about 8 % opacity. */
 export const LIGHTGREY = '#00000014';
@@ -63,3 +65,19 @@ export const SWITCH_TRACK_ON = '#93DACA';
 export const SWITCH_TRACK_OFF = '#C6C5C5';
 export const SWITCH_THUMB_ON = '#2EB696';
 export const SWITCH_THUMB_OFF = '#F1F1F1';
+/** The veil over a screen that waits for the phone's wallet. */
+export const WAITING_VEIL = 'rgba(0,0,0,0.5)';
+/** The building owner's word-mark on the building card. */
+export const WORDMARK_WHITE = '#FEFEFE';
+/** The wallet symbol: its card holder, the holder's shaded band, and the four cards. */
+export const WALLET_HOLDER = '#D9D6CC';
+export const WALLET_HOLDER_SHADE = '#90908A';
+export const WALLET_CARD_BLUE = '#3B99C9';
+export const WALLET_CARD_AMBER = '#FFB003';
+export const WALLET_CARD_GREEN = '#50BE3D';
+export const WALLET_CARD_RED = '#F26D5F';
+/** The air-quality ring, from a high reading's end through the middle to a low reading's end. */
+export const AIR_QUALITY_GRADIENT = { high: 'rgb(255, 47, 47)', middle: 'rgb(208, 215, 84)', low: 'rgb(3, 200, 255)' } as const;
+
+/** Nothing drawn: a colour that shows what is under it. */
+export const TRANSPARENT = 'rgba(0,0,0,0)';

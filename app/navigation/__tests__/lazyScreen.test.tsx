@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import type { AppTab } from '@/core/records';
@@ -8,11 +8,14 @@ import type { MainScreenMap } from '@/app/registry';
 import { clearSnapshots, publishSnapshots } from '@/app/snapshots';
 import { fakeScreen } from '@/app/testing/fakeScreens';
 import * as loadTiming from '@/ui/lazy/loadTiming';
+import { AuthSwitchNavigator } from '../AuthSwitchNavigator';
 import { lazyScreen } from '../lazyScreen';
 import { MainNavigator } from '../MainNavigator';
 import type { OlderScreenProps, StaticNavigationOptions } from '../screenProps';
 
 jest.mock('@/core/auth/firebaseAuthService', () => ({ logout: jest.fn(() => Promise.resolve()) }));
+// The onboarding feature's own screens need native modules; the pre-login test gives its own map.
+jest.mock('@/features/auth/screens', () => ({ authScreens: {} }));
 // Mutable here, so that each test can take the phones' or the browser's way of loading.
 jest.mock('@/ui/lazy/loadTiming', () => ({ __esModule: true, LOAD_WHEN_DEFINED: false }));
 
@@ -113,5 +116,25 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByText('go Settings {"who":"Ann"}'));
     expect(await screen.findByText('SETTINGS for Ann (online)')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the other pre-login screens in the background once start-up routing has shown its first screen', async () => {
+    const loadLogin = jest.fn(() => Promise.resolve(() => <Text>Login e-mail</Text>));
+    render(
+      <AuthSwitchNavigator
+        screens={{
+          AuthLoading: fakeScreen([{ name: 'GettingStartedScreen' }]),
+          GettingStartedScreen: fakeScreen(),
+          LoginEmailScreen: lazyScreen(loadLogin),
+        }}
+      />,
+    );
+    await screen.findByText('go GettingStartedScreen');
+    await settle();
+    expect(loadLogin).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('go GettingStartedScreen'));
+    expect(await screen.findByText('GettingStartedScreen')).toBeOnTheScreen();
+    await waitFor(() => expect(loadLogin).toHaveBeenCalledTimes(1));
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getReadNotifications, markNotificationAsRead, READ_NOTIFICATIONS_KEY } from '../readNotices';
+import { getReadNotifications, isNoticeRead, markNotificationAsRead, READ_NOTIFICATIONS_KEY } from '../readNotices';
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(READ_NOTIFICATIONS_KEY)) ?? 'null');
 
@@ -51,5 +51,17 @@ describe('read notices', () => {
   it('resolves null when the write fails', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     await expect(markNotificationAsRead(8)).resolves.toBeNull();
+  });
+});
+
+describe('isNoticeRead', () => {
+  it.each<[string, (number | string)[], number | string | undefined, boolean]>([
+    ['a mark stored as text for a numeric id', ['7'], 7, true],
+    ['an older numeric mark for a linked id', [7], '7', true],
+    ['another notice', ['8'], 7, false],
+    ['no marks', [], 7, false],
+    ['a notice without an id', ['7'], undefined, false],
+  ])('%s', (_case, marks, id, read) => {
+    expect(isNoticeRead(marks, id)).toBe(read);
   });
 });

@@ -45,6 +45,14 @@ describe('the built-in card form', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
+  it('yields the declined sandbox nonce for the declined test card', async () => {
+    const form = new CardEntryForm();
+    const onNonce = jest.fn();
+    form.start(onNonce, jest.fn());
+    await expect(form.submit({ ...VALID, cardNumber: '4000 1111 1111 1115' })).resolves.toBe(true);
+    expect(onNonce).toHaveBeenCalledWith(expect.objectContaining({ nonce: 'cnon:card-nonce-declined', card: expect.objectContaining({ lastFourDigits: '1115' }) }));
+  });
+
   it('keeps the form open with the message when onNonce throws, and accepts a second try', async () => {
     const form = new CardEntryForm();
     const onNonce = jest

@@ -147,7 +147,7 @@ class MyAccountScreenView extends Component<Props, State> {
   }
 
   override render() {
-    const { user, navigation } = this.props;
+    const { user } = this.props;
     if (!user.uid || !isRealProfile(user.profile)) return null;
     const { version, build } = installedVersion();
     return (

@@ -7,7 +7,7 @@ import { pickSquarePicture } from '@/core/platform/imagePicker';
 import { isRealProfile, useAppDispatch, type UserState } from '@/core/store';
 import { showErrorToast } from '@/ui/kit';
 import { Images } from '@/ui/images';
-import { CircleWithInitialsOrImage, HEADER_TOP_PADDING } from '@/ui/older';
+import { CircleWithInitialsOrImage, HEADER_TOP_PADDING, initialsOf } from '@/ui/older';
 import { updateUserImage, type ProfileApi } from '../profileOperations';
 
 /** The side of the square picture that is uploaded. */
@@ -37,12 +37,15 @@ export function MyProfileTopSection({ user, onBack }: MyProfileTopSectionProps) 
   };
 
   if (!profile) return null;
+  // The initials the avatar shows without a picture are part of the button's name.
+  const initials = profile.image_url ? '' : initialsOf(profile);
+  const label = initials ? i18n('accessibility.withCount', { name: i18n('profile.changePicture'), count: initials }) : i18n('profile.changePicture');
   return (
     <View style={styles.band}>
       <TouchableOpacity style={styles.back} onPress={onBack} accessibilityRole="button" accessibilityLabel={i18n('accessibility.back')}>
         <Image source={Images.BACK_ARROW_IMAGE_DARK} style={styles.backImage} />
       </TouchableOpacity>
-      <Pressable style={styles.avatar} onPress={() => void changePicture()} accessibilityRole="button" accessibilityLabel={i18n('profile.changePicture')}>
+      <Pressable style={styles.avatar} onPress={() => void changePicture()} accessibilityRole="button" accessibilityLabel={label}>
         <CircleWithInitialsOrImage userProfile={profile} />
         <Image source={Images.ACCOUNT_CAMERA_IMAGE} style={styles.camera} />
       </Pressable>

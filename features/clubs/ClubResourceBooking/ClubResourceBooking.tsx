@@ -1,5 +1,5 @@
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
 import type { MainScreenProps } from '@/app/routes';
 import { i18n } from '@/core/i18n';
@@ -66,7 +66,7 @@ export function ClubResourceBooking({ navigation, route }: Props) {
   const card = h.order?.details?.transaction?.creditCard;
   const minutes = Number(h.slot.duration ?? h.resource.duration ?? 0);
   return (
-    <>
+    <View style={styles.page}>
       <FullContent
         navigation={navigation as unknown as FrameNavigation}
         item={h.item as FullContentItem}
@@ -111,36 +111,40 @@ export function ClubResourceBooking({ navigation, route }: Props) {
           </SectionTextParent>
         </Body>
       </FullContent>
-      <ToastMessage />
-      <AlertModal
-        open={h.cancelState === BookingCancelState.CancelRequest}
-        height={200}
-        hasTwoButton
-        title={i18n('clubs.booking.cancelQuestion')}
-        firstButtonText={i18n('clubs.booking.no')}
-        firstButtonAction={() => h.setCancelState(BookingCancelState.Active)}
-        secondButtonText={i18n('clubs.booking.yes')}
-        secondButtonAction={h.cancel}
-      />
-      <AlertModal
-        open={h.cancelState === BookingCancelState.Canceled}
-        height={210}
-        title={i18n('clubs.booking.canceled')}
-        message={i18n('clubs.booking.emailSent', { email: h.email })}
-        firstButtonText={i18n('clubs.booking.close')}
-        firstButtonAction={h.close}
-      />
-      <AlertModal
-        open={h.cancelState === BookingCancelState.CancelationFailed}
-        height={210}
-        hasTwoButton
-        title={i18n('clubs.booking.failed')}
-        message={i18n('clubs.booking.failedMessage')}
-        firstButtonText={i18n('clubs.booking.back')}
-        firstButtonAction={() => h.setCancelState(BookingCancelState.Active)}
-        secondButtonText={i18n('clubs.booking.retry')}
-        secondButtonAction={h.cancel}
-      />
-    </>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <ToastMessage />
+        <AlertModal
+          open={h.cancelState === BookingCancelState.CancelRequest}
+          height={200}
+          hasTwoButton
+          title={i18n('clubs.booking.cancelQuestion')}
+          firstButtonText={i18n('clubs.booking.no')}
+          firstButtonAction={() => h.setCancelState(BookingCancelState.Active)}
+          secondButtonText={i18n('clubs.booking.yes')}
+          secondButtonAction={h.cancel}
+        />
+        <AlertModal
+          open={h.cancelState === BookingCancelState.Canceled}
+          height={210}
+          title={i18n('clubs.booking.canceled')}
+          message={i18n('clubs.booking.emailSent', { email: h.email })}
+          firstButtonText={i18n('clubs.booking.close')}
+          firstButtonAction={h.close}
+        />
+        <AlertModal
+          open={h.cancelState === BookingCancelState.CancelationFailed}
+          height={210}
+          hasTwoButton
+          title={i18n('clubs.booking.failed')}
+          message={i18n('clubs.booking.failedMessage')}
+          firstButtonText={i18n('clubs.booking.back')}
+          firstButtonAction={() => h.setCancelState(BookingCancelState.Active)}
+          secondButtonText={i18n('clubs.booking.retry')}
+          secondButtonAction={h.cancel}
+        />
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,10 +1,11 @@
+import type { MainScreenProps } from '@/app/routes';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useApi } from '@/core/contexts';
 import { describeError } from '@/core/errors';
 import { i18n } from '@/core/i18n';
 import { alert } from '@/core/platform/alert';
 import type { ActivitySchedule, ActivityStatus, Id } from '@/core/records';
-import { isRealProfile, useAppDispatch, useAppSelector, type ClassModalParams, type UserClass } from '@/core/store';
+import { isRealProfile, useAppDispatch, useAppSelector, type UserClass } from '@/core/store';
 import { checkAppointmentInCalendar, dayjs } from '@/core/Utils';
 import { showErrorToast } from '@/ui/kit';
 import { rewriteClassDescription } from '../ClassScreen/classRules';
@@ -20,7 +21,8 @@ import { classModalView } from './classModalRules';
 
 export interface ClassModalProps {
   navigation: Pick<CommunityNavigation, 'goBack'>;
-  route: { params?: ClassModalParams };
+  /** The params the route table gives; absent when the route was opened without them. */
+  route: { params?: MainScreenProps<'ClassModal'>['route']['params'] };
 }
 
 const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>

@@ -1,3 +1,4 @@
+import type { MainScreenProps } from '@/app/routes';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApi } from '@/core/contexts';
 import { describeError } from '@/core/errors';
@@ -12,7 +13,8 @@ import { loadUserEvents, type CommunityNavigation } from '../communityData';
 
 export interface EventModalProps {
   navigation: Pick<CommunityNavigation, 'goBack'>;
-  route: { params?: UserEvent };
+  /** The params the route table gives; absent when the route was opened without them. */
+  route: { params?: MainScreenProps<'EventModal'>['route']['params'] };
 }
 
 /** The stored entry of the occurrence, and its status: none when the backend gives none. */

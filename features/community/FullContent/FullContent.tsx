@@ -204,6 +204,7 @@ export function FullContent(props: FullContentProps) {
           actionButtonText={props.actionButtonText}
           actionButtonTextColor={props.actionButtonTextColor}
           actionButtonAction={props.actionButtonAction}
+          actionButtonFaded={props.actionButtonFaded}
         />
       ) : null}
       <FullContentHeader

@@ -32,6 +32,8 @@ export interface CallerButtonProps {
   actionButtonText?: string;
   actionButtonTextColor?: string;
   actionButtonAction?: () => void;
+  /** The caller's button is drawn faded and takes no press (a bar without `schedule` only). */
+  actionButtonFaded?: boolean;
 }
 
 export interface FullContentBottomActionContainerProps extends CounterProps, CallerButtonProps {
@@ -105,6 +107,8 @@ export function useHooks(props: FullContentBottomActionContainerProps) {
       { kind: 'clubSlot', clubId: item.club, slotId: selected.id },
     );
     if (outcome.kind === 'confirmed') {
+      // The slot's places changed: the resources are read again.
+      bookings.updateResources();
       setSuccessModalOpen(true);
     } else if (outcome.kind === 'failed') {
       setErrorMessage(outcome.message ?? '');
@@ -193,7 +197,8 @@ export function useHooks(props: FullContentBottomActionContainerProps) {
               text: i18n('detailBar.yes'),
               onPress: () => {
                 const left = activity ? bookings.dropWaitlist(item, selected) : bookings.dropWaitlistResource(item, selected);
-                void left.then(bookings.updateBuildingSchedule);
+                // A club slot's page reads its resources again, an activity's the schedule.
+                void left.then(activity ? bookings.updateBuildingSchedule : () => bookings.updateResources());
               },
             },
             { text: i18n('detailBar.noLower'), style: 'cancel' },
@@ -243,7 +248,7 @@ export function useHooks(props: FullContentBottomActionContainerProps) {
       checkImage: false,
       waiting: user.updatingProfile,
       canceled: false,
-      faded: false,
+      faded: props.actionButtonFaded === true,
     };
   }
 

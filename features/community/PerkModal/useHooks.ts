@@ -1,3 +1,4 @@
+import type { MainScreenProps } from '@/app/routes';
 import { useCallback, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { ModalScreens } from '@/app/routes';
@@ -5,13 +6,14 @@ import Analytics from '@/core/analytics';
 import { useApi } from '@/core/contexts';
 import { describeError } from '@/core/errors';
 import { i18n } from '@/core/i18n';
-import { actions, useAppDispatch, useAppSelector, useAppStore, type PerkModalParams } from '@/core/store';
+import { actions, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { showErrorToast } from '@/ui/kit';
 import type { CommunityNavigation } from '../communityData';
 
 export interface PerkModalProps {
   navigation: Pick<CommunityNavigation, 'goBack' | 'navigate'>;
-  route: { params?: PerkModalParams };
+  /** The params the route table gives; absent when the route was opened without them. */
+  route: { params?: MainScreenProps<'PerkModal'>['route']['params'] };
 }
 
 /** iOS 15 or later: the major version, read as a base-10 whole number. */

@@ -216,6 +216,20 @@ describe('options of the older screens', () => {
     expect(Analytics.activityWaitlist).toHaveBeenCalledWith(YOGA, OCCURRENCE, false);
   });
 
+  it.each([
+    ['succeeds: the entry goes after the request', false, ['UPDATING_PROFILE', 'request drop [1011]', 'event activityDrop', 'calendar entry removed'], 0],
+    ['fails: the entry stays and the action rejects', true, ['UPDATING_PROFILE', 'event activityDrop'], 1],
+  ])('a drop with the calendar removed after success, when the drop %s', async (_case, fails, order, entries) => {
+    await bookedInCalendar();
+    if (fails) api.dropSchedule.mockRejectedValueOnce({ code: 'not_booked', message: 'No booking' });
+    const done = run(dropActivitySchedule(YOGA, OCCURRENCE, options({ dropCalendar: 'afterSuccess' })));
+    if (fails) await expect(done).rejects.toEqual({ code: 'not_booked', message: 'No booking' });
+    else await done;
+    expect(steps.filter((step) => !step.startsWith('token') && step !== 'read profile' && !step.startsWith('SET_USER') && step !== 'PROFILE_UPDATE_ENDED')).toEqual(order);
+    expect(calendar.events).toHaveLength(entries);
+    expect(store.getState().userReducer.updatingProfile).toBe(false);
+  });
+
   it('profileReads reads again while the reads fail', async () => {
     api.getProfile.mockRejectedValueOnce(new Error('a')).mockRejectedValueOnce(new Error('b'));
     store.dispatch(actions.setUserProfile(PROFILE));

@@ -59,7 +59,7 @@ export function CommuteSectionHeader({ title, walkMinutes, status, onStatusPress
   return (
     <Header>
       <TitleRow>
-        <Title>{title.toUpperCase()}</Title>
+        <Title testID="commute-stop-title">{title.toUpperCase()}</Title>
         {status ? (
           <StatusButton
             {...(status.opens

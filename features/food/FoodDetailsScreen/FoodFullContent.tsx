@@ -246,6 +246,7 @@ class FoodFullContentView extends Component<Props> {
         onRemoveItem={this.onRemoveItem}
         actionButtonText={`${i18n(editing ? 'food.update' : 'food.add')}${buttonPrice}`}
         actionButtonAction={this.addToCart}
+        actionButtonFaded={!this.canAdd()}
       >
         <Section>
           {item.description ? <Description>{item.description}</Description> : null}

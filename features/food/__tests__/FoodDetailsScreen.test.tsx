@@ -99,9 +99,11 @@ describe('a new line', () => {
     expect(button('ADD $4.00')).toBeOnTheScreen();
   });
 
-  it('adds nothing for an item that cannot be priced', async () => {
+  it('adds nothing for an item that cannot be priced: its button is drawn faded and disabled', async () => {
     const { store } = renderItem({ foodItemId: 'tea' });
-    fireEvent.press(await screen.findByRole('button', { name: 'ADD ' }));
+    const add = await screen.findByRole('button', { name: 'ADD ' });
+    expect(add).toBeDisabled();
+    fireEvent.press(add);
     expect(store.getState().userReducer.cart).toEqual([]);
     expect(screen.getByText('FREE TEA')).toBeOnTheScreen();
   });

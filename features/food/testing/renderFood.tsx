@@ -17,17 +17,34 @@ export interface FoodRoute {
   params?: object;
 }
 
-const OTHER_ROUTES = ['Home', 'Food', 'Restaurant', 'Kitchen', 'Cart', 'FoodDetails', 'FoodSpecialInstructions', 'Checkout'];
+const OTHER_ROUTES = [
+  'Home',
+  'Food',
+  'Restaurant',
+  'Kitchen',
+  'Cart',
+  'FoodDetails',
+  'FoodSpecialInstructions',
+  'Checkout',
+  'DeliverTo',
+  'SelectDeliveryTime',
+  'AddPaymentMethod',
+  'OrderConfirmation',
+  'MyOrders',
+  'MyOrderDetails',
+];
 
 /**
  * Opens the given routes as the stack, the last on top, each with its params; routes without a
- * component, and the usual food routes, are fakes that show their name and params.
+ * component, and the usual food routes, are fakes that show their name and params. `screens`
+ * registers further real screens that are not open yet.
  */
-export function renderFood(routes: FoodRoute[], preloadedState: Partial<RootState>) {
+export function renderFood(routes: FoodRoute[], preloadedState: Partial<RootState>, screens: Required<Omit<FoodRoute, 'params'>>[] = []) {
   const store = createAppStore(preloadedState);
-  const given = new Set(routes.map((route) => route.name));
+  const given = new Set([...routes, ...screens].map((route) => route.name));
   const all = [
     ...routes.map((route) => ({ name: route.name, component: route.component ?? fakeScreen() })),
+    ...screens.filter((screen) => !routes.some((route) => route.name === screen.name)),
     ...OTHER_ROUTES.filter((name) => !given.has(name)).map((name) => ({ name, component: fakeScreen() })),
   ];
   const Navigator = createNavigatorComponent({ kind: 'stack', routes: all });

@@ -15,26 +15,7 @@ export function cleanStatusText(text: string | null | undefined): string {
 }
 
 /** Elements of a notice that never draw: scripts, styles and embedded content. */
-export const DROPPED_ELEMENTS: ReadonlySet<string> = new Set([
-  'script',
-  'style',
-  'noscript',
-  'template',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'form',
-  'input',
-  'button',
-  'textarea',
-  'select',
-  'link',
-  'meta',
-  'base',
-]);
+export const DROPPED_ELEMENTS: ReadonlySet<string> = new Set(['script', 'noscript', 'style', 'iframe', 'object', 'embed']);
 
 /** Whether a notice's link may stay a link: only web addresses (http and https). */
 export function isWebLink(href: unknown): boolean {

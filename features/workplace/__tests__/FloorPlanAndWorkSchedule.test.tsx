@@ -4,8 +4,8 @@ import type { SeatingSchedule } from '@/core/records';
 import { actions } from '@/core/store';
 import { floorPlanDrawing } from '@/dev-backend/routes/floorPlan';
 import { FloorPlanScreen } from '../FloorPlanScreen';
-import { renderWorkplace } from '../testing/renderWorkplace';
 import { WorkScheduleScreen } from '../WorkScheduleScreen';
+import { renderWorkplace } from '../testing/renderWorkplace';
 
 const NOW = new Date(2030, 2, 12, 10, 30);
 

@@ -79,10 +79,11 @@ export function PresetMarkdownBody({
   boldTextComponent = BoldText,
   screen,
   scheduleId,
+  linkSchemes,
 }: PresetMarkdownProps) {
   if (!children) return null;
   const onLinkPress = (target: string) => {
-    pressMarkdownLink(target, { screen, scheduleId }).catch((error: unknown) =>
+    pressMarkdownLink(target, { screen, scheduleId, linkSchemes }).catch((error: unknown) =>
       console.log('Link press failed:', error instanceof Error ? error.message : String(error)),
     );
   };

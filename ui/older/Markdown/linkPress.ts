@@ -10,6 +10,8 @@ export interface LinkPressContext {
   screen?: string;
   /** The record id sent with the analytics event. */
   scheduleId?: Id | null;
+  /** The schemes a link may open through the system; the app-wide list when absent. */
+  linkSchemes?: readonly string[];
 }
 
 /**
@@ -17,12 +19,12 @@ export interface LinkPressContext {
  * hands any other target to the system, which opens only the allowed schemes (web, mail,
  * phone and the app's own); `javascript:`, `data:`, `file:` and the like are never opened.
  */
-export async function pressMarkdownLink(target: string, { screen, scheduleId }: LinkPressContext = {}): Promise<void> {
+export async function pressMarkdownLink(target: string, { screen, scheduleId, linkSchemes }: LinkPressContext = {}): Promise<void> {
   hyperlinkClick(target, screen ?? '', scheduleId);
   if (isSurveyLink(target)) {
     const surveyId = surveyIdOfLink(target);
     if (surveyId) await takeSurvey(surveyId);
     return;
   }
-  await openAllowedUri(target);
+  await openAllowedUri(target, linkSchemes);
 }

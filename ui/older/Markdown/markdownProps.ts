@@ -18,4 +18,6 @@ export type PresetMarkdownProps = {
   screen?: string;
   /** The record id sent with link analytics. */
   scheduleId?: Id | null;
+  /** The schemes a link may open through the system (survey links aside); the app-wide list when absent. */
+  linkSchemes?: readonly string[];
 };

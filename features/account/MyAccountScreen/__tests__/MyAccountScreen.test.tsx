@@ -61,7 +61,6 @@ describe('MyAccountScreen', () => {
     expect(screen.getByText('Tavrine Labs')).toBeOnTheScreen();
     expect(screen.getByText('One Harbor Plaza')).toBeOnTheScreen();
     expect(screen.getByText('MORE')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel ?? '')).toBeDefined();
     for (const row of ['My Profile', 'My Orders', 'Settings', 'Technical Support', 'Terms', 'Logout']) {
       expect(screen.getByRole('button', { name: row })).toBeOnTheScreen();
     }
@@ -157,7 +156,7 @@ describe('MyAccountScreen', () => {
     it('a row of a complete registration opens the club page too', async () => {
       await open({ clubs: [{ id: 7, is_member: true, signed_waiver: 1 }] }, { clubs: CLUBS });
       expect(screen.getByText('Member')).toBeOnTheScreen();
-      press('Harbor Fitness Member');
+      fireEvent.press(screen.getByText('Harbor Fitness'));
       expect(await screen.findByText('ClubDetails {"clubId":7,"fromScreen":"MyAccountScreen"}')).toBeOnTheScreen();
     });
   });

@@ -1,6 +1,10 @@
 // Single sign-on against the stand-in backend and the auth emulator: the SAML pages, the custom
 // token they give (signed in with the app's own sign-in service), the sign-ups that complete a
-// single-sign-on account, and the MSAL token exchange.
+// single-sign-on account, and the MSAL token exchange against an identity provider's keys.
+import { createHmac, generateKeyPairSync, sign } from 'node:crypto';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { MSAL_CLIENT_ID } from '@/dev-backend/fixtures/building';
 import {
   createEmulatorUser,
   getJson,
@@ -148,46 +152,128 @@ describe('single-sign-on sign-ups', () => {
 });
 
 describe('MSAL token exchange', () => {
-  async function accessToken(email: string): Promise<string> {
-    const res = await fetch(`${origin}/sso/msal/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, client_id: 'client-1' }),
+  // An identity provider of the test's own: its discovery document and key set over loopback, and
+  // the key that signs its tokens, so that each token can fail one check at a time.
+  const provider = generateKeyPairSync('rsa', { modulusLength: 2048 });
+  const stranger = generateKeyPairSync('rsa', { modulusLength: 2048 });
+  const KID = 'provider-key-1';
+  let keyServer: Server;
+  let issuer: string;
+  let msalBackend: RunningBackend;
+
+  beforeAll(async () => {
+    keyServer = createServer((request, response) => {
+      const documents: Record<string, unknown> = {
+        '/.well-known/openid-configuration': { issuer, jwks_uri: `${issuer}/keys` },
+        '/keys': { keys: [{ ...provider.publicKey.export({ format: 'jwk' }), kid: KID, alg: 'RS256', use: 'sig' }] },
+      };
+      const document = documents[request.url ?? ''];
+      response.writeHead(document ? 200 : 404, { 'Content-Type': 'application/json' }).end(JSON.stringify(document ?? {}));
     });
-    return ((await res.json()) as { access_token: string }).access_token;
+    await new Promise<void>((resolve) => keyServer.listen(0, '127.0.0.1', resolve));
+    issuer = `http://127.0.0.1:${(keyServer.address() as AddressInfo).port}`;
+    msalBackend = await startBackend({ identityProvider: { authority: issuer } });
+  });
+
+  afterAll(async () => {
+    await msalBackend?.close();
+    await new Promise((resolve) => keyServer?.close(resolve));
+  });
+
+  const msalAddress = (name: string) => ssoAddress(name).replace('@sso.', '@msal.');
+
+  function token(claims: Record<string, unknown>, { key = provider.privateKey, alg = 'RS256', kid = KID } = {}): string {
+    const header = Buffer.from(JSON.stringify({ alg, typ: 'JWT', kid })).toString('base64url');
+    const payload = Buffer.from(JSON.stringify(claims)).toString('base64url');
+    const signature = sign('sha256', Buffer.from(`${header}.${payload}`), key).toString('base64url');
+    return `${header}.${payload}.${signature}`;
   }
 
-  async function exchange(jwt: string) {
-    const res = await fetch(`${backend.baseUrl}/v1/auth`, {
+  function claimsFor(email: string, changes: Record<string, unknown> = {}) {
+    const now = Math.floor(Date.now() / 1000);
+    return { iss: issuer, aud: MSAL_CLIENT_ID, sub: email, preferred_username: email, iat: now, exp: now + 600, ...changes };
+  }
+
+  async function exchange(jwt: string | undefined, backendUrl = msalBackend.baseUrl) {
+    const res = await fetch(`${backendUrl}/v1/auth`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' },
       body: JSON.stringify({ jwt }),
     });
-    return { status: res.status, body: (await res.json()) as SsoLoginReply & { code?: string } };
+    return { status: res.status, body: (await res.json()) as SsoLoginReply & { code?: string; message?: string } };
   }
 
-  it('gives the sign-on reply for the identity provider\'s access token', async () => {
-    const email = ssoAddress('msal');
-    const { status, body } = await exchange(await accessToken(email));
+  async function emulatorAccounts(email: string): Promise<unknown[]> {
+    const res = await fetch(`http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/projects/demo-tavrine/accounts:lookup`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+      body: JSON.stringify({ email: [email] }),
+    });
+    return ((await res.json()) as { users?: unknown[] }).users ?? [];
+  }
+
+  it('gives the sign-on reply for an access token the provider signed for the app', async () => {
+    const email = msalAddress('msal');
+    const { status, body } = await exchange(token(claimsFor(email)));
     expect(status).toBe(200);
-    expect(body).toMatchObject({ email, finish_signup: true });
+    expect(body).toMatchObject({ email, finish_signup: true, buildings: [{ id: 1 }] });
     await signInWith(body.custom_token ?? '');
-    expect(getCurrentUser()?.email).toBe(email);
+    expect(getCurrentUser()).toMatchObject({ email, emailVerified: true });
   });
 
-  it.each([
-    ['a token it did not issue', 'eyJhbGciOiJub25lIn0.eyJwcmVmZXJyZWRfdXNlcm5hbWUiOiJhQGIuYyJ9.'],
-    ['a token with a changed address', ''],
-    ['no token', undefined],
-  ])('refuses %s', async (_case, given) => {
-    let jwt = given;
-    if (jwt === '') {
-      const [header, , signature] = (await accessToken(ssoAddress('forged'))).split('.');
-      const claims = Buffer.from(JSON.stringify({ iss: 'stand-in-identity-provider', preferred_username: 'ceo@sso.tavrine.example', exp: 4102444800 })).toString('base64url');
-      jwt = `${header}.${claims}.${signature}`;
-    }
-    const { status, body } = await exchange(jwt as string);
+  it('names the provider it is given as the MSAL domain\'s authority', async () => {
+    const { status, body } = await getJson(msalBackend, `/v1/check_email?email=${encodeURIComponent(msalAddress('check'))}`);
+    expect(status).toBe(403);
+    expect(body).toMatchObject({ code: 'sso_required', sso_client_params: { Integration: 'MSAL', ClientID: MSAL_CLIENT_ID, Authority: issuer } });
+  });
+
+  const forgedSignature = (email: string) => {
+    // A genuine token of another person, its address changed afterwards.
+    const [header, , signature] = token(claimsFor(msalAddress('other'))).split('.');
+    return `${header}.${Buffer.from(JSON.stringify(claimsFor(email))).toString('base64url')}.${signature}`;
+  };
+  const unsigned = (email: string) =>
+    `${Buffer.from(JSON.stringify({ alg: 'none', typ: 'JWT' })).toString('base64url')}.${Buffer.from(JSON.stringify(claimsFor(email))).toString('base64url')}.`;
+  const sharedSecret = (email: string) => {
+    // Signed with the provider's public key as an HMAC secret: the algorithm swap of a naive checker.
+    const header = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT', kid: KID })).toString('base64url');
+    const payload = Buffer.from(JSON.stringify(claimsFor(email))).toString('base64url');
+    const secret = provider.publicKey.export({ type: 'spki', format: 'pem' });
+    return `${header}.${payload}.${createHmac('sha256', secret).update(`${header}.${payload}`).digest('base64url')}`;
+  };
+
+  it.each<[string, (email: string) => string | undefined, RegExp]>([
+    ['a forged signature', forgedSignature, /not signed by the identity provider/],
+    ['a key the provider does not publish', (email) => token(claimsFor(email), { key: stranger.privateKey }), /not signed by the identity provider/],
+    ['an unsigned token', unsigned, /not accepted/],
+    ['a token signed with a shared secret', sharedSecret, /not accepted/],
+    ['a wrong issuer', (email) => token(claimsFor(email, { iss: 'https://login.other.example/tenant' })), /another identity provider/],
+    ['a wrong audience', (email) => token(claimsFor(email, { aud: 'another-app' })), /another application/],
+    ['an expired token', (email) => token(claimsFor(email, { exp: Math.floor(Date.now() / 1000) - 60 })), /expired/],
+    ['a token without an expiry', (email) => token(claimsFor(email, { exp: undefined })), /expired/],
+    ['a token not valid yet', (email) => token(claimsFor(email, { nbf: Math.floor(Date.now() / 1000) + 600 })), /not valid yet/],
+    ['an address of the SAML domain', (email) => token(claimsFor(email.replace('@msal.', '@sso.'))), /not for an address that signs on through Microsoft/],
+    ['text that is no token', () => 'not-a-token', /cannot be read/],
+    ['no token', () => undefined, /cannot be read/],
+  ])('refuses %s with 401, no custom token and no account', async (_case, make, reason) => {
+    const email = msalAddress('refused');
+    const { status, body } = await exchange(make(email));
     expect(status).toBe(401);
     expect(body.code).toBe('invalid_token');
+    expect(body.message).toMatch(reason);
+    expect(body.custom_token).toBeUndefined();
+    expect(await emulatorAccounts(email)).toHaveLength(0);
+  });
+
+  it('answers 503 when the provider cannot be asked, and gives no custom token', async () => {
+    const unreachable = await startBackend({ identityProvider: { authority: 'http://127.0.0.1:9' } });
+    try {
+      const { status, body } = await exchange(token(claimsFor(msalAddress('down'))), unreachable.baseUrl);
+      expect(status).toBe(503);
+      expect(body).toMatchObject({ code: 'idp_unavailable' });
+      expect(body.custom_token).toBeUndefined();
+    } finally {
+      await unreachable.close();
+    }
   });
 });

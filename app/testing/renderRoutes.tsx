@@ -1,5 +1,5 @@
-// Workplace screens in a stack of the shell's own making (older screens get their bridge and
-// their static header), with a real store and fake screens for the routes they open.
+// Screens in a stack of the shell's own making (older screens get their bridge and their static
+// header), with a real store and fake screens for the routes they open.
 import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer, useNavigation, type NavigationState, type ParamListBase, type PartialState, type RouteProp } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
@@ -11,13 +11,11 @@ import { ScreenPropsContext } from '@/app/navigation/screenProps';
 import type { ScreenComponent } from '@/app/routes/types';
 import { createAppStore, createDefaultState, type UserState } from '@/core/store';
 
-export interface WorkplaceRoute {
+export interface TestRoute {
   name: string;
   component?: ScreenComponent;
   params?: object;
 }
-
-const OTHER_ROUTES = ['Home', 'SeatingPlan', 'SeatingPlanWithSvg', 'WorkSchedule', 'CompanyDirectory', 'CompanyDirectorySearch', 'FloorPlan'];
 
 /** Shows "<route name> <params as JSON>" and a button "go back". */
 function FakeScreen({ route }: { route: RouteProp<ParamListBase> }) {
@@ -32,13 +30,16 @@ function FakeScreen({ route }: { route: RouteProp<ParamListBase> }) {
   );
 }
 
-/** The routes as the stack, the last on top; the other workplace routes are fakes that show their name and params. */
-export function renderWorkplace(routes: WorkplaceRoute[], user: Partial<UserState>) {
+/**
+ * The routes as the stack, the last on top, over a store whose user slice is signed in and holds
+ * `user`; `others` are the routes the screens may open, each a fake that shows its name and params.
+ */
+export function renderRoutes(routes: TestRoute[], user: Partial<UserState>, others: readonly string[] = []) {
   const store = createAppStore({ userReducer: { ...createDefaultState(), token: 'token', email: 'me@tavrine.example', ...user } });
   const given = new Set(routes.map((route) => route.name));
   const all = [
     ...routes.map((route) => ({ name: route.name, component: route.component ?? FakeScreen })),
-    ...OTHER_ROUTES.filter((name) => !given.has(name)).map((name) => ({ name, component: FakeScreen })),
+    ...others.filter((name) => !given.has(name)).map((name) => ({ name, component: FakeScreen })),
   ];
   const Navigator = createNavigatorComponent({ kind: 'stack', routes: all });
   const initialState = {

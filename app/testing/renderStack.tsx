@@ -1,0 +1,46 @@
+// Screens in a stack of the shell's own making (older screens get their bridge and their static
+// header), with a real store, the screen properties, and fake screens for the routes they open.
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { createNavigatorComponent } from '@/app/navigation/renderNavigator';
+import { ScreenPropsContext } from '@/app/navigation/screenProps';
+import type { ScreenComponent } from '@/app/routes/types';
+import { createAppStore, type AppStore, type RootState } from '@/core/store';
+import { fakeScreen } from './fakeScreens';
+
+export interface StackRoute {
+  name: string;
+  component?: ScreenComponent;
+  params?: object;
+}
+
+/**
+ * Opens `routes` as the stack, the last on top, each with its params; a route without a
+ * component, and each name of `others`, is a fake that shows its name and params.
+ */
+export function renderStack(routes: StackRoute[], preloadedState: Partial<RootState> | AppStore, others: string[] = []) {
+  const store = 'dispatch' in preloadedState ? (preloadedState as AppStore) : createAppStore(preloadedState as Partial<RootState>);
+  const given = new Set(routes.map((route) => route.name));
+  const all = [
+    ...routes.map((route) => ({ name: route.name, component: route.component ?? fakeScreen() })),
+    ...others.filter((name) => !given.has(name)).map((name) => ({ name, component: fakeScreen() })),
+  ];
+  const Navigator = createNavigatorComponent({ kind: 'stack', routes: all });
+  const initialState = {
+    index: routes.length - 1,
+    routes: routes.map((route) => ({ name: route.name, params: route.params })),
+  } as PartialState<NavigationState>;
+  const screenProps = { user: store.getState().userReducer, isConnected: true, swiftCtrlRef: null };
+  const utils = render(
+    <Provider store={store}>
+      <ScreenPropsContext.Provider value={screenProps}>
+        <NavigationContainer initialState={initialState}>
+          <Navigator />
+        </NavigationContainer>
+      </ScreenPropsContext.Provider>
+    </Provider>,
+  );
+  return { ...utils, store };
+}

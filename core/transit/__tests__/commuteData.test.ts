@@ -1,0 +1,37 @@
+import { boundName, commuteData, directionName, lineColor } from '../commuteData';
+
+describe('transit reference data', () => {
+  it.each([
+    ['NE', 'NORTHEAST', 'NORTH'],
+    ['NW', 'NORTHWEST', 'NORTH'],
+    ['SW', 'SOUTHWEST', 'SOUTH'],
+    ['E', 'EAST', 'EAST'],
+    ['X', undefined, undefined],
+    [undefined, undefined, undefined],
+  ])('direction %p: full name %p, bound %p', (direction, name, bound) => {
+    expect(directionName(direction)).toBe(name);
+    expect(boundName(direction)).toBe(bound);
+  });
+
+  it.each([
+    ['W', '#FCCC0A'],
+    ['1', '#EE352F'],
+    ['A', '#2d52a8'],
+    ['S', '#808183'],
+    ['G', undefined],
+    ['L', undefined],
+    ['I', undefined],
+  ])('line %p has the colour %p', (line, color) => {
+    expect(lineColor(line)).toBe(color);
+  });
+
+  it('gives each letter of a status group its line colour: NQRW four yellows, SIR none for I', () => {
+    expect(Array.from('NQRW').map((letter) => lineColor(letter))).toEqual(['#FCCC0A', '#FCCC0A', '#FCCC0A', '#FCCC0A']);
+    expect(Array.from('SIR').map((letter) => lineColor(letter))).toEqual(['#808183', undefined, '#FCCC0A']);
+  });
+
+  it('holds 21 line colours and 8 directions, in the table order', () => {
+    expect(commuteData.trainColors.map((row) => row.line).join('')).toBe('1234567ACEBDFMJZNQRWS');
+    expect(commuteData.directions.map((row) => row.shortLetter)).toEqual(['N', 'S', 'E', 'W', 'NE', 'NW', 'SE', 'SW']);
+  });
+});

@@ -1,0 +1,121 @@
+// The account in the browser: the menu and the profile page; a password user's phone change,
+// which drops the SMS factor and signs out, and the sign-in that enrols the new number; the
+// calendar consent turned off and on again in the settings.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { preLoginShown, seedAccount, seedMember, signIn, toPasswordStep } from './flows.mjs';
+import {
+  ADMIN,
+  IDENTITY,
+  PROJECT_ID,
+  STEP_MS,
+  backendProfile,
+  baseUrl,
+  eventually,
+  mainNavigator,
+  nationalNumber,
+  newPerson,
+  nextSmsCode,
+  openApp,
+  post,
+  press,
+  screenshot,
+  sharedBrowser,
+  smsCodes,
+  typeCode,
+  typeInto,
+  visible,
+} from './support.mjs';
+
+const browser = sharedBrowser();
+
+/** The SMS factors the emulator holds for the account: their phone numbers. */
+async function enrolledPhones(localId) {
+  const { body } = await post(`${IDENTITY}/projects/${PROJECT_ID}/accounts:lookup`, { localId: [localId] }, ADMIN);
+  return (body.users?.[0]?.mfaInfo ?? []).map((factor) => factor.phoneInfo);
+}
+
+async function openAccount(page) {
+  await page.goto(`${baseUrl}/account`);
+  await visible(page, 'My Profile', STEP_MS * 2);
+}
+
+test('a password user changes the phone number and is led to sign in again with the new number', async () => {
+  const member = newPerson('phone');
+  const localId = await seedMember(member, { first_name: 'Ines', last_name: 'Moreau' });
+  const { context, page } = await openApp(browser());
+  await signIn(page, member);
+  await mainNavigator(page);
+
+  await openAccount(page);
+  await visible(page, 'INES MOREAU');
+  await screenshot(page, 'account-01-menu');
+  await press(page, 'My Profile');
+  await visible(page, 'PHONE');
+  await visible(page, member.phone);
+  await screenshot(page, 'account-02-profile');
+
+  // A password user is warned, then the factor goes and the session ends.
+  await press(page, 'Edit phone number');
+  await visible(page, 'To update your phone number, you will be logged out.');
+  await press(page, 'OK');
+  // Signed out: the pre-login container's start-up screen replaces the main navigator.
+  await visible(page, 'no current user');
+  assert.equal(await page.getByRole('tab').count(), 0);
+  assert.deepEqual(await enrolledPhones(localId), []);
+  // The start-up screen does not route on by itself after a sign-out (the next start does), so
+  // the app is opened again.
+  await page.goto(baseUrl);
+  await preLoginShown(page);
+  await screenshot(page, 'account-03-signed-out');
+
+  // The next sign-in finds no second factor and asks for the number to enrol.
+  const national = nationalNumber('917');
+  const phone = `+1${national}`;
+  await toPasswordStep(page, member.email);
+  await typeInto(page, 'Password', member.password);
+  await press(page, 'Next');
+  await visible(page, 'Update mobile number');
+  await typeInto(page, 'Mobile', national);
+  await screenshot(page, 'account-04-new-number');
+  const sent = (await smsCodes(phone)).length;
+  await press(page, 'Next');
+  await visible(page, 'Enter code');
+  await typeCode(page, await nextSmsCode(phone, sent));
+  await press(page, 'Done');
+  await mainNavigator(page, 'account-05');
+  assert.deepEqual(await enrolledPhones(localId), [phone]);
+
+  await openAccount(page);
+  await press(page, 'My Profile');
+  const profile = await eventually(async () => {
+    const held = await backendProfile(page);
+    return String(held.phone ?? '').replace(/\D/g, '').endsWith(national) ? held : null;
+  }, 'the new number at the stand-in');
+  await visible(page, profile.phone);
+  await screenshot(page, 'account-05-profile-new-number');
+  await context.close();
+});
+
+test('the calendar consent turns off and on from the account menu, and the stand-in keeps each change', async () => {
+  const member = newPerson('consent');
+  await seedAccount(member, { verified: true, enrolPhone: true, profile: { like: 'demo' } });
+  const { context, page } = await openApp(browser());
+  await signIn(page, member);
+  await mainNavigator(page);
+
+  await openAccount(page);
+  await press(page, 'Settings');
+  await visible(page, 'SETTINGS');
+  const calendar = page.getByRole('switch', { name: 'Allow Access To Calendar', exact: true });
+  await eventually(() => calendar.isChecked(), 'the stored calendar consent');
+  await screenshot(page, 'account-06-settings');
+
+  for (const wanted of [false, true]) {
+    await calendar.click();
+    await eventually(async () => (await calendar.isChecked()) === wanted, `the switch to follow the profile (${wanted})`);
+    assert.equal((await backendProfile(page)).accepted_calendar, wanted);
+    await screenshot(page, `account-07-calendar-${wanted ? 'on' : 'off'}`);
+  }
+  await context.close();
+});

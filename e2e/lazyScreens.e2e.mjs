@@ -1,0 +1,130 @@
+/* global document, window, requestAnimationFrame, NodeFilter, innerHeight -- used inside the page */
+// Screens that load when first shown: the first screen fetches no script of the signed-in world;
+// a signed-in member's deep link to the settings screen fetches its script and shows it, and so
+// does a cold reload of the link in a fresh tab, with no other screen showing before it. A
+// screen whose script cannot be fetched says so and opens once it can.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { preLoginShown, seedMember, signIn } from './flows.mjs';
+import { STEP_MS, backendProfile, baseUrl, eventually, mainNavigator, newPage, newPerson, screenshot, sharedBrowser, visible } from './support.mjs';
+
+const browser = sharedBrowser();
+const member = newPerson('lazy');
+
+// Texts that would mean a screen other than the settings screen showed on the way to it.
+const OTHER_SCREENS = ['Get started', 'Log in', 'Nothing to show yet', 'Home'];
+const SETTINGS = 'SETTINGS';
+const EMAIL_CONSENT = 'Allow Email Notifications';
+
+/** Keeps the scripts a page fetches, with whether each holds the settings screen's texts. */
+function watchScripts(page) {
+  const scripts = [];
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    const entry = { url: new URL(response.url()).pathname, settings: false };
+    scripts.push(entry);
+    entry.settings = (await response.text().catch(() => '')).includes(EMAIL_CONSENT);
+  });
+  return scripts;
+}
+
+/** In the page: the marker texts in the order they first showed, uncovered, on the screen. */
+function recordShownTexts(markers) {
+  const shown = (window.__shownTexts = []);
+  const uncovered = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return Boolean(top && (element === top || element.contains(top) || top.contains(element)));
+  };
+  const frame = () => {
+    if (document.body) {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.data.trim();
+        if (markers.includes(text) && !shown.includes(text) && node.parentElement && uncovered(node.parentElement)) shown.push(text);
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+const consent = (page) => page.getByRole('switch', { name: EMAIL_CONSENT, exact: true });
+
+test('the settings screen loads when a signed-in member opens its link, and again after a cold reload', async () => {
+  await seedMember(member);
+  const { context, page } = await newPage(browser());
+  const scripts = watchScripts(page);
+
+  // The first screen: none of the signed-in world's scripts.
+  await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
+  await preLoginShown(page);
+  await screenshot(page, 'lazy-01-first-screen');
+  assert.deepEqual(scripts.filter((s) => s.settings || s.url.includes('MainNavigator')), [], 'the first screen fetched a script of the signed-in world');
+
+  // Signed in: the main navigator's script, still not the settings screen's.
+  await signIn(page, member);
+  await mainNavigator(page);
+  assert.ok(scripts.some((s) => s.url.includes('MainNavigator')), 'the main navigator came without a script of its own');
+  assert.equal(scripts.filter((s) => s.settings).length, 0, 'the settings screen was fetched before it was opened');
+
+  // The link, for the signed-in member: the screen's script is fetched and the screen shows.
+  await page.goto(`${baseUrl}/settings`, { waitUntil: 'domcontentloaded' });
+  await visible(page, SETTINGS, STEP_MS * 2);
+  await consent(page).waitFor({ state: 'visible', timeout: STEP_MS });
+  await eventually(() => scripts.some((s) => s.settings), "the settings screen's script");
+  assert.equal(await consent(page).isChecked(), false);
+  await screenshot(page, 'lazy-02-settings-by-link');
+
+  // The lazily loaded screen works: a flip reaches the stand-in.
+  await consent(page).click();
+  await eventually(() => consent(page).isChecked(), 'the e-mail consent to be stored');
+  assert.equal((await backendProfile(page)).accepted_email, true);
+
+  // A cold reload of the link in a fresh tab of the same profile: nothing cached, the session kept.
+  const cold = await context.newPage();
+  const cdp = await context.newCDPSession(cold);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const coldScripts = watchScripts(cold);
+  await cold.addInitScript(recordShownTexts, [...OTHER_SCREENS, SETTINGS]);
+  await cold.goto(`${baseUrl}/settings`, { waitUntil: 'domcontentloaded' });
+  await visible(cold, SETTINGS, STEP_MS * 2);
+  await eventually(() => consent(cold).isChecked(), 'the stored e-mail consent after the reload');
+  await cold.waitForTimeout(500);
+  await screenshot(cold, 'lazy-03-settings-cold-reload');
+  assert.deepEqual(await cold.evaluate(() => window.__shownTexts), [SETTINGS], 'another screen showed before the settings screen');
+  assert.ok(coldScripts.some((s) => s.settings), "the settings screen's script was not fetched on the reload");
+  await context.close();
+});
+
+test('a screen whose script cannot be fetched shows the start-up look, says so, and opens on "Try again"', async () => {
+  const { context, page } = await newPage(browser());
+  await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
+  await signIn(page, member);
+  await mainNavigator(page);
+
+  // The settings screen's script: held back a moment, then refused while `refuse` holds.
+  let refuse = true;
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (!body.includes(EMAIL_CONSENT)) return route.fulfill({ response, body });
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    return refuse ? route.abort('connectionrefused') : route.fulfill({ response, body });
+  });
+  await page.evaluate(() => window.history.pushState({}, '', '/settings'));
+  await page.evaluate(() => window.dispatchEvent(new window.PopStateEvent('popstate')));
+  await page.getByLabel('Tavrine', { exact: true }).first().waitFor({ state: 'visible', timeout: STEP_MS });
+  await screenshot(page, 'lazy-04-loading');
+
+  await visible(page, "This screen couldn't be loaded. Please check your connection and try again.");
+  await screenshot(page, 'lazy-05-load-failed');
+  refuse = false;
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
+  await visible(page, SETTINGS, STEP_MS * 2);
+  await consent(page).waitFor({ state: 'visible', timeout: STEP_MS });
+  await screenshot(page, 'lazy-06-loaded-after-retry');
+  await context.close();
+});

@@ -1,0 +1,124 @@
+// Microsoft sign-in (MSAL) in the browser: an address of the tenant's MSAL domain signs on at the
+// local identity provider in MSAL's popup, the stand-in exchanges the provider's access token for
+// its sign-on reply, and the person finishes signing up and reaches the app. A sign-in cancelled
+// on the provider's page, or whose popup is closed, leaves the person on the e-mail step.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import {
+  ADMIN,
+  IDENTITY,
+  PROJECT_ID,
+  STEP_MS,
+  backendProfile,
+  mainNavigator,
+  newPerson,
+  openApp,
+  pageIdToken,
+  post,
+  press,
+  sharedBrowser,
+  shot,
+  typeInto,
+  visible,
+} from './support.mjs';
+
+const MSAL_DOMAIN = 'msal.tavrine.example';
+const browser = sharedBrowser();
+
+/** The app in a browser that takes the identity provider's certificate, made at the provider's start. */
+const openWithProvider = () => openApp(browser(), { ignoreHTTPSErrors: true });
+
+/** The emulator's account of the address, if the stand-in has made one. */
+async function emulatorAccount(email) {
+  const { body } = await post(`${IDENTITY}/projects/${PROJECT_ID}/accounts:lookup`, { email: [email] }, ADMIN);
+  return body.users?.[0];
+}
+
+function tokenEmail(idToken) {
+  return idToken ? JSON.parse(Buffer.from(idToken.split('.')[1], 'base64url').toString('utf8')).email : undefined;
+}
+
+async function toEmailStep(page, email) {
+  await visible(page, 'Log in');
+  await page.getByText('Log in', { exact: true }).click();
+  await visible(page, 'Please enter your email');
+  await typeInto(page, 'Email', email);
+}
+
+/** Presses Continue: MSAL's popup opens on the provider's sign-in page. */
+async function providerPopup(page) {
+  const [popup] = await Promise.all([page.waitForEvent('popup', { timeout: STEP_MS }), press(page, 'Continue')]);
+  await popup.getByText('Sign in with your work account.', { exact: true }).waitFor({ state: 'visible', timeout: STEP_MS });
+  return popup;
+}
+
+/** The e-mail step as it was before the sign-in: the address kept, Continue ready again. */
+async function onEmailStep(page, email) {
+  await visible(page, 'Please enter your email');
+  await page.getByRole('button', { name: 'Continue', exact: true }).waitFor({ state: 'visible', timeout: STEP_MS });
+  assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), email);
+}
+
+test('an address of the MSAL domain signs on at the identity provider and reaches the app', async () => {
+  const person = { ...newPerson('msal', { domain: MSAL_DOMAIN }), first: 'Ines', last: 'Marlow' };
+  const { context, page } = await openWithProvider();
+  await toEmailStep(page, person.email);
+
+  const popup = await providerPopup(page);
+  assert.match(popup.url(), /^https:\/\/127\.0\.0\.1:\d+\/interaction\//);
+  await popup.getByLabel('Email', { exact: true }).fill(person.email);
+  await popup.getByLabel('Password', { exact: true }).fill(person.password);
+  await shot(popup, 'msal-01-provider-sign-in');
+  const closed = popup.waitForEvent('close', { timeout: STEP_MS });
+  await popup.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await closed;
+
+  // The stand-in took the access token: it made the person's account, whose custom token the app
+  // signed in with; the backend account is still to be finished.
+  await visible(page, 'Please continue to finish the sign up process.');
+  assert.equal((await emulatorAccount(person.email))?.emailVerified, true);
+  assert.equal(tokenEmail(await pageIdToken(page)), person.email);
+  await shot(page, 'msal-02-finish-sign-up');
+  await page.getByText('OK', { exact: true }).click();
+
+  await visible(page, 'What’s your full name?');
+  await typeInto(page, 'First', person.first);
+  await typeInto(page, 'Last', person.last);
+  await press(page, 'Next');
+  await visible(page, `Welcome ${person.first}`);
+  await typeInto(page, 'Mobile', person.national);
+  await press(page, 'Next');
+
+  await mainNavigator(page, 'msal-03');
+  await shot(page, 'msal-03-main');
+  const profile = await backendProfile(page);
+  assert.equal(profile.email, person.email);
+  assert.equal(profile.first_name, person.first);
+  await context.close();
+});
+
+test('a cancelled sign-in leaves the person on the e-mail step', async () => {
+  const person = newPerson('msal-cancel', { domain: MSAL_DOMAIN });
+  const { context, page } = await openWithProvider();
+  await toEmailStep(page, person.email);
+
+  // Cancelled on the provider's page.
+  let popup = await providerPopup(page);
+  let closed = popup.waitForEvent('close', { timeout: STEP_MS });
+  await popup.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await closed;
+  await onEmailStep(page, person.email);
+  await shot(page, 'msal-04-cancelled');
+
+  // The popup closed by the person.
+  popup = await providerPopup(page);
+  closed = popup.waitForEvent('close', { timeout: STEP_MS });
+  await popup.close();
+  await closed;
+  await onEmailStep(page, person.email);
+
+  // No token reached the stand-in: no account, nobody signed in.
+  assert.equal(await emulatorAccount(person.email), undefined);
+  assert.equal(await pageIdToken(page), '');
+  await context.close();
+});

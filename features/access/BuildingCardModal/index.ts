@@ -1,0 +1,3 @@
+export { BuildingCardModal } from './BuildingCardModal';
+export { BuildingCardProvider, useWaiting } from './BuildingCardProvider';
+export { BodyText, HeaderText, ModalBody } from './modalParts';

@@ -1,0 +1,1 @@
+export { BuildingIDCard } from './BuildingIDCard';

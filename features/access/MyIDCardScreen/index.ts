@@ -1,0 +1,1 @@
+export { MyIDCardScreen } from './MyIDCardScreen';

@@ -1,0 +1,1 @@
+export { DeliverToScreen } from './DeliverToScreen';

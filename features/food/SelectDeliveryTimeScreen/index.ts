@@ -1,0 +1,1 @@
+export { SelectDeliveryTimeScreen } from './SelectDeliveryTimeScreen';

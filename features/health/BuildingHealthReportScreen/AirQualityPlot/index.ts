@@ -1,0 +1,1 @@
+export { AirQualityPlot } from './AirQualityPlot';

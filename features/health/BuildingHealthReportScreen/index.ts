@@ -1,0 +1,1 @@
+export { BuildingHealthReportScreen } from './BuildingHealthReportScreen';

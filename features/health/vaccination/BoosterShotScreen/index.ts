@@ -1,0 +1,1 @@
+export { BoosterShotScreen } from './BoosterShotScreen';

@@ -1,0 +1,1 @@
+export { FinalVaccinationCardScreen } from './FinalVaccinationCardScreen';

@@ -1,0 +1,1 @@
+export { MyVaccinationCardScreen } from './MyVaccinationCardScreen';

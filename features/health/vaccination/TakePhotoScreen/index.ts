@@ -1,0 +1,1 @@
+export { TakePhotoScreen } from './TakePhotoScreen';

@@ -1,0 +1,1 @@
+export { ThankyouScreen } from './ThankyouScreen';

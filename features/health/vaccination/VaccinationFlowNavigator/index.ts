@@ -1,0 +1,1 @@
+export { VaccinationFlowNavigator } from './VaccinationFlowNavigator';

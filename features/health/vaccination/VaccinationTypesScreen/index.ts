@@ -1,0 +1,1 @@
+export { VaccinationTypesScreen } from './VaccinationTypesScreen';

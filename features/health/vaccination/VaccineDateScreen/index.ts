@@ -1,0 +1,1 @@
+export { VaccineDateScreen } from './VaccineDateScreen';

@@ -1,0 +1,1 @@
+export { SpaceBookingConfirmed } from './SpaceBookingConfirmed';

@@ -1,0 +1,1 @@
+export { SpaceCalendarScreen, SpaceDateSelectionModal } from './SpaceCalendarScreen';

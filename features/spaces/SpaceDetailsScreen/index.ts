@@ -1,0 +1,1 @@
+export { SpaceDetailsScreen } from './SpaceDetailsScreen';

@@ -1,0 +1,1 @@
+export { SpacesListScreen } from './SpacesListScreen';
