@@ -2,6 +2,7 @@
 // in the browser, so that a web-only import in a shared file fails the phone build (and `npm test`)
 // with the importing file named, instead of breaking the app on the phone. Browser-only code
 // lives in `.web.ts(x)` files, which the phone bundles never read.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 /** Packages with no phone build. */
@@ -14,7 +15,7 @@ const config = getDefaultConfig(__dirname);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && isWebOnly(moduleName)) {
     throw new Error(
-      `"${moduleName}" is a web-only module and has no ${platform} build; it is imported by ${context.originModulePath}. ` +
+      `"${moduleName}" is a web-only module and has no ${platform} build; it is imported by ${path.relative(__dirname, context.originModulePath)}. ` +
         'Import it from a .web.ts(x) file.',
     );
   }

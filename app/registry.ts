@@ -38,6 +38,8 @@ export const mainScreens: MainScreenMap = {
   NotificationsScreen: lazyScreen(() => import('@/features/account/notices/NotificationsScreen').then((m) => m.NotificationsScreen)),
   NotificationScreen: lazyScreen(() => import('@/features/account/notices/NotificationScreen').then((m) => m.NotificationScreen)),
   MyIDCardScreen: lazyScreen(() => import('@/features/access/MyIDCardScreen').then((m) => m.MyIDCardScreen)),
+  MyIDScreen: lazyScreen(() => import('@/features/access/MyIDScreen').then((m) => m.MyIDScreen)),
+  OldIDCardScreen: lazyScreen(() => import('@/features/access/OldIDCardScreen').then((m) => m.OldIDCardScreen)),
   BuildingHealthReportScreen: lazyScreen(() =>
     import('@/features/health/BuildingHealthReportScreen').then((m) => m.BuildingHealthReportScreen),
   ),
@@ -94,6 +96,14 @@ export const mainScreens: MainScreenMap = {
     import('@/features/food/SelectDeliveryTimeScreen').then((m) => m.SelectDeliveryTimeScreen),
   ),
   AddPaymentMethodScreen: lazyScreen(() => import('@/features/food/AddPaymentMethodScreen').then((m) => m.AddPaymentMethodScreen)),
+  OrderConfirmationScreen: lazyScreen(() =>
+    import('@/features/food/OrderConfirmationScreen').then((m) => m.OrderConfirmationScreen),
+  ),
+  MyOrdersScreen: lazyScreen(() => import('@/features/food/MyOrdersScreen').then((m) => m.MyOrdersScreen)),
+  MyOrderDetailsScreen: lazyScreen(() => import('@/features/food/MyOrderDetailsScreen').then((m) => m.MyOrderDetailsScreen)),
+  ChooseRedemptionRuleScreen: lazyScreen(() =>
+    import('@/features/food/ChooseRedemptionRuleScreen').then((m) => m.ChooseRedemptionRuleScreen),
+  ),
   CommuteScreen: lazyScreen(() => import('@/features/commute/CommuteScreen').then((m) => m.CommuteScreen)),
   MoreScreen: lazyScreen(() => import('@/features/more/MoreScreen').then((m) => m.MoreScreen)),
   MoreInfoScreen: lazyScreen(() => import('@/features/more/MoreInfoScreen').then((m) => m.MoreInfoScreen)),

@@ -1,7 +1,7 @@
 // The local identity provider over HTTPS (MSAL takes only an https authority), on a certificate
 // made at start: `tsx dev-backend/identityProviderMain.ts`. Reads IDP_HOST (127.0.0.1), IDP_PORT
 // (8443) and IDP_CERT_FILE, where the certificate is written for the clients that must trust it.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:https';
 import path from 'node:path';
 import { createIdentityProvider } from './identityProvider';
@@ -21,6 +21,8 @@ function main(): void {
   const server = createServer({ cert, key }, handler);
   const stop = (signal: string) => {
     console.log(`identity provider stopping (${signal})`);
+    // The certificate goes with the server that holds its key.
+    rmSync(certFile, { force: true });
     server.close(() => process.exit(0));
     server.closeAllConnections();
   };

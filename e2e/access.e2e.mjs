@@ -14,7 +14,7 @@ async function signedInPage(prefix) {
   await seedMember(member, { first_name: 'Noor', last_name: 'Haddad' });
   const opened = await openApp(browser());
   await signIn(opened.page, member);
-  await mainNavigator(opened.page);
+  await mainNavigator(opened.page, `${prefix}-main`);
   return { ...opened, member };
 }
 
@@ -58,18 +58,19 @@ test('a notice opens from the list, is marked read, and fills in the fitness par
   await page.getByRole('heading', { name: elevators.subject }).waitFor({ state: 'visible', timeout: STEP_MS });
   await eventually(async () => (await readMarks(page)).includes(String(elevators.id)), 'the notice to be marked read');
 
-  // The live-class notice by its link: the first placeholders are filled with the user's address and the building's code.
+  // The live-class notice by its link: marked read too, and its link carries the user's address
+  // and the building's code in place of the first placeholders. The browser opens it in the tab.
   await context.route(`https://${PARTNER_HOST}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Live</title>' }));
   await page.goto(`${baseUrl}/notification/${live.id}`);
   await visible(page, live.subject, STEP_MS * 2);
-  const opened = context.waitForEvent('page');
-  await page.getByRole('link', { name: 'join the live room' }).click();
-  const partner = new URL((await opened).url());
-  assert.equal(partner.host, PARTNER_HOST);
-  assert.equal(partner.searchParams.get('email'), member.email);
-  assert.equal(partner.searchParams.get('code'), 'tavrine@harbor1');
   await eventually(async () => (await readMarks(page)).includes(String(live.id)), 'the linked notice to be marked read');
   assert.deepEqual(await readMarks(page), [String(elevators.id), String(live.id)]);
+  await page.getByRole('link', { name: 'join the live room' }).click();
+  await page.waitForURL(`https://${PARTNER_HOST}/**`, { timeout: STEP_MS });
+  const partner = new URL(page.url());
+  assert.equal(partner.pathname, '/tavrinelive');
+  assert.equal(partner.searchParams.get('email'), member.email);
+  assert.equal(partner.searchParams.get('code'), 'tavrine@harbor1');
   await context.close();
 });
 

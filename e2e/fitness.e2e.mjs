@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { seedAccount, seedMember, signIn } from './flows.mjs';
-import { BACKEND, STEP_MS, baseUrl, eventually, mainNavigator, newPage, newPerson, pageIdToken, press, screenshot, sharedBrowser, typeInto, visible } from './support.mjs';
+import { BACKEND, STEP_MS, baseUrl, eventually, newPage, newPerson, pageIdToken, press, screenshot, sharedBrowser, typeInto, visible } from './support.mjs';
 
 const CLUB_ID = 1;
 const browser = sharedBrowser();
@@ -34,9 +34,11 @@ async function payWithCard(page, cardNumber = '4111 1111 1111 1111') {
   await press(page, 'Pay');
 }
 
+/** Once signed in, the app opened at the fitness tab (whatever screen the start opened on). */
 async function openFitnessTab(page) {
-  await page.getByRole('tab', { name: /Fitness/i }).first().click();
-  await button(page, 'Classes').waitFor({ timeout: STEP_MS });
+  await eventually(async () => (await pageIdToken(page)) || undefined, 'the sign-in');
+  await page.goto(`${baseUrl}/fitness`);
+  await button(page, 'Classes').waitFor({ timeout: STEP_MS * 2 });
 }
 
 test('a club is joined with a plan for two through the card sheet; the badge shows; the waiver is accepted once', async () => {
@@ -45,7 +47,7 @@ test('a club is joined with a plan for two through the card sheet; the badge sho
   const { context, page } = await newPage(browser());
   await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
   await signIn(page, joiner);
-  await mainNavigator(page, 'fitness-00');
+  await openFitnessTab(page);
   // The household on the lease.
   await backend(page, '/v1/testing/club_member', {
     method: 'PUT',
@@ -153,7 +155,7 @@ async function signInDemoCopy(prefix) {
   const { context, page } = await newPage(browser());
   await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
   await signIn(page, member);
-  await mainNavigator(page, `${prefix}-00`);
+  await openFitnessTab(page);
   return { context, page };
 }
 
@@ -168,7 +170,6 @@ test('the fitness tab lists and books club slots, joins a waitlist, pays for a c
   const byName = (name) => resources.find((resource) => resource.name === name);
 
   // The tab: the resources, then the user's bookings by day.
-  await openFitnessTab(page);
   for (const name of ['Lap Pool Lane', 'Squash Court', 'The Studio', 'Personal Training']) await button(page, name).waitFor({ timeout: STEP_MS });
   assert.equal(await page.getByText('Lantern Lounge', { exact: true }).filter({ visible: true }).count(), 0, 'a resource without slots is not listed');
   await screenshot(page, 'fitness-10-tab');

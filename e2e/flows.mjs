@@ -63,3 +63,13 @@ export async function signIn(page, person) {
   await typeCode(page, await nextSmsCode(person.phone, sent));
   await press(page, 'Done');
 }
+
+/** From the intro slides through the sign-up e-mail step of a single-sign-on address to the alert that the company's sign-on follows. */
+export async function toSsoSignupAlert(page, email) {
+  await visible(page, 'Get started');
+  await press(page, 'Get started');
+  await visible(page, 'Please enter your work email');
+  await typeInto(page, 'Email', email);
+  await press(page, 'Next');
+  await visible(page, 'Your company requires you to use SSO to proceed. You will now be taken to the SSO login page.');
+}

@@ -1,9 +1,11 @@
 // Microsoft sign-in (MSAL) in the browser: an address of the tenant's MSAL domain signs on at the
 // local identity provider in MSAL's popup, the stand-in exchanges the provider's access token for
-// its sign-on reply, and the person finishes signing up and reaches the app. A sign-in cancelled
-// on the provider's page, or whose popup is closed, leaves the person on the e-mail step.
+// its sign-on reply, and the person signs up and reaches the app, then signs in again from the
+// login e-mail step. A sign-in cancelled on the provider's page, or whose popup is closed, leaves
+// the person on the login e-mail step.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { toSsoSignupAlert } from './flows.mjs';
 import {
   ADMIN,
   IDENTITY,
@@ -38,18 +40,29 @@ function tokenEmail(idToken) {
   return idToken ? JSON.parse(Buffer.from(idToken.split('.')[1], 'base64url').toString('utf8')).email : undefined;
 }
 
-async function toEmailStep(page, email) {
+async function toLoginEmailStep(page, email) {
   await visible(page, 'Log in');
   await page.getByText('Log in', { exact: true }).click();
   await visible(page, 'Please enter your email');
   await typeInto(page, 'Email', email);
 }
 
-/** Presses Continue: MSAL's popup opens on the provider's sign-in page. */
-async function providerPopup(page) {
-  const [popup] = await Promise.all([page.waitForEvent('popup', { timeout: STEP_MS }), press(page, 'Continue')]);
+/** `open` (a press) opens MSAL's popup on the provider's sign-in page. */
+async function providerPopup(page, open) {
+  const [popup] = await Promise.all([page.waitForEvent('popup', { timeout: STEP_MS }), open()]);
   await popup.getByText('Sign in with your work account.', { exact: true }).waitFor({ state: 'visible', timeout: STEP_MS });
+  assert.match(popup.url(), /^https:\/\/127\.0\.0\.1:\d+\/interaction\//);
   return popup;
+}
+
+/** Signs in on the provider's page; MSAL closes the popup once it has the answer. */
+async function signInAtProvider(popup, person, name) {
+  await popup.getByLabel('Email', { exact: true }).fill(person.email);
+  await popup.getByLabel('Password', { exact: true }).fill(person.password);
+  if (name) await shot(popup, name);
+  const closed = popup.waitForEvent('close', { timeout: STEP_MS });
+  await popup.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await closed;
 }
 
 /** The e-mail step as it was before the sign-in: the address kept, Continue ready again. */
@@ -59,29 +72,21 @@ async function onEmailStep(page, email) {
   assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), email);
 }
 
-test('an address of the MSAL domain signs on at the identity provider and reaches the app', async () => {
+test('an address of the MSAL domain signs up, then signs in, at the identity provider and reaches the app', async () => {
   const person = { ...newPerson('msal', { domain: MSAL_DOMAIN }), first: 'Ines', last: 'Marlow' };
-  const { context, page } = await openWithProvider();
-  await toEmailStep(page, person.email);
 
-  const popup = await providerPopup(page);
-  assert.match(popup.url(), /^https:\/\/127\.0\.0\.1:\d+\/interaction\//);
-  await popup.getByLabel('Email', { exact: true }).fill(person.email);
-  await popup.getByLabel('Password', { exact: true }).fill(person.password);
-  await shot(popup, 'msal-01-provider-sign-in');
-  const closed = popup.waitForEvent('close', { timeout: STEP_MS });
-  await popup.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await closed;
+  // Sign-up: the e-mail step tells of the company's sign-on, MSAL's popup shows the provider's page.
+  let { context, page } = await openWithProvider();
+  await toSsoSignupAlert(page, person.email);
+  const popup = await providerPopup(page, () => page.getByText('Ok', { exact: true }).click());
+  assert.equal(await emulatorAccount(person.email), undefined);
+  await signInAtProvider(popup, person, 'msal-01-provider-sign-in');
 
-  // The stand-in took the access token: it made the person's account, whose custom token the app
-  // signed in with; the backend account is still to be finished.
-  await visible(page, 'Please continue to finish the sign up process.');
-  assert.equal((await emulatorAccount(person.email))?.emailVerified, true);
-  assert.equal(tokenEmail(await pageIdToken(page)), person.email);
-  await shot(page, 'msal-02-finish-sign-up');
-  await page.getByText('OK', { exact: true }).click();
-
+  // The stand-in took the access token: it made the person's account, verified by the provider;
+  // the one building of the domain leaves the name and phone steps.
   await visible(page, 'What’s your full name?');
+  assert.equal((await emulatorAccount(person.email))?.emailVerified, true);
+  await shot(page, 'msal-02-name');
   await typeInto(page, 'First', person.first);
   await typeInto(page, 'Last', person.last);
   await press(page, 'Next');
@@ -89,10 +94,21 @@ test('an address of the MSAL domain signs on at the identity provider and reache
   await typeInto(page, 'Mobile', person.national);
   await press(page, 'Next');
 
+  // The password step signs in with the stand-in's custom token and registers the person.
   await mainNavigator(page, 'msal-03');
   await shot(page, 'msal-03-main');
-  const profile = await backendProfile(page);
+  let profile = await backendProfile(page);
   assert.equal(profile.email, person.email);
+  assert.equal(profile.first_name, person.first);
+  await context.close();
+
+  // Login on another browser: the e-mail step, the provider's page, then straight into the app.
+  ({ context, page } = await openWithProvider());
+  await toLoginEmailStep(page, person.email);
+  await signInAtProvider(await providerPopup(page, () => press(page, 'Continue')), person);
+  await mainNavigator(page, 'msal-04');
+  assert.equal(tokenEmail(await pageIdToken(page)), person.email);
+  profile = await backendProfile(page);
   assert.equal(profile.first_name, person.first);
   await context.close();
 });
@@ -100,18 +116,19 @@ test('an address of the MSAL domain signs on at the identity provider and reache
 test('a cancelled sign-in leaves the person on the e-mail step', async () => {
   const person = newPerson('msal-cancel', { domain: MSAL_DOMAIN });
   const { context, page } = await openWithProvider();
-  await toEmailStep(page, person.email);
+  await toLoginEmailStep(page, person.email);
 
   // Cancelled on the provider's page.
-  let popup = await providerPopup(page);
+  const open = () => press(page, 'Continue');
+  let popup = await providerPopup(page, open);
   let closed = popup.waitForEvent('close', { timeout: STEP_MS });
   await popup.getByRole('button', { name: 'Cancel', exact: true }).click();
   await closed;
   await onEmailStep(page, person.email);
-  await shot(page, 'msal-04-cancelled');
+  await shot(page, 'msal-05-cancelled');
 
   // The popup closed by the person.
-  popup = await providerPopup(page);
+  popup = await providerPopup(page, open);
   closed = popup.waitForEvent('close', { timeout: STEP_MS });
   await popup.close();
   await closed;

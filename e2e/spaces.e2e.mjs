@@ -1,4 +1,4 @@
-/* global document, sessionStorage -- used inside page.evaluate, in the browser */
+/* global sessionStorage -- used inside page.evaluate, in the browser */
 // Room booking in the browser: a free slot of a room is booked for tomorrow, the confirmation
 // adds it to the calendar, "My Reservations" lists it, and it is cancelled. The stand-in's state
 // is read after each step, and from another user's side: the slot is taken, then free again.
@@ -64,11 +64,6 @@ test('a room is booked for tomorrow, added to the calendar, found under "My Rese
   await page.getByRole('button', { name: /^HARBOR BOARDROOM/i }).filter({ visible: true }).first().click();
   await shown(page, 'SELECT TIME');
   await screenshot(page, 'spaces-02-space-page');
-  console.log('DEBUG', await page.evaluate(() => {
-    const chain = [];
-    for (let node = document.elementFromPoint(195, 800); node; node = node.parentElement) chain.push(`${node.tagName} ${node.getAttribute('data-testid') ?? ''} ${Math.round(node.getBoundingClientRect().top)}-${Math.round(node.getBoundingClientRect().bottom)}`);
-    return chain.slice(0, 12).join(' | ');
-  }));
 
   // Tomorrow, from the date modal.
   await page.getByRole('button', { name: /^\w+day, \w+ \d+\w\w \d{4}$/ }).filter({ visible: true }).first().click();
@@ -115,8 +110,6 @@ test('a room is booked for tomorrow, added to the calendar, found under "My Rese
   await button(page, 'Back').click();
   await shown(page, 'SPACES');
   await page.getByRole('tab', { name: 'My Reservations', exact: true }).click();
-  await page.waitForTimeout(1500);
-  await screenshot(page, 'spaces-debug', { check: false });
   await shown(page, day.written.toUpperCase());
   const row = page.getByRole('button', { name: new RegExp(`^Harbor Boardroom\\s*${label}`) }).filter({ visible: true }).first();
   await row.waitFor({ timeout: STEP_MS });
@@ -135,5 +128,35 @@ test('a room is booked for tomorrow, added to the calendar, found under "My Rese
   await page.getByRole('tab', { name: 'My Reservations', exact: true }).click();
   assert.equal(await page.getByRole('button', { name: new RegExp(label) }).filter({ visible: true }).count(), 0);
   await screenshot(page, 'spaces-08-cancelled');
+  await context.close();
+});
+
+test('another zone is chosen from a category list; a space reserved by e-mail says how', async () => {
+  const member = newPerson('zones');
+  await seedAccount(member, { verified: true, enrolPhone: true, profile: { like: 'demo' } });
+  const { context, page } = await openApp(browser());
+  await signIn(page, member);
+  await mainNavigator(page, 'spaces-09');
+  await page.getByRole('tab', { name: /Spaces/ }).first().click();
+  await shown(page, 'CONFERENCE ROOM');
+
+  await page.getByRole('link', { name: /View all/ }).filter({ visible: true }).nth(1).click();
+  await shown(page, 'HUDDLE ROOM 3B');
+  await button(page, 'Location: Lobby & Lower Floors').click();
+  await shown(page, 'SELECT LOCATION');
+  await page.getByRole('radio', { name: 'Sky Level', exact: true }).waitFor({ timeout: STEP_MS });
+  await screenshot(page, 'spaces-09-zones');
+  await page.getByRole('radio', { name: 'Sky Level', exact: true }).click();
+  // The zone's spaces arrive, and the list gives way to the spaces screen.
+  await button(page, 'Location: Sky Level').waitFor({ timeout: STEP_MS });
+  await shown(page, 'EVENT SPACE');
+  await screenshot(page, 'spaces-10-sky-level');
+
+  await page.getByRole('button', { name: /^SKY TERRACE/i }).filter({ visible: true }).first().click();
+  await shown(page, 'To make a reservation please email');
+  await shown(page, 'events@tavrine.example');
+  await button(page, 'EMAIL PROPERTY').waitFor({ timeout: STEP_MS });
+  assert.equal(await page.getByText('SELECT TIME', { exact: true }).filter({ visible: true }).count(), 0);
+  await screenshot(page, 'spaces-11-by-email');
   await context.close();
 });

@@ -3,6 +3,7 @@
 // navigator signed in with the backend's custom token; the stand-in then holds the profile.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { toSsoSignupAlert } from './flows.mjs';
 import { STEP_MS, backendProfile, mainNavigator, newPerson, openApp, press, shot, typeInto, sharedBrowser, visible } from './support.mjs';
 
 const person = { ...newPerson('sso', { domain: 'sso.tavrine.example' }), first: 'Tomas', last: 'Brennan' };
@@ -10,13 +11,7 @@ const browser = sharedBrowser();
 
 test('an address of the single-sign-on domain signs up through the SAML pages and reaches the app', async () => {
   const { context, page } = await openApp(browser());
-  await visible(page, 'Get started');
-  await press(page, 'Get started');
-
-  await visible(page, 'Please enter your work email');
-  await typeInto(page, 'Email', person.email);
-  await press(page, 'Next');
-  await visible(page, 'Your company requires you to use SSO to proceed. You will now be taken to the SSO login page.');
+  await toSsoSignupAlert(page, person.email);
   await shot(page, 'sso-01-alert');
   await page.getByText('Ok', { exact: true }).click();
 

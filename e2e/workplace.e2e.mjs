@@ -234,6 +234,14 @@ test('the seating plan rings the desk; the directory finds a colleague for a day
   assert.ok(box.y >= area.y - 1 && box.y + box.height <= area.y + area.height + 1, 'the drawing is inside its area');
   await screenshot(page, 'workplace-10-seating-plan');
 
+  // The work schedule: the desk and the coming office days, and back.
+  await page.getByRole('link', { name: 'View Work Schedule ›', exact: true }).click();
+  await visible(page, 'WORK SCHEDULE');
+  await page.getByText(`Seat No. ${seat}`, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: STEP_MS });
+  await screenshot(page, 'workplace-10b-work-schedule');
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+  await ring.waitFor({ state: 'attached', timeout: STEP_MS });
+
   await page.getByRole('link', { name: 'View Company Directory ›', exact: true }).click();
   await visible(page, 'COMPANY DIRECTORY');
   await visible(page, 'All');

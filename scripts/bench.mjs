@@ -5,6 +5,7 @@
 //   run(context) - resolves with { ok, summary }: whether it met its target, and its result lines.
 // The context gives `root` (the project) and `step(title, command, args, env)`, which runs a
 // command with the output shown and answers whether it succeeded.
+// Sections that time web pages share scripts/bench/support.mjs (web export, median).
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';

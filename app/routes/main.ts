@@ -224,7 +224,7 @@ export const ROOT_ROUTES = {
   SelectDeliveryTime: withParams<{ display?: 'pickup' | string }>().on('SelectDeliveryTimeScreen'),
   AddPaymentMethod: on('AddPaymentMethodScreen'),
   ChooseRedemptionRule: on('ChooseRedemptionRuleScreen'),
-  MyOrders: withParams<{ tab?: TabNumber }>().on('MyOrdersScreen'),
+  MyOrders: withParams<{ tab?: TabNumber; handleTabPress?: (tab: TabNumber) => void }>().on('MyOrdersScreen'),
   MyOrderDetails: withParams<{ order?: PastOrderSummary }>().on('MyOrderDetailsScreen'),
   OrderConfirmation: withParams<{
     orderResponse?: PastOrder;
@@ -237,7 +237,8 @@ export const ROOT_ROUTES = {
   Settings: on('SettingsScreen', { path: 'settings' }),
   'The Studio': withParams<{ resourceId?: LinkId }>().on('AmenityScreen', { path: 'the_studio' }),
   'Lantern Lounge': withParams<{ resourceId?: LinkId }>().on('AmenityScreen', { path: 'lantern_lounge' }),
-  MyVaccination: on('VaccinationFlowNavigator', { path: '', header: 'none' }),
+  // The flow's own navigator; an empty path on this screen route would take the app's root address from the tab bar.
+  MyVaccination: on('VaccinationFlowNavigator', { header: 'none' }),
   Thankyou: on('ThankyouScreen'),
   // The flow's choices and photo stay in memory (the flow's record), never in parameters.
   FinalVaccination: on('FinalVaccinationCardScreen'),

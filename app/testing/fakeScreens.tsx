@@ -30,6 +30,19 @@ export function fakeScreen(targets: { name: string; params?: object }[] = []) {
   };
 }
 
+/** Shows "<route name> <params as JSON>" and a button "go back" that steps back. */
+export function FakeScreenWithBack({ route }: FakeScreenProps) {
+  const navigation = useNavigation();
+  return (
+    <View>
+      <Text>{`${route.name}${route.params ? ` ${JSON.stringify(route.params)}` : ''}`}</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text>go back</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /** Every screen key with a stand-in, the given ones overriding. */
 export function fakeScreens(keys: readonly MainScreenKey[], overrides: MainScreenMap = {}): MainScreenMap {
   const map: MainScreenMap = {};

@@ -16,16 +16,30 @@ export interface StackRoute {
   params?: object;
 }
 
+export interface StackOptions {
+  /** Called with every navigation state the container reaches. */
+  onStateChange?: (state: NavigationState | undefined) => void;
+}
+
 /**
- * Opens `routes` as the stack, the last on top, each with its params; a route without a
- * component, and each name of `others`, is a fake that shows its name and params.
+ * Opens `routes` as the stack, the last on top, each with its params. `others` are further routes
+ * of the stack, not open at first; a route without a component, or given by name only, is a fake
+ * that shows its name and params.
  */
-export function renderStack(routes: StackRoute[], preloadedState: Partial<RootState> | AppStore, others: string[] = []) {
+export function renderStack(
+  routes: StackRoute[],
+  preloadedState: Partial<RootState> | AppStore,
+  others: (string | StackRoute)[] = [],
+  { onStateChange }: StackOptions = {},
+) {
   const store = 'dispatch' in preloadedState ? (preloadedState as AppStore) : createAppStore(preloadedState as Partial<RootState>);
   const given = new Set(routes.map((route) => route.name));
   const all = [
     ...routes.map((route) => ({ name: route.name, component: route.component ?? fakeScreen() })),
-    ...others.filter((name) => !given.has(name)).map((name) => ({ name, component: fakeScreen() })),
+    ...others
+      .map((other) => (typeof other === 'string' ? { name: other } : other))
+      .filter((other) => !given.has(other.name))
+      .map((other) => ({ name: other.name, component: other.component ?? fakeScreen() })),
   ];
   const Navigator = createNavigatorComponent({ kind: 'stack', routes: all });
   const initialState = {
@@ -36,7 +50,7 @@ export function renderStack(routes: StackRoute[], preloadedState: Partial<RootSt
   const utils = render(
     <Provider store={store}>
       <ScreenPropsContext.Provider value={screenProps}>
-        <NavigationContainer initialState={initialState}>
+        <NavigationContainer initialState={initialState} onStateChange={onStateChange}>
           <Navigator />
         </NavigationContainer>
       </ScreenPropsContext.Provider>

@@ -78,16 +78,19 @@ export const MAX_PHOTO_WIDTH = 1200;
 export async function cropToCard(picture: CameraPicture): Promise<string> {
   const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const context = ImageManipulator.manipulate(picture.uri);
-  const rect = cardCrop(picture.width, picture.height);
-  if (rect) context.crop(rect);
-  const width = rect?.width ?? picture.width;
-  if (width > MAX_PHOTO_WIDTH) context.resize({ width: MAX_PHOTO_WIDTH });
-  const image = await context.renderAsync();
   try {
-    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: PICTURE_QUALITY });
-    return saved.uri;
+    const rect = cardCrop(picture.width, picture.height);
+    if (rect) context.crop(rect);
+    const width = rect?.width ?? picture.width;
+    if (width > MAX_PHOTO_WIDTH) context.resize({ width: MAX_PHOTO_WIDTH });
+    const image = await context.renderAsync();
+    try {
+      const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: PICTURE_QUALITY });
+      return saved.uri;
+    } finally {
+      image.release();
+    }
   } finally {
     context.release();
-    image.release();
   }
 }

@@ -5,6 +5,7 @@ import type { Configuration, IPublicClientApplication } from '@azure/msal-browse
 import { MSAL_REDIRECT_PATH, type MsalAdapter, type MsalConfiguration } from './msalTypes';
 
 export type { MsalAdapter, MsalConfiguration, MsalInteractiveParams, MsalPublicClient, MsalResult } from './msalTypes';
+export { MSAL_NOT_AVAILABLE, MsalNotAvailableError } from './msalTypes';
 
 /** The authority's host and port: MSAL takes its metadata from there instead of asking Microsoft. */
 function hostOf(authority: string): string[] {

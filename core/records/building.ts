@@ -1,5 +1,4 @@
 import type { Id } from './common';
-import type { FloorArea } from './workplace';
 import type { EatsMenu } from './food';
 
 /** 0 class, 1 event, 2 appointment. */
@@ -114,6 +113,9 @@ export interface BuildingPromotedReply {
   promoted?: PromotedEntry[];
 }
 
+/** A floor of the building by its name: a number ("12", 12) or a text ("Lobby"). */
+export type BuildingFloor = string | number;
+
 /** `UserState.building`: every field null until loaded. */
 export interface BuildingData {
   schedule?: Activity[] | null;
@@ -126,7 +128,8 @@ export interface BuildingData {
   notices?: BuildingNotice[] | null;
   promoted?: PromotedEntry[] | null;
   eatsMenu?: EatsMenu | null;
-  floors?: FloorArea[] | null;
+  /** The floors' names for the elevator floor picker; nothing fills it yet. */
+  floors?: BuildingFloor[] | null;
 }
 
 /** A delivery window as the backend sends it: "HH:mm:ss" texts in UTC. */

@@ -6,13 +6,13 @@
 // start until the page's first text ("Log in": the app's first pre-login screen) is visible.
 // Prints both medians, the gzip size of every script each first screen loaded, and last the
 // ratio of the two medians, which is to stay at or below 1.5.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launch } from '../../e2e/support.mjs';
+import { exportWeb, median } from './support.mjs';
 
 const require = createRequire(import.meta.url);
 const { serveStatic } = require('../static-server.cjs');
@@ -27,16 +27,6 @@ const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_FIRST_SCREEN_RUNS) || M
 const MAX_RATIO = 1.5;
 const VIEWPORT = { width: 390, height: 844 };
 const TEXT_TIMEOUT_MS = 30000;
-
-function exportWeb(projectDir, outDir) {
-  const cli = require.resolve('expo/bin/cli', { paths: [projectDir] });
-  const result = spawnSync(process.execPath, [cli, 'export', '-p', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) throw new Error(`web export of ${projectDir} failed:\n${result.stdout}\n${result.stderr}`);
-}
 
 /** In the page: the time, from navigation start, of the first frame in which `text` is visible. */
 function watchFirstText(text) {
@@ -77,12 +67,6 @@ async function visit(browser, url) {
   } finally {
     await context.close();
   }
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;

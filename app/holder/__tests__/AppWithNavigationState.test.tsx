@@ -31,6 +31,8 @@ const auth = jest.requireMock('@/core/auth/firebaseAuthService') as Record<strin
 const { getShortcutsService } = jest.requireMock('@/core/platform/shortcuts') as { getShortcutsService: jest.Mock };
 
 const TABS: AppTab[] = [{ tab: 'HomeStack' }, { tab: 'AccountStack' }];
+/** The first screen of the main navigator with these tabs: the home screen's greeting (no first name). */
+const HOME_GREETING = /^Good (morning|afternoon|evening)!$/;
 const UID = 'uid-7';
 
 function signIn({ email = 'ann@example.com', verified = true } = {}) {
@@ -90,8 +92,8 @@ describe('AppWithNavigationState', () => {
 
     await idTokenChange(user, true);
     await settle();
-    // No feature tab has landed yet: the main navigator says so and offers a sign-out.
-    expect(await screen.findByText('Nothing to show yet')).toBeOnTheScreen();
+    // The profile's first tab opens: the home screen greets the user.
+    expect(await screen.findByText(HOME_GREETING)).toBeOnTheScreen();
     expect(snapshots.app_tabs).toEqual(TABS);
     expect(snapshots.user_profile).toMatchObject({ email: 'ann@example.com' });
   });
@@ -102,7 +104,7 @@ describe('AppWithNavigationState', () => {
     await idTokenChange(user, true);
     loadProfile();
     await settle();
-    expect(await screen.findByText('Nothing to show yet')).toBeOnTheScreen();
+    expect(await screen.findByText(HOME_GREETING)).toBeOnTheScreen();
 
     act(() => {
       store.dispatch(actions.setUser(null));
@@ -120,7 +122,7 @@ describe('AppWithNavigationState', () => {
     signIn({ email: 'bob@corp.example', verified: false });
     loadProfile({ email: UID });
     await settle();
-    expect(await screen.findByText('Nothing to show yet')).toBeOnTheScreen();
+    expect(await screen.findByText(HOME_GREETING)).toBeOnTheScreen();
   });
 
   it('judges a user whose single-sign-on question failed as a password user', async () => {
@@ -133,7 +135,7 @@ describe('AppWithNavigationState', () => {
     expect(screen.getByText('Routing')).toBeOnTheScreen();
     await idTokenChange(user, true);
     await settle();
-    expect(await screen.findByText('Nothing to show yet')).toBeOnTheScreen();
+    expect(await screen.findByText(HOME_GREETING)).toBeOnTheScreen();
   });
 
   it('rebuilds the tabs once when the number of restaurants changes, afresh at each sign-in', async () => {
@@ -143,7 +145,7 @@ describe('AppWithNavigationState', () => {
     const user = signIn();
     await idTokenChange(user, true);
     loadProfile();
-    await screen.findByText('Nothing to show yet');
+    await screen.findByText(HOME_GREETING);
 
     rebuilds.mockClear();
     act(() => {
@@ -166,7 +168,7 @@ describe('AppWithNavigationState', () => {
     await idTokenChange(user, false);
     await idTokenChange(user, true);
     loadProfile();
-    await screen.findByText('Nothing to show yet');
+    await screen.findByText(HOME_GREETING);
     rebuilds.mockClear();
     act(() => {
       store.dispatch(actions.setRestaurants(restaurants(3)));
@@ -193,7 +195,7 @@ describe('AppWithNavigationState', () => {
     const user = signIn();
     await idTokenChange(user, true);
     loadProfile();
-    await screen.findByText('Nothing to show yet');
+    await screen.findByText(HOME_GREETING);
     expect(open).toHaveBeenCalledWith('tavrineapp://app/fitness');
 
     // With the profile's e-mail known, a shortcut opens at once.

@@ -204,6 +204,7 @@ describe('path variables', () => {
     ['floor keys keep their "-"', (api) => api.getFloorPlan('15-HQ 2'), '/v1/vize/floor_plan/15-HQ%202'],
     ['slot date-times', (api) => api.bookSpace(7, '2024-06-05T10:00:00-04:00'), '/v1/spaces/7/slots/2024-06-05T10%3A00%3A00-04%3A00'],
     ['a zone in the path query', (api) => api.getSpaces('a&b'), '/v1/spaces?zone=a%26b'],
+    ['an order id', (api) => api.getPastOrder('HK#12/3'), '/v1/orders/HK%2312%2F3'],
   ])('%s', async (_name, call, path) => {
     reply(200, '"<svg/>"');
     await call(new Api());

@@ -1,6 +1,6 @@
 // Food screens in a stack of the shell's own making (older screens get their bridge and their
 // static header), with a real store, the screen properties and fake screens for the other routes.
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
@@ -53,16 +53,18 @@ export function renderFood(routes: FoodRoute[], preloadedState: Partial<RootStat
     routes: routes.map((route) => ({ name: route.name, params: route.params })),
   } as PartialState<NavigationState>;
   const screenProps = { user: store.getState().userReducer, isConnected: true, swiftCtrlRef: null };
+  // The container's navigation, for what a user does outside the screens (the back gesture).
+  const navigation = createNavigationContainerRef();
   const utils = render(
     <Provider store={store}>
       <ScreenPropsContext.Provider value={screenProps}>
-        <NavigationContainer initialState={initialState}>
+        <NavigationContainer ref={navigation} initialState={initialState}>
           <Navigator />
         </NavigationContainer>
       </ScreenPropsContext.Provider>
     </Provider>,
   );
-  return { ...utils, store };
+  return { ...utils, store, navigation };
 }
 
 /** The native alerts shown, with a way to press one of a shown alert's buttons. */

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 import { i18n } from '@/core/i18n';
 import { isIphoneX } from '@/core/Utils/env';
+import { AirQualityPlot } from '@/features/health/BuildingHealthReportScreen/AirQualityPlot';
 import { CardListSeparator } from '@/ui/older/Cards';
 import { WHITE } from '@/ui/older/palette';
 
@@ -11,19 +12,21 @@ const CARD_HEIGHT_SHORT_IPHONE = 300;
 
 const Card = styled.View`
   width: 100%;
-  height: ${Platform.OS === 'ios' && !isIphoneX ? CARD_HEIGHT_SHORT_IPHONE : CARD_HEIGHT}px;
+  min-height: ${Platform.OS === 'ios' && !isIphoneX ? CARD_HEIGHT_SHORT_IPHONE : CARD_HEIGHT}px;
   margin-bottom: 10px;
   background-color: ${WHITE};
   border-radius: 3px;
-  overflow: hidden;
+  padding-bottom: 10px;
 `;
 
-/** The building's air quality: the gauge loads and draws the reading itself. */
+/** The building's air quality: the gauge loads and draws the reading itself; the card grows with a long description. */
 export function AirQualitySection({ onLearnMore }: { onLearnMore: () => void }) {
   return (
     <>
       <CardListSeparator title={i18n('home.airQuality')} onViewMore={onLearnMore} viewMoreText={i18n('home.learnMore')} />
-      <Card testID="home-air-quality" />
+      <Card testID="home-air-quality">
+        <AirQualityPlot />
+      </Card>
     </>
   );
 }

@@ -222,9 +222,15 @@ class HomeScreenView extends Component<Props, State> {
   private setHeader(): void {
     const profile = profileOf(this.props.user);
     const params = (this.props.route.params ?? {}) as Params;
-    if (!profile || params.headerText || params.headerImage) return;
-    if (profile.header_text) this.props.navigation.setParams({ headerText: profile.header_text, goToTech: this.goToTech });
-    else if (profile.home_image_url) this.props.navigation.setParams({ headerImage: profile.home_image_url, goToTech: this.goToTech });
+    if (!profile) return;
+    if (params.headerText || params.headerImage) {
+      // A route that arrived by link (a reload in the browser) carries its texts, never the handler.
+      if (!params.goToTech) this.props.navigation.setParams({ goToTech: this.goToTech });
+    } else if (profile.header_text) {
+      this.props.navigation.setParams({ headerText: profile.header_text, goToTech: this.goToTech });
+    } else if (profile.home_image_url) {
+      this.props.navigation.setParams({ headerImage: profile.home_image_url, goToTech: this.goToTech });
+    }
     void this.setReadNotifications();
   }
 

@@ -98,7 +98,8 @@ export function createHomeLinks(navigation: ByNameNavigation, menu: () => EatsMe
         return;
       }
       Analytics.FPGoToKitchen(current.name ?? '', kitchen.name ?? '');
-      navigation.navigate('Kitchen', { tabs: kitchenTabs(current, kitchen), kitchen });
+      // The ids make the route's address a link that opens the same kitchen again.
+      navigation.navigate('Kitchen', { tabs: kitchenTabs(current, kitchen), kitchen, restaurantId: current.restId, kitchenId: kitchen.name });
     },
     contactAdministrator() {
       alert(i18n('home.contactAdminTitle'), i18n('home.contactAdminMessage'), [{ text: i18n('home.ok') }]);

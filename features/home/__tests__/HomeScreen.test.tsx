@@ -85,6 +85,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   platform.mockReturnValue({ os: 'web', version: '' });
+  // The air-quality gauge loads its reading itself; here it keeps the empty record.
+  jest.spyOn(Api.prototype, 'getBuildingHealthData').mockResolvedValue({});
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -258,9 +260,11 @@ describe('header', () => {
     expect(await opened('MyAccount')).toBeOnTheScreen();
   });
 
-  it('keeps the header of a route that has one', async () => {
+  it('keeps the header of a route opened by link, and gives its title the gesture it lacks', async () => {
     await openHome({}, { headerText: 'KEPT' });
     expect(header().getByText('KEPT')).toBeOnTheScreen();
+    for (let tap = 0; tap < 3; tap += 1) fireEvent.press(header().getByRole('button', { name: 'KEPT' }));
+    expect(await opened('Tech')).toBeOnTheScreen();
   });
 
   it('follows the read marks: on while a notice is unread, off once the store has read them all', async () => {

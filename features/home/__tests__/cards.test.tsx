@@ -31,7 +31,7 @@ describe('SeatingCard', () => {
     expect(screen.getByText('SELECT SEAT FOR FRIDAY, MAR 8, 2030')).toBeOnTheScreen();
     expect(screen.getByText('Your seat 12-04 is not available for Mar 8. Please contact your administrator.')).toBeOnTheScreen();
     // Only the two links above the first card.
-    expect(screen.getAllByRole('link').map((link) => link.props.children?.props?.children ?? '')).toHaveLength(2);
+    expect(screen.getAllByRole('link')).toHaveLength(2);
     expect(screen.getByText('View Full Company Directory >')).toBeOnTheScreen();
     expect(screen.getByText('View Workplace Explorer >')).toBeOnTheScreen();
   });

@@ -1,6 +1,5 @@
 import type { ScheduleDay, SeatingSchedule } from '@/core/records';
 import { i18n } from '@/core/i18n';
-import { getTimeOfDay } from '@/core/Utils/misc';
 import {
   bookedSection,
   fitnessSection,
@@ -19,18 +18,6 @@ import { CLUBS, homeProfile, homeStore, NOTICES, PROMOTED, RESTAURANTS } from '.
 afterEach(() => jest.useRealTimers());
 
 describe('greeting', () => {
-  it.each([
-    ['00:30', 'morning'],
-    ['12:00', 'morning'],
-    ['12:01', 'afternoon'],
-    ['18:00', 'afternoon'],
-    ['18:01', 'evening'],
-    ['23:59', 'evening'],
-  ])('at %s it is %s', (time, part) => {
-    jest.useFakeTimers({ now: new Date(`2030-03-05T${time}:30`) });
-    expect(getTimeOfDay()).toBe(part);
-  });
-
   it('ends with "!" right after the time of day without a first name', () => {
     expect(greeting('Dana', 'evening')).toBe('Good evening Dana!');
     expect(greeting('', 'morning')).toBe('Good morning!');

@@ -1,7 +1,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
 import { PresetMarkdown } from '@/ui/older/Markdown';
-import { CARD_SHADOW, WHITE } from '@/ui/older/palette';
+import { cardSurface } from '@/ui/older/Cards/cardSurface';
 import { NotoBoldText, NotoText } from '@/ui/older/text';
 
 export interface NoticeProps {
@@ -10,15 +10,8 @@ export interface NoticeProps {
 }
 
 const Box = styled.View`
-  width: 100%;
-  margin-bottom: 10px;
+  ${cardSurface}
   padding: 12px 15px;
-  background-color: ${WHITE};
-  border-radius: 3px;
-  shadow-color: ${CARD_SHADOW};
-  shadow-opacity: 0.5;
-  shadow-radius: 3px;
-  shadow-offset: 4px 0px;
 `;
 
 /** A building notice on the home page, its links recorded as the home screen's. */

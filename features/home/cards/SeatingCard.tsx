@@ -5,7 +5,8 @@ import { i18n } from '@/core/i18n';
 import type { ScheduleDay } from '@/core/records';
 import { dayjs } from '@/core/Utils/dates';
 import { Images } from '@/ui/images';
-import { CARD_SHADOW, CARD_TITLE_BLACK, FULL_RED, LINK_RED, TEXT_BLACK, WHITE } from '@/ui/older/palette';
+import { cardSurface } from '@/ui/older/Cards/cardSurface';
+import { CARD_TITLE_BLACK, FULL_RED, LINK_RED, TEXT_BLACK } from '@/ui/older/palette';
 import { BoldText, NormalText } from '@/ui/older/text';
 import { seatDayName } from '../HomeScreen/homeSections';
 import type { HomeNavigation } from './navigation';
@@ -69,16 +70,9 @@ function cardText(type: SeatingCardProps['type'], day: Date | undefined, setting
 const DIRECTORY_STATUSES = new Set(['reservable', 'at_office', 'permanent', 'hotel']);
 
 const Card = styled.View`
+  ${cardSurface}
   flex-direction: row;
-  width: 100%;
-  margin-bottom: 10px;
   padding: 16px 15px;
-  background-color: ${WHITE};
-  border-radius: 3px;
-  shadow-color: ${CARD_SHADOW};
-  shadow-opacity: 0.5;
-  shadow-radius: 3px;
-  shadow-offset: 4px 0px;
 `;
 
 const Picture = styled.Image`

@@ -1,7 +1,7 @@
 // The page of a space's date choice: its name, today's date and the calendar; in the space page's
 // modal, or as a route of its own (then nothing closes).
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { i18n } from '@/core/i18n';
 import type { Space } from '@/core/records';
 import { dayjs } from '@/core/Utils/dates';
@@ -26,15 +26,13 @@ export function SpaceCalendarScreen(props: SpaceCalendarScreenProps) {
   const exclusionDates = props.exclusionDates ?? props.route?.params?.exclusionDates;
   const [today] = useState(() => dayjs().format(TODAY_FORMAT));
   return (
-    <View style={styles.page}>
+    <PageContainer style={styles.page}>
       <SheetTitleRow title={spaceName} onClose={onModalClose} />
       <LineSeparator />
-      <PageContainer>
-        <BoldText style={styles.heading}>{i18n('spaces.selectDate')}</BoldText>
-        <NormalText style={styles.today}>{i18n('spaces.today', { date: today })}</NormalText>
-      </PageContainer>
+      <BoldText style={styles.heading}>{i18n('spaces.selectDate')}</BoldText>
+      <NormalText style={styles.today}>{i18n('spaces.today', { date: today })}</NormalText>
       <SpaceDate spaceId={spaceId} exclusionDates={exclusionDates} closeModal={onModalClose} />
-    </View>
+    </PageContainer>
   );
 }
 

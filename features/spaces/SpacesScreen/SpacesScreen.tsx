@@ -68,6 +68,10 @@ class SpacesScreenView extends Component<Props, State> {
 
   override componentDidUpdate(_prevProps: Props, prevState: State): void {
     if (prevState.tab !== this.state.tab) this.followTab();
+    // A return to this route by name hands it new parameters: the header's are put back.
+    else if ((this.props.route.params as Params | undefined)?.handleTabPress !== this.handleTabPress) {
+      this.props.navigation.setParams({ tab: this.state.tab, handleTabPress: this.handleTabPress } as never);
+    }
   }
 
   /** The header shows the tab and reports presses; the profile (the bookings) is read again. */

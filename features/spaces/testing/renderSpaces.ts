@@ -1,9 +1,17 @@
-// Spaces screens in a stack, with fake screens for the routes they open.
-import { renderRoutes, type TestRoute } from '@/app/testing/renderRoutes';
-import type { UserState } from '@/core/store';
+// Spaces screens in a stack over a signed-in store, with fake screens (each able to step back)
+// for the routes they open.
+import 'react-native-gesture-handler/jestSetup';
+import { FakeScreenWithBack } from '@/app/testing/fakeScreens';
+import { renderStack, type StackRoute } from '@/app/testing/renderStack';
+import { createDefaultState, type UserState } from '@/core/store';
 
 const SPACE_ROUTES = ['Spaces', 'SpacesList', 'SpaceDetailsScreen', 'SpaceBookingConfirmed', 'SpaceCalendar', 'SelectLocation'];
 
-export function renderSpaces(routes: TestRoute[], user: Partial<UserState>) {
-  return renderRoutes(routes, user, SPACE_ROUTES);
+export function renderSpaces(routes: StackRoute[], user: Partial<UserState>) {
+  const userReducer = { ...createDefaultState(), token: 'token', email: 'me@tavrine.example', ...user };
+  return renderStack(
+    routes.map((route) => (route.component ? route : { ...route, component: FakeScreenWithBack })),
+    { userReducer },
+    SPACE_ROUTES.map((name) => ({ name, component: FakeScreenWithBack })),
+  );
 }

@@ -1,9 +1,17 @@
-// Workplace screens in a stack, with fake screens for the workplace routes they open.
-import { renderRoutes, type TestRoute } from '@/app/testing/renderRoutes';
-import type { UserState } from '@/core/store';
+// Workplace screens in a stack over a signed-in store, with fake screens (each able to step back)
+// for the workplace routes they open.
+import 'react-native-gesture-handler/jestSetup';
+import { FakeScreenWithBack } from '@/app/testing/fakeScreens';
+import { renderStack, type StackRoute } from '@/app/testing/renderStack';
+import { createDefaultState, type UserState } from '@/core/store';
 
 const WORKPLACE_ROUTES = ['Home', 'SeatingPlan', 'SeatingPlanWithSvg', 'WorkSchedule', 'CompanyDirectory', 'CompanyDirectorySearch', 'FloorPlan'];
 
-export function renderWorkplace(routes: TestRoute[], user: Partial<UserState>) {
-  return renderRoutes(routes, user, WORKPLACE_ROUTES);
+export function renderWorkplace(routes: StackRoute[], user: Partial<UserState>) {
+  const userReducer = { ...createDefaultState(), token: 'token', email: 'me@tavrine.example', ...user };
+  return renderStack(
+    routes.map((route) => (route.component ? route : { ...route, component: FakeScreenWithBack })),
+    { userReducer },
+    WORKPLACE_ROUTES.map((name) => ({ name, component: FakeScreenWithBack })),
+  );
 }

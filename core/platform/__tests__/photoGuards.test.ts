@@ -1,0 +1,42 @@
+// The camera and the file system of the vaccination photo: handed out when the app's native part
+// has them, nothing when it lacks them (the screen then asks the user to update the app).
+const loadWith = (mocks: Record<string, () => unknown>) => {
+  jest.resetModules();
+  for (const [name, factory] of Object.entries(mocks)) jest.doMock(name, factory);
+  return { camera: require('../camera') as typeof import('../camera'), files: require('../files') as typeof import('../files') };
+};
+
+const missing = () => {
+  throw new Error("Cannot find native module 'ExponentImagePicker'");
+};
+
+afterEach(() => jest.resetModules());
+
+describe('native parts', () => {
+  it('gives nothing when the app lacks them', async () => {
+    const { camera, files } = loadWith({ 'expo-image-picker': missing, 'expo-file-system': missing });
+    expect(await camera.camera()).toBeNull();
+    expect(await files.fileSystem()).toBeNull();
+  });
+
+  it.each([
+    ['granted', { granted: true, canAskAgain: true }],
+    ['denied', { granted: false, canAskAgain: true }],
+    ['blocked', { granted: false, canAskAgain: false }],
+  ])('reports a %s camera permission', async (answer, reply) => {
+    const { camera } = loadWith({ 'expo-image-picker': () => ({ requestCameraPermissionsAsync: jest.fn(async () => reply), CameraType: { back: 'back' } }) });
+    expect(await (await camera.camera())?.requestPermission()).toBe(answer);
+  });
+
+  it('gives the picture taken at the set quality, or nothing when the camera is closed', async () => {
+    const launchCameraAsync = jest
+      .fn()
+      .mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///shot.jpg', width: 40, height: 30 }] })
+      .mockResolvedValueOnce({ canceled: true, assets: null });
+    const { camera } = loadWith({ 'expo-image-picker': () => ({ launchCameraAsync, CameraType: { back: 'back' } }) });
+    const cam = await camera.camera();
+    expect(await cam?.takePicture()).toEqual({ uri: 'file:///shot.jpg', width: 40, height: 30 });
+    expect(launchCameraAsync).toHaveBeenCalledWith(expect.objectContaining({ quality: 0.8 }));
+    expect(await cam?.takePicture()).toBeNull();
+  });
+});

@@ -1,0 +1,1 @@
+export { ElevatorModal } from './ElevatorModal';

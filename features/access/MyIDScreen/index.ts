@@ -1,0 +1,1 @@
+export { MyIDScreen } from './MyIDScreen';

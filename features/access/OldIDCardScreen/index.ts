@@ -1,0 +1,1 @@
+export { OldIDCardScreen } from './OldIDCardScreen';

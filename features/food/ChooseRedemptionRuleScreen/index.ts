@@ -1,0 +1,1 @@
+export { ChooseRedemptionRuleScreen } from './ChooseRedemptionRuleScreen';

@@ -1,0 +1,1 @@
+export { MyOrderDetailsScreen } from './MyOrderDetailsScreen';

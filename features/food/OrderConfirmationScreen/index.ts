@@ -1,0 +1,1 @@
+export { OrderConfirmationScreen } from './OrderConfirmationScreen';

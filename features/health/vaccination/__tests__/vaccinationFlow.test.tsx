@@ -1,0 +1,278 @@
+import 'react-native-gesture-handler/jestSetup';
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { renderStack } from '@/app/testing/renderStack';
+import Analytics from '@/core/analytics';
+import { Api } from '@/core/api';
+import { ApiError } from '@/core/errors';
+import { camera, type Camera } from '@/core/platform/camera';
+import { fileSystem } from '@/core/platform/files';
+import type { UserProfile, VaccinationType } from '@/core/records';
+import { createDefaultState } from '@/core/store';
+import { formatDateForSlashes, getTodayDate } from '@/core/Utils';
+import { FinalVaccinationCardScreen } from '../FinalVaccinationCardScreen';
+import { LEAVE_DELAY_MS } from '../flowNavigation';
+import { ThankyouScreen } from '../ThankyouScreen';
+import { VaccinationFlowNavigator } from '../VaccinationFlowNavigator';
+
+jest.mock('@/core/analytics', () => {
+  const names = [
+    'GoToVaccinationTerms',
+    'GoToVaccinationTypes',
+    'GoToVaccinationDate',
+    'GoToVaccinationBooster',
+    'GoToVaccinationThankYou',
+    'GoToVaccinationTakePhoto',
+    'GoToVaccinationCompleted',
+    'VaccinationTakePhotoRetake',
+    'DeleteVaccinationModal',
+  ];
+  const events = Object.fromEntries(names.map((name) => [name, jest.fn()]));
+  return { __esModule: true, default: events, ...events };
+});
+
+jest.mock('@/core/platform/camera', () => ({
+  ...jest.requireActual('@/core/platform/camera'),
+  camera: jest.fn(),
+  cropToCard: jest.fn(async () => 'file:///cache/cropped.jpg'),
+}));
+
+jest.mock('@/core/platform/files', () => ({ fileSystem: jest.fn() }));
+
+const PHOTO = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAEBAQ';
+const TYPES: VaccinationType[] = [
+  { id: 1, name: 'Pfizer-BioNTech', shots: 2 },
+  { id: 3, name: 'Johnson & Johnson', shots: 1 },
+];
+const BACKEND = new Api().getServerBaseUrl();
+
+const fakeCamera = (over: Partial<Camera> = {}): Camera => ({
+  requestPermission: jest.fn(async () => 'granted' as const),
+  takePicture: jest.fn(async () => ({ uri: 'file:///camera/shot.jpg', width: 4000, height: 3000 })),
+  ...over,
+});
+
+function renderFlow(profile: UserProfile) {
+  const states: (NavigationState | undefined)[] = [];
+  const rendered = renderStack(
+    [{ name: 'Tabs' }, { name: 'MyVaccination', component: VaccinationFlowNavigator }],
+    { userReducer: { ...createDefaultState(), token: 'tok', profile, vaccinationTypes: TYPES } },
+    [
+      { name: 'FinalVaccination', component: FinalVaccinationCardScreen },
+      { name: 'Thankyou', component: ThankyouScreen },
+    ],
+    { onStateChange: (state) => states.push(state) },
+  );
+  return { ...rendered, states };
+}
+
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const pressFound = async (name: string) => fireEvent.press(await screen.findByRole('button', { name }));
+const headerTitle = () => within(screen.getAllByTestId('header').at(-1)!).getByTestId('header-title');
+const waitToLeave = () => act(() => new Promise((resolve) => setTimeout(resolve, LEAVE_DELAY_MS + 100)));
+
+let alerts: jest.SpyInstance;
+let add: jest.SpyInstance;
+let remove: jest.SpyInstance;
+let reload: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  add = jest.spyOn(Api.prototype, 'addVaccination').mockResolvedValue({});
+  remove = jest.spyOn(Api.prototype, 'deleteVaccination').mockResolvedValue({});
+  reload = jest.spyOn(Api.prototype, 'getProfile').mockResolvedValue({ email: 'ann@example.com', vaccinations: [] });
+  jest.mocked(camera).mockResolvedValue(fakeCamera());
+  jest.mocked(fileSystem).mockResolvedValue({ readAsBase64: jest.fn(async () => PHOTO) });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function toTypes() {
+  await screen.findByText('WHY SHARE YOUR VACCINATION CARD?');
+  press('ADD VACCINE INFO');
+  await pressFound('I AGREE TO THE TERMS & CONDITIONS');
+  await screen.findByText('What type of vaccine did you recieve?');
+}
+
+describe('adding a record', () => {
+  it('goes from the explainer through a one-shot type, today and a photo to the upload, keeping choices and photo out of the routes', async () => {
+    const { store, states } = renderFlow({ tenant_name: 'Tavrine Labs', vaccinations: [] });
+    expect(await screen.findByText(/^To all employees of Tavrine Labs:/)).toBeOnTheScreen();
+    await toTypes();
+
+    press('Johnson & Johnson');
+    expect(await screen.findByText('Select the date you received your dose')).toBeOnTheScreen();
+    expect(screen.queryByText('CONFIRM DATE')).toBeNull();
+    fireEvent.press(screen.getByTestId(`vaccine-calendar.day_${getTodayDate()}`));
+    press('CONFIRM DATE');
+
+    expect(await screen.findByText('Please Take a picture of the front of your vaccination record card.')).toBeOnTheScreen();
+    press('TAKE A PHOTO');
+    expect(await screen.findByText('Preview Front of Card')).toBeOnTheScreen();
+    expect(screen.queryByText('Please Take a picture of the front of your vaccination record card.')).toBeNull();
+    press('USE');
+
+    expect(await screen.findByText('DATE OF DOSE')).toBeOnTheScreen();
+    expect(headerTitle()).toHaveTextContent('MY VACCINATION CARD');
+    expect(screen.getByText('Johnson & Johnson')).toBeOnTheScreen();
+    expect(screen.getByText(formatDateForSlashes(getTodayDate()))).toBeOnTheScreen();
+    expect(screen.getByLabelText('Photo of your vaccination card').props.source).toEqual([expect.objectContaining({ uri: `data:image/jpeg;base64,${PHOTO}` })]);
+
+    reload.mockResolvedValue({ email: 'ann@example.com', vaccinations: [{ id: '9', type: 3, date: getTodayDate(), url: `${BACKEND}/v1/profile/vaccinations/9/photo` }] });
+    press('DONE');
+    await waitFor(() => expect(add).toHaveBeenCalledWith({ image: PHOTO, vaccination_type: 3, vaccination_date: getTodayDate() }));
+    await waitToLeave();
+    expect(await screen.findByText('Tabs')).toBeOnTheScreen();
+    expect(store.getState().userReducer.profile?.vaccinations).toHaveLength(1);
+
+    const everyState = JSON.stringify(states);
+    expect(everyState).not.toContain(PHOTO);
+    expect(everyState).not.toContain('firstDoseDateSelected');
+    expect(everyState).not.toContain('Johnson');
+    expect(Analytics.GoToVaccinationDate).toHaveBeenCalledWith(TYPES[1]);
+    expect(Analytics.GoToVaccinationCompleted).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the user when the upload fails, and still leaves for the tab bar', async () => {
+    add.mockRejectedValue(new ApiError('backend', { status: 400, body: { code: 'invalid_image', message: 'bad' } }));
+    renderFlow({ vaccinations: [] });
+    await toTypes();
+    press('Johnson & Johnson');
+    fireEvent.press(await screen.findByTestId(`vaccine-calendar.day_${getTodayDate()}`));
+    press('CONFIRM DATE');
+    await pressFound('TAKE A PHOTO');
+    await pressFound('USE');
+    await pressFound('DONE');
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Vaccine info not saved', expect.any(String), undefined, undefined));
+    await waitToLeave();
+    expect(screen.getByText('Tabs')).toBeOnTheScreen();
+    // The console line names the failure, never the body that holds the photo.
+    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain(PHOTO);
+  });
+
+  it('ends on the thank-you screen when the second dose is still to come', async () => {
+    renderFlow({ vaccinations: [] });
+    await toTypes();
+    press('Pfizer-BioNTech');
+    expect(await screen.findByText('Have you already received your 2nd Pfizer-BioNTech dose?')).toBeOnTheScreen();
+    expect(screen.queryByText('CONFIRM')).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'No' }));
+    press('CONFIRM');
+    expect(await screen.findByText('THANK YOU')).toBeOnTheScreen();
+    expect(screen.getByText('My Account › My Vaccination Card')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(Analytics.GoToVaccinationThankYou).toHaveBeenCalledWith('Pfizer-BioNTech');
+    press('CLOSE');
+    expect(await screen.findByText('Tabs')).toBeOnTheScreen();
+  });
+});
+
+describe('the photo step', () => {
+  async function toPhoto() {
+    renderFlow({ vaccinations: [] });
+    await toTypes();
+    press('Johnson & Johnson');
+    fireEvent.press(await screen.findByTestId(`vaccine-calendar.day_${getTodayDate()}`));
+    press('CONFIRM DATE');
+    await screen.findByText('EXAMPLE:');
+  }
+
+  it.each([
+    ['a blocked camera', () => fakeCamera({ requestPermission: jest.fn(async () => 'blocked' as const) }), 'You have permanently denied this app access to your phone camera'],
+    ['an app without the camera part', () => null, 'Please download the latest version of Tavrine app.'],
+  ])('tells of %s and stays on the instruction', async (_case, make, title) => {
+    jest.mocked(camera).mockResolvedValue(make());
+    await toPhoto();
+    press('TAKE A PHOTO');
+    await waitFor(() => expect(alerts.mock.calls.map((call) => call[0])).toContain(title));
+    expect(screen.getByText('EXAMPLE:')).toBeOnTheScreen();
+  });
+
+  it('does nothing on a plain denial', async () => {
+    const cam = fakeCamera({ requestPermission: jest.fn(async () => 'denied' as const) });
+    jest.mocked(camera).mockResolvedValue(cam);
+    await toPhoto();
+    press('TAKE A PHOTO');
+    await waitFor(() => expect(cam.requestPermission).toHaveBeenCalled());
+    expect(cam.takePicture).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('asks for the update and stays on the preview without the file system; the close button returns to the instruction', async () => {
+    jest.mocked(fileSystem).mockResolvedValue(null);
+    await toPhoto();
+    press('TAKE A PHOTO');
+    await screen.findByText('Preview Front of Card');
+    press('USE');
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Please download the latest version of Tavrine app.', undefined, undefined, undefined));
+    expect(screen.getByText('Preview Front of Card')).toBeOnTheScreen();
+    press('Close');
+    expect(await screen.findByText('EXAMPLE:')).toBeOnTheScreen();
+    expect(headerTitle()).toHaveTextContent('TAKE A PHOTO');
+  });
+
+  it('takes another picture on RETAKE', async () => {
+    const cam = fakeCamera();
+    jest.mocked(camera).mockResolvedValue(cam);
+    await toPhoto();
+    press('TAKE A PHOTO');
+    await screen.findByText('Preview Front of Card');
+    press('RETAKE');
+    await waitFor(() => expect(cam.takePicture).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText('Preview Front of Card')).toBeOnTheScreen();
+    expect(Analytics.VaccinationTakePhotoRetake).toHaveBeenCalledWith('yes');
+  });
+});
+
+describe('the stored card', () => {
+  const record = { id: 'r1', type: 1, date: '2024-05-01', url: `${BACKEND}/v1/profile/vaccinations/r1/photo` };
+
+  it('shows the first record with its type, the 2nd-dose date and the photo fetched with the token', async () => {
+    renderFlow({ vaccinations: [record, { id: 'r2', type: 3, date: '2023-01-01' }] });
+    expect(await screen.findByText('DATE OF 2ND DOSE')).toBeOnTheScreen();
+    expect(screen.getByText('Pfizer-BioNTech')).toBeOnTheScreen();
+    expect(screen.getByText('05/01/2024')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Photo of your vaccination card').props.source).toEqual([
+      expect.objectContaining({ uri: record.url, headers: { Authorization: 'Bearer tok' } }),
+    ]);
+  });
+
+  it('shows only the header for a profile without the field', async () => {
+    renderFlow({ email: 'ann@example.com' });
+    expect(await screen.findByText('MY VACCINATION CARD')).toBeOnTheScreen();
+    expect(screen.queryByText('WHY SHARE YOUR VACCINATION CARD?')).toBeNull();
+    expect(screen.queryByText('VACCINE TYPE')).toBeNull();
+  });
+
+  it('deletes the first record on YES, reloads the profile and leaves for the tab bar; NO only closes', async () => {
+    const { store } = renderFlow({ vaccinations: [record, { id: 'r2', type: 3, date: '2023-01-01' }] });
+    await pressFound('Delete Vaccine Info');
+    expect(await screen.findByText('ARE YOU SURE YOU WANT TO DELETE YOUR VACCINE INFO?')).toBeOnTheScreen();
+    press('NO');
+    expect(Analytics.DeleteVaccinationModal).toHaveBeenNthCalledWith(1, 'open');
+    expect(Analytics.DeleteVaccinationModal).toHaveBeenNthCalledWith(2, 'close');
+
+    reload.mockResolvedValue({ vaccinations: [{ id: 'r2', type: 3, date: '2023-01-01' }] });
+    press('Delete Vaccine Info');
+    await pressFound('YES');
+    await waitFor(() => expect(remove).toHaveBeenCalledWith('r1'));
+    await waitToLeave();
+    expect(screen.getByText('Tabs')).toBeOnTheScreen();
+    expect(store.getState().userReducer.profile?.vaccinations).toEqual([{ id: 'r2', type: 3, date: '2023-01-01' }]);
+  });
+
+  it('tells the user when the delete fails, and still leaves for the tab bar', async () => {
+    remove.mockRejectedValue(new ApiError('network'));
+    const { store } = renderFlow({ vaccinations: [record] });
+    await pressFound('Delete Vaccine Info');
+    await pressFound('YES');
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Vaccine info not deleted', expect.any(String), undefined, undefined));
+    await waitToLeave();
+    expect(screen.getByText('Tabs')).toBeOnTheScreen();
+    expect(reload).not.toHaveBeenCalled();
+    expect(store.getState().userReducer.profile?.vaccinations).toEqual([record]);
+  });
+});
