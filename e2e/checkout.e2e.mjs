@@ -135,6 +135,8 @@ test('a delivery to a floor, paid with a new card, is priced by the stand-in as 
   assert.equal(screenTotals['Subtotal:'], '$19.45');
   assert.equal(screenTotals['Tavrine Labs Allowance'], '-$10.00');
   await screenshot(page, 'checkout-02-ready');
+  await page.getByText('Total:', { exact: true }).filter({ visible: true }).first().scrollIntoViewIfNeeded();
+  await screenshot(page, 'checkout-02-totals');
 
   const placed = page.waitForResponse((res) => res.url().endsWith('/v1/eats/order') && res.request().method() === 'POST', { timeout: STEP_MS });
   await button(page, 'PLACE ORDER').click();
@@ -179,14 +181,20 @@ test('a delivery to a floor, paid with a new card, is priced by the stand-in as 
   await screenshot(page, 'checkout-04-cart-empty');
 
   // My Orders lists it; its details match the stand-in's order.
-  await page.goto(`${baseUrl}/account`);
-  await visible(page, 'My Profile', STEP_MS * 2);
+  await button(page, 'Back').click();
+  await page.getByRole('tab', { name: /Account/ }).first().click();
+  await visible(page, 'My Profile');
   await page.getByText('My Orders', { exact: true }).click();
   await shown(page, 'MY ORDERS');
   const total = `Total Charged: ${dollars(order.total)}`;
   await shown(page, total);
   await shown(page, order.title);
   await screenshot(page, 'checkout-05-my-orders');
+  // The second tab lists the saved cards.
+  await page.getByRole('tab', { name: 'Payment Methods', exact: true }).click();
+  await page.getByRole('button', { name: 'Visa .... 1111, selected' }).waitFor({ timeout: STEP_MS });
+  await screenshot(page, 'checkout-05-my-cards');
+  await page.getByRole('tab', { name: 'Order History', exact: true }).click();
   await card(page, order.title).click();
   await shown(page, 'ORDER DETAILS');
   await shown(page, id);

@@ -8,6 +8,7 @@ import type { SsoLoginReply } from '@/core/records';
 import { actions, type AppStore } from '@/core/store';
 import { formatPhone } from '@/core/Utils/phone';
 import { describeError } from '@/core/errors';
+import { reloadRegisteredProfile } from './registeredProfile';
 
 /** From the completed sign-up to the reload of the user's world and the accepted terms. */
 export const SSO_SIGNUP_RELOAD_MS = 1000;
@@ -32,7 +33,10 @@ async function freshToken(store: CompleteSsoSignupArgs['store']): Promise<string
   return store.getState().userReducer.token ?? '';
 }
 
-/** Resolves whether the backend took the sign-up; a refusal is logged, never thrown. */
+/**
+ * Resolves whether the backend took the sign-up, once the new profile is read into the store; a
+ * refusal is logged, never thrown.
+ */
 export async function completeSsoSignup({ api, reply, flow, store }: CompleteSsoSignupArgs): Promise<boolean> {
   store.dispatch(actions.updatingProfile());
   api.setUserToken(await freshToken(store));
@@ -52,5 +56,7 @@ export async function completeSsoSignup({ api, reply, flow, store }: CompleteSso
       console.log('Accepting the terms failed', describeError(error));
     });
   }, SSO_SIGNUP_RELOAD_MS);
+  // A caller may hand over to start-up routing at once: the profile must be the new one by then.
+  await reloadRegisteredProfile(api, store);
   return true;
 }

@@ -5,4 +5,5 @@ export { loginUserWithMsal } from './msalLogin';
 export { completeSsoSignup, SSO_SIGNUP_RELOAD_MS } from './completeSsoSignup';
 export type { CompleteSsoSignupArgs } from './completeSsoSignup';
 export { claimSsoSignup } from './ssoSignupClaims';
+export { reloadRegisteredProfile } from './registeredProfile';
 export type { SsoSuccessHandler } from './ssoSession';

@@ -23,7 +23,7 @@ import type { Id, SignupRequest } from '@/core/records';
 import { useAppStore } from '@/core/store';
 import { openAllowedUri } from '@/core/Utils';
 import { settings } from '@/core/settings';
-import { claimSsoSignup } from '@/features/auth/sso';
+import { claimSsoSignup, reloadRegisteredProfile } from '@/features/auth/sso';
 import { showAlreadyRegisteredAlert, showSsoFailedAlert } from '../alerts';
 import { PASSWORD_HINT, signupRequest, validatePassword } from '../signupRules';
 
@@ -180,6 +180,8 @@ export function useHooks({ navigation }: SignupEnterPasswordScreenProps) {
             return;
           }
         }
+        // The sign-on's sign-in may have stored "no profile": start-up routing reads the new one.
+        await reloadRegisteredProfile(api, store);
         finished();
       },
       (error) => {
@@ -187,7 +189,7 @@ export function useHooks({ navigation }: SignupEnterPasswordScreenProps) {
         failed();
       },
     );
-  }, [api, customToken, flow, navigation, ssoMode, user]);
+  }, [api, customToken, flow, navigation, ssoMode, store, user]);
 
   return {
     ssoMode,

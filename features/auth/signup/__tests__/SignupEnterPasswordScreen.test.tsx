@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { signupFlowRecord } from '@/core/contexts/flowRecords';
 import { alert } from '@/core/platform/alert';
+import { actions, createAppStore } from '@/core/store';
 import { fakeNavigation, renderScreen, resetFlows } from '@/features/auth/testing/support';
 import { SignupEnterPasswordScreen } from '../SignupEnterPasswordScreen';
 
@@ -15,11 +16,14 @@ type Callbacks = [string, string, () => void, (error: unknown) => void];
 
 const auth = jest.requireMock('@/core/auth/firebaseAuthService') as Record<string, jest.Mock>;
 const harbor = { id: 1, name: 'One Harbor Plaza' };
+const registered = { email: 'sam@sso.tavrine.example', first_name: 'Sam', app_tabs: ['HomeStack'] };
 
 /** Every request the screen sends: path, method, bearer token and body. */
 let requests: { path: string; method: string; token: string; body: unknown }[];
 /** How the backend answers: a status with a body, or a dropped connection. */
 let backendReply: { status: number; body: unknown } | 'drop';
+/** How GET /v1/profile answers, when it is not as every other request. */
+let profileReply: typeof backendReply | undefined;
 
 function answer(mock: jest.Mock, outcome: 'ok' | { code: string }) {
   mock.mockImplementation(((...args: Callbacks) => {
@@ -67,6 +71,7 @@ beforeEach(() => {
   answerToken('ok');
   requests = [];
   backendReply = { status: 200, body: {} };
+  profileReply = undefined;
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const url = new URL(String(input));
     requests.push({
@@ -75,8 +80,9 @@ beforeEach(() => {
       token: String((init?.headers as Record<string, string>).Authorization),
       body: init?.body ? JSON.parse(String(init.body)) : undefined,
     });
-    if (backendReply === 'drop') throw new TypeError('Network request failed');
-    const { status, body } = backendReply;
+    const reply = url.pathname === '/api/v1/profile' && init?.method === 'GET' ? (profileReply ?? backendReply) : backendReply;
+    if (reply === 'drop') throw new TypeError('Network request failed');
+    const { status, body } = reply;
     return { status, text: async () => JSON.stringify(body) } as Response;
   });
 });
@@ -220,6 +226,31 @@ describe('single-sign-on mode', () => {
       expect.objectContaining({ token: 'Bearer fresh-id-token', body: { first_name: 'Sam', last_name: 'Ito', phone: '2125550100', building: 1 } }),
     ]);
     expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
+  });
+
+  it.each<[string, typeof backendReply, typeof backendReply, Record<string, unknown>]>([
+    ['a new registration', { status: 200, body: {} }, { status: 200, body: registered }, registered],
+    ['a registration the backend already holds', { status: 409, body: { code: 'already_exists', message: 'Already registered' } }, { status: 200, body: registered }, registered],
+    // A failed read must not leave "no profile" behind: start-up routing would send the person back to sign on.
+    ['a new registration whose profile read is lost', { status: 200, body: {} }, 'drop', { message: 'Network request failed' }],
+  ])('%s replaces the stored "no profile" answer before the hand-over', async (_case, signupReply, readReply, expected) => {
+    signupFlowRecord.customToken = `token-${_case}`;
+    backendReply = signupReply;
+    profileReply = readReply;
+    const store = createAppStore();
+    store.dispatch(actions.setUserProfile({ code: 'not_found', message: 'No profile' } as never));
+    const navigation = fakeNavigation();
+    let atHandOver: unknown;
+    navigation.navigate.mockImplementation((name: string) => {
+      if (name === 'AuthLoading') atHandOver = store.getState().userReducer.profile;
+    });
+    renderScreen(<SignupEnterPasswordScreen navigation={navigation as never} route={{} as never} />, { navigation, store });
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
+    expect(atHandOver).toMatchObject(expected);
+    expect(requests.filter((request) => request.path === '/api/v1/profile')).toStrictEqual([
+      expect.objectContaining({ method: 'GET', token: 'Bearer fresh-id-token' }),
+    ]);
   });
 
   it('a screen shown again for the same token sends nothing more', async () => {
