@@ -40,6 +40,27 @@ test('the building ID card opens by its link, with nothing that claims the pass 
   await context.close();
 });
 
+test('the newer ID modal tells that the browser has no wallet; the older ID card shows the profile card', async () => {
+  const { context, page } = await signedInPage('idmodal');
+  await page.waitForFunction(() => typeof window.__tavrineNavigate === 'function', null, { timeout: STEP_MS });
+  await page.evaluate(() => window.__tavrineNavigate('MyIDScreen'));
+  await visible(page, 'Building ID');
+  await visible(page, 'Noor Haddad');
+  await screenshot(page, 'access-03-id-modal');
+  await page.getByRole('button', { name: 'Add to Apple Wallet', exact: true }).click();
+  await visible(page, 'Sorry, error happened: Error: Cannot initilize Swift');
+  await page.getByRole('button', { name: 'Add to Apple Wallet', exact: true }).waitFor({ state: 'visible', timeout: STEP_MS });
+  await screenshot(page, 'access-04-id-modal-no-wallet');
+
+  // No access controller in this app: the older card never offers the QR view, whatever the link asks.
+  await page.goto(`${baseUrl}/id_card_old/qr_code`);
+  await visible(page, 'NOOR HADDAD', STEP_MS * 2);
+  await visible(page, 'One Harbor Plaza');
+  assert.equal(await page.getByRole('button', { name: 'SHOW QR CODE' }).count(), 0);
+  await screenshot(page, 'access-05-old-id-card');
+  await context.close();
+});
+
 test('a notice opens from the list, is marked read, and fills in the fitness partner link', async () => {
   const { context, page, member } = await signedInPage('notices');
   const notices = await backendGet(page, '/v1/building/notices');
@@ -83,6 +104,6 @@ test('the air-quality report shows the reading of the stand-in', async () => {
   await visible(page, reading.average_label);
   await visible(page, reading.description);
   await page.getByText(/^Updated \d{1,2}:\d{2}(am|pm)$/).waitFor({ state: 'visible', timeout: STEP_MS });
-  await screenshot(page, 'access-02-air-quality');
+  await screenshot(page, 'access-06-air-quality');
   await context.close();
 });

@@ -1,11 +1,10 @@
 // Microsoft sign-in (MSAL) in the browser: an address of the tenant's MSAL domain signs on at the
 // local identity provider in MSAL's popup, the stand-in exchanges the provider's access token for
-// its sign-on reply, and the person signs up and reaches the app, then signs in again from the
-// login e-mail step. A sign-in cancelled on the provider's page, or whose popup is closed, leaves
-// the person on the login e-mail step.
+// its sign-on reply, and a first-time person who starts from the login e-mail step finishes the
+// sign-up steps and reaches the app, then signs in again on another browser. A sign-in cancelled
+// on the provider's page, or whose popup is closed, leaves the person on the login e-mail step.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { toSsoSignupAlert } from './flows.mjs';
 import {
   ADMIN,
   IDENTITY,
@@ -72,18 +71,22 @@ async function onEmailStep(page, email) {
   assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), email);
 }
 
-test('an address of the MSAL domain signs up, then signs in, at the identity provider and reaches the app', async () => {
+test('a first-time address of the MSAL domain signs on from "Log in", finishes sign-up and reaches the app, then signs in again', async () => {
   const person = { ...newPerson('msal', { domain: MSAL_DOMAIN }), first: 'Ines', last: 'Marlow' };
 
-  // Sign-up: the e-mail step tells of the company's sign-on, MSAL's popup shows the provider's page.
+  // The login e-mail step opens MSAL's popup on the provider's page.
   let { context, page } = await openWithProvider();
-  await toSsoSignupAlert(page, person.email);
-  const popup = await providerPopup(page, () => page.getByText('Ok', { exact: true }).click());
+  await toLoginEmailStep(page, person.email);
+  const popup = await providerPopup(page, () => press(page, 'Continue'));
   assert.equal(await emulatorAccount(person.email), undefined);
   await signInAtProvider(popup, person, 'msal-01-provider-sign-in');
 
-  // The stand-in took the access token: it made the person's account, verified by the provider;
-  // the one building of the domain leaves the name and phone steps.
+  // The stand-in took the access token: it made the person's account, verified by the provider,
+  // but holds no profile yet, so the sign-up steps follow; the one building of the domain leaves
+  // the name and phone steps.
+  const dialog = page.getByRole('alertdialog', { name: 'Sign Up' });
+  await dialog.getByText('Please continue to finish the sign up process.', { exact: true }).waitFor({ state: 'visible', timeout: STEP_MS });
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await visible(page, 'What’s your full name?');
   assert.equal((await emulatorAccount(person.email))?.emailVerified, true);
   await shot(page, 'msal-02-name');
@@ -94,10 +97,12 @@ test('an address of the MSAL domain signs up, then signs in, at the identity pro
   await typeInto(page, 'Mobile', person.national);
   await press(page, 'Next');
 
-  // The password step signs in with the stand-in's custom token and registers the person.
+  // The password step registers the person, who goes straight into the app.
   await mainNavigator(page, 'msal-03');
   await shot(page, 'msal-03-main');
   let profile = await backendProfile(page);
+  // Nothing sends the person back to sign on.
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
   assert.equal(profile.email, person.email);
   assert.equal(profile.first_name, person.first);
   await context.close();

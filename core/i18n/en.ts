@@ -740,10 +740,6 @@ export const en = {
     phoneField: 'Phone number',
     save: 'SAVE',
   },
-  settingsScreen: {
-    title: 'SETTINGS',
-    saveFailed: "We couldn't save your settings. Please check your connection and try again.",
-  },
   notices: {
     title: 'NOTIFICATIONS',
     detailTitle: 'Notification',

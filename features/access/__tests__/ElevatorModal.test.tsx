@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { actions, createAppStore } from '@/core/store';
-import { signedIn } from '@/features/account/testing/fixtures';
+import { signedIn } from '@/core/testing/signedInState';
 import { ElevatorModal } from '../ElevatorModal';
 import { renderFloorStyle } from '../ElevatorModal/useHooks';
 

@@ -1,7 +1,8 @@
+import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alert } from '@/core/platform/alert';
-import { signedIn } from '@/features/account/testing/fixtures';
-import { renderScreens } from '@/features/account/testing/renderScreens';
+import { signedIn } from '@/core/testing/signedInState';
+import { renderStack } from '@/app/testing/renderStack';
 import { showErrorToast } from '@/ui/kit/ToastMessage';
 import { Colors } from '@/ui/tokens';
 import { MyIDScreen } from '../MyIDScreen';
@@ -22,7 +23,7 @@ const HINT = 'Tap “Add to Apple Wallet" to access the building using your phon
 const emit = (eventName: string, payload?: unknown) => act(() => currentSdk.sdk.emit(eventName, payload));
 
 async function open() {
-  renderScreens([{ name: 'MyIDScreen', component: MyIDScreen }], { preloadedState: signedIn() });
+  renderStack([{ name: 'MyIDScreen', component: MyIDScreen }], signedIn());
   for (let i = 0; i < 3; i += 1) await act(async () => undefined);
 }
 

@@ -1,11 +1,12 @@
+import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { ScreenPropsContext } from '@/app/navigation/screenProps';
 import { QRCodeError, setNewIDCardView } from '@/core/analytics';
 import type { BuildingClub, UserProfile } from '@/core/records';
-import { signedIn } from '@/features/account/testing/fixtures';
-import { renderScreens } from '@/features/account/testing/renderScreens';
+import { signedIn } from '@/core/testing/signedInState';
+import { renderStack } from '@/app/testing/renderStack';
 import { fitsSymbol, membershipLine, qrViewAvailable, viewFor, type AccessController } from '../OldIDCardScreen/idCardViews';
 import { OldIDCardScreen } from '../OldIDCardScreen';
 import { QRCodeCard } from '../OldIDCardScreen/QRCodeCard';
@@ -97,9 +98,7 @@ describe('OldIDCardScreen', () => {
         <OldIDCardScreen {...(props as React.ComponentProps<typeof OldIDCardScreen>)} />
       </ScreenPropsContext.Provider>
     );
-    return renderScreens([{ name: 'Home' }, { name: 'OldIDCard', component: Screen, params }], {
-      preloadedState: signedIn(profile, { swiftCtrlToken: 'credential-token', clubs: CLUBS }),
-    });
+    return renderStack([{ name: 'Home' }, { name: 'OldIDCard', component: Screen, params }], signedIn(profile, { swiftCtrlToken: 'credential-token', clubs: CLUBS }));
   };
   const toggle = (text: string) => screen.queryByRole('button', { name: text });
   const changeAppState = (state: AppStateStatus) => act(() => appStateListener?.(state));

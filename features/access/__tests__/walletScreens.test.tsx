@@ -1,3 +1,4 @@
+import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -5,8 +6,8 @@ import { Provider } from 'react-redux';
 import { removeFromWallet, trackAddToWallet } from '@/core/analytics';
 import { alert } from '@/core/platform/alert';
 import { createAppStore } from '@/core/store';
-import { signedIn } from '@/features/account/testing/fixtures';
-import { renderScreens } from '@/features/account/testing/renderScreens';
+import { signedIn } from '@/core/testing/signedInState';
+import { renderStack } from '@/app/testing/renderStack';
 import { BuildingCardModal, BuildingCardProvider, useWaiting } from '../BuildingCardModal';
 import { BuildingIDCard } from '../BuildingIDCard';
 import { MyIDCardScreen } from '../MyIDCardScreen';
@@ -53,9 +54,7 @@ describe('walletArea', () => {
 
 describe('MyIDCardScreen', () => {
   const open = async (profile = true) => {
-    const view = renderScreens([{ name: 'MyIDCard', component: MyIDCardScreen, params: { view: 'qr_code' } }], {
-      preloadedState: profile ? signedIn() : signedIn({}, { profile: null }),
-    });
+    const view = renderStack([{ name: 'MyIDCard', component: MyIDCardScreen, params: { view: 'qr_code' } }], profile ? signedIn() : signedIn({}, { profile: null }));
     await settle();
     return view;
   };

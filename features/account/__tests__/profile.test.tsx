@@ -8,7 +8,7 @@ import type { UserProfile } from '@/core/records';
 import { showErrorToast } from '@/ui/kit/ToastMessage';
 import { EditPhoneNumberScreen } from '../EditPhoneNumberScreen';
 import { MyProfileScreen } from '../MyProfileScreen';
-import { signedIn } from '../testing/fixtures';
+import { signedIn } from '@/core/testing/signedInState';
 import { renderScreens } from '../testing/renderScreens';
 
 jest.mock('@/core/auth', () => ({

@@ -7,7 +7,7 @@ import { runningUpdate } from '@/core/platform/updates';
 import type { BuildingClub, UserProfile } from '@/core/records';
 import { actions } from '@/core/store';
 import { takeSurvey } from '@/core/surveys';
-import { signedIn } from '../../testing/fixtures';
+import { signedIn } from '@/core/testing/signedInState';
 import { renderScreens } from '../../testing/renderScreens';
 import { MyAccountScreen } from '../MyAccountScreen';
 

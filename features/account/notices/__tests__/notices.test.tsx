@@ -5,7 +5,7 @@ import * as Linking from 'expo-linking';
 import type { BuildingNotice } from '@/core/records';
 import { takeSurvey } from '@/core/surveys';
 import { READ_NOTIFICATIONS_KEY } from '@/core/Utils/readNotices';
-import { signedIn } from '../../testing/fixtures';
+import { signedIn } from '@/core/testing/signedInState';
 import { renderScreens } from '../../testing/renderScreens';
 import { NotificationScreen } from '../NotificationScreen';
 import { NotificationsScreen } from '../NotificationsScreen';

@@ -1,10 +1,11 @@
+import 'react-native-gesture-handler/jestSetup';
 import { act, screen } from '@testing-library/react-native';
 import { BuildingAirQuality } from '@/core/analytics';
 import { Api } from '@/core/api';
 import type { BuildingHealthData } from '@/core/records';
 import { dayjs } from '@/core/Utils/dates';
-import { signedIn } from '@/features/account/testing/fixtures';
-import { renderScreens } from '@/features/account/testing/renderScreens';
+import { signedIn } from '@/core/testing/signedInState';
+import { renderStack } from '@/app/testing/renderStack';
 import { BuildingHealthReportScreen } from '../BuildingHealthReportScreen';
 
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), BuildingAirQuality: jest.fn() }));
@@ -16,7 +17,7 @@ async function settle() {
 function open(stored: BuildingHealthData = {}, params?: object) {
   const state = signedIn();
   state.userReducer!.buildingHealthData = stored;
-  return renderScreens([{ name: 'Building Air Quality', component: BuildingHealthReportScreen, params }], { preloadedState: state });
+  return renderStack([{ name: 'Building Air Quality', component: BuildingHealthReportScreen, params }], state);
 }
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-// A signed-in user's store state for the account and building-access tests.
+// A signed-in user's store state for screen tests.
 import type { UserProfile } from '@/core/records';
 import { createDefaultState, type RootState, type UserState } from '@/core/store';
 
