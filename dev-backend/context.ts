@@ -1,5 +1,7 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { UserProfile } from '@/core/records';
 import type { AuthUser } from './auth';
+import { sendError } from './errors';
 import type { BackendState } from './state';
 
 /**
@@ -57,4 +59,22 @@ export function accountEmail(state: BackendState, user: AuthUser): { email: stri
 export function requestUser(request: FastifyRequest): RequestUser {
   if (!request.user) throw new Error('No signed-in user on this route (is it public?)');
   return request.user;
+}
+
+/** The signed-in user of a request with the profile kept under its address. */
+export interface RequestMember {
+  /** The key of the user's per-user state (`requestUser(request).email`). */
+  email: string;
+  profile: UserProfile;
+}
+
+/** The signed-in user and profile, or nothing when the refusal (404, no profile yet) has been sent. */
+export function requestMember(state: BackendState, request: FastifyRequest, reply: FastifyReply): RequestMember | undefined {
+  const { email } = requestUser(request);
+  const profile = state.profiles.get(email);
+  if (!profile) {
+    sendError(reply, 404, 'not_found', 'No profile exists for this account yet');
+    return undefined;
+  }
+  return { email, profile };
 }

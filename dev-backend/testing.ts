@@ -1,9 +1,15 @@
-// Test helpers: the stand-in backend in-process and users of the running auth emulator.
+// Test helpers: the stand-in backend in-process and users of the running auth emulator, and
+// route modules on a server of their own with users named by a header.
 import type { AddressInfo } from 'node:net';
-import type { FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { RouteModule } from './context';
+import { handleError } from './errors';
 import { FAULTS_PATH, type FaultRule } from './faults';
 import { DEMO_EMAIL } from './fixtures/profiles';
+import { newProfile } from './routes/signup';
+import { installInputRules } from './schema';
 import { buildServer, type ServerOptions } from './server';
+import { createState, type BackendState } from './state';
 
 export const EMULATOR_HOST = '127.0.0.1:9099';
 export const PROJECT_ID = 'demo-tavrine';
@@ -160,4 +166,47 @@ export async function sendJson(
     body: JSON.stringify(body),
   });
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+/** The header that names the user of a request to `startRoutes`. */
+const USER_HEADER = 'x-user';
+
+export interface RunningRoutes {
+  app: FastifyInstance;
+  /** What the routes serve: a fresh seeded state. */
+  state: BackendState;
+  /** "http://127.0.0.1:<port>": REST paths ("/v1/...") follow it. */
+  base: string;
+  /** A request as `user`: JSON when a body is given; the status and the decoded body. */
+  request<T = Record<string, unknown>>(user: string, method: string, path: string, body?: unknown): Promise<{ status: number; body: T }>;
+  close(): Promise<void>;
+}
+
+/**
+ * The route modules alone on a server of their own, over a fresh state with a new profile for
+ * each of `users`, answering refusals and malformed input as the stand-in does. No token check:
+ * a request's user is the address its `x-user` header names.
+ */
+export async function startRoutes(modules: RouteModule[], users: readonly string[]): Promise<RunningRoutes> {
+  const state = createState(new Date());
+  for (const email of users) state.profiles.set(email, newProfile(email, 'Test', 'User', ''));
+  const app = Fastify();
+  app.setErrorHandler(handleError);
+  app.decorateRequest('user', null);
+  installInputRules(app);
+  app.addHook('onRequest', async (request) => {
+    request.user = { uid: 'u', email: String(request.headers[USER_HEADER]), emailVerified: true };
+  });
+  for (const routes of modules) routes(app, { state });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  async function request<T>(user: string, method: string, path: string, body?: unknown) {
+    const res = await fetch(`${base}${path}`, {
+      method,
+      headers: body === undefined ? { [USER_HEADER]: user } : { 'Content-Type': 'application/json', [USER_HEADER]: user },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: res.status, body: (await res.json()) as T };
+  }
+  return { app, state, base, request, close: () => app.close() };
 }

@@ -1,3 +1,4 @@
+/* global window -- used inside page scripts, in the browser */
 // Building access and notices in the browser: the building ID card (no wallet SDK in a browser,
 // so nothing claims the pass was added); the notices list and one notice, marked read on the
 // device, with the fitness partner's link filled in; the air-quality report of the stand-in.
@@ -71,13 +72,14 @@ test('a notice opens from the list, is marked read, and fills in the fitness par
   await page.goto(`${baseUrl}/notifications`);
   await visible(page, 'NOTIFICATIONS', STEP_MS * 2);
   for (const notice of notices) await visible(page, notice.subject);
-  // No screenshot of the notice screens: the home screen's header lies beneath them in the home
-  // tab's floating header, hidden but still focusable, and fails the accessibility check.
   assert.deepEqual(await readMarks(page), []);
+  // Stacked on the home screen: its header beneath must take no focus.
+  await screenshot(page, 'access-07-notice-list');
 
   await page.getByRole('button', { name: new RegExp(elevators.subject) }).click();
   await page.getByRole('heading', { name: elevators.subject }).waitFor({ state: 'visible', timeout: STEP_MS });
   await eventually(async () => (await readMarks(page)).includes(String(elevators.id)), 'the notice to be marked read');
+  await screenshot(page, 'access-08-notice-detail');
 
   // The live-class notice by its link: marked read too, and its link carries the user's address
   // and the building's code in place of the first placeholders. The browser opens it in the tab.

@@ -3,7 +3,7 @@
 // calendar consent turned off and on again in the settings.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { preLoginShown, seedAccount, seedMember, signIn, toPasswordStep } from './flows.mjs';
+import { seedAccount, seedMember, signIn, toPasswordStep } from './flows.mjs';
 import {
   ADMIN,
   IDENTITY,
@@ -59,14 +59,11 @@ test('a password user changes the phone number and is led to sign in again with 
   await press(page, 'Edit phone number');
   await visible(page, 'To update your phone number, you will be logged out.');
   await press(page, 'OK');
-  // Signed out: the pre-login container's start-up screen replaces the main navigator.
-  await visible(page, 'no current user');
+  // Signed out: the pre-login container replaces the main navigator and its start-up screen
+  // routes on to the intro slides.
+  await visible(page, 'Get started');
   assert.equal(await page.getByRole('tab').count(), 0);
   assert.deepEqual(await enrolledPhones(localId), []);
-  // The start-up screen does not route on by itself after a sign-out (the next start does), so
-  // the app is opened again.
-  await page.goto(baseUrl);
-  await preLoginShown(page);
   await screenshot(page, 'account-03-signed-out');
 
   // The next sign-in finds no second factor and asks for the number to enrol.
@@ -88,11 +85,9 @@ test('a password user changes the phone number and is led to sign in again with 
 
   await openAccount(page);
   await press(page, 'My Profile');
-  const profile = await eventually(async () => {
-    const held = await backendProfile(page);
-    return String(held.phone ?? '').replace(/\D/g, '').endsWith(national) ? held : null;
-  }, 'the new number at the stand-in');
-  await visible(page, profile.phone);
+  // The phone step stored the new number in international form.
+  await eventually(async () => (await backendProfile(page)).phone === phone, 'the new number at the stand-in');
+  await visible(page, phone);
   await screenshot(page, 'account-05-profile-new-number');
   await context.close();
 });

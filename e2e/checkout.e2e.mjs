@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { seedMember, signIn } from './flows.mjs';
-import { BACKEND, STEP_MS, baseUrl, mainNavigator, newPage, newPerson, pageIdToken, screenshot, sharedBrowser, visible } from './support.mjs';
+import { BACKEND, STEP_MS, baseUrl, checkAccessibility, mainNavigator, newPage, newPerson, pageIdToken, screenshot, sharedBrowser, visible } from './support.mjs';
 
 const browser = sharedBrowser();
 
@@ -77,8 +77,9 @@ async function addCard(page, cardNumber) {
   await shown(page, 'ADD PAYMENT METHOD');
   await button(page, '+Add New Card').click();
   await shown(page, 'Card details');
-  // The form is a dialog once it has faded in.
-  await page.getByRole('dialog').waitFor({ timeout: STEP_MS });
+  // A named dialog from its first frame: checked while it still fades in.
+  assert.equal(await page.getByRole('dialog', { name: 'Card details', exact: true }).count(), 1);
+  await checkAccessibility(page, `checkout-card-form-opening-${cardNumber.slice(-4)}`);
   await page.getByLabel('Card number').fill(cardNumber);
   await page.getByLabel('MM/YY').fill('12/40');
   await page.getByLabel('CVV').fill('123');

@@ -212,8 +212,9 @@ export async function nextSmsCode(phone, seen = 0) {
   }
 }
 
+/** Waits until some element with exactly this text is visible (screens under the top one stay in the page, hidden). */
 export const visible = (page, text, timeout = STEP_MS) =>
-  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
 
 export async function typeInto(page, label, text) {
   const field = page.getByLabel(label, { exact: true }).filter({ visible: true });

@@ -6,6 +6,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { Easing } from 'react-native';
+import { STACK_HEADER_MODE } from './stackHeaderMode';
 
 export type TransitionKind = 'horizontal' | 'h' | 'vertical' | 'v' | 'byScreen' | (string & {});
 
@@ -63,13 +64,16 @@ export function tavrineTransitionConfig(kind: TransitionKind = 'byScreen'): ((ro
   }
 }
 
-/** Screen options of the app's stacks: cards, back gesture, one floating header, the transition. */
+/**
+ * Screen options of the app's stacks: cards, back gesture, one floating header (in the browser a
+ * header per screen), the transition.
+ */
 export function tavrineNavigationOptions(kind: TransitionKind = 'byScreen') {
   const transition = tavrineTransitionConfig(kind);
   return ({ route }: { route: { name: string } }): StackNavigationOptions => ({
     gestureEnabled: true,
     presentation: 'card',
-    headerMode: 'float',
+    headerMode: STACK_HEADER_MODE,
     headerStyleInterpolator: HeaderStyleInterpolators.forUIKit,
     ...(transition ? transition(route.name) : {}),
   });

@@ -1,6 +1,6 @@
 // Screens in a stack of the shell's own making (older screens get their bridge and their static
 // header), with a real store, the screen properties, and fake screens for the routes they open.
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -23,8 +23,9 @@ export interface StackOptions {
 
 /**
  * Opens `routes` as the stack, the last on top, each with its params. `others` are further routes
- * of the stack, not open at first; a route without a component, or given by name only, is a fake
- * that shows its name and params.
+ * of the stack, not open at first (the first of a name counts); a route without a component, or
+ * given by name only, is a fake that shows its name and params. `navigation` is the container's,
+ * for what a user does outside the screens (the back gesture).
  */
 export function renderStack(
   routes: StackRoute[],
@@ -33,28 +34,29 @@ export function renderStack(
   { onStateChange }: StackOptions = {},
 ) {
   const store = 'dispatch' in preloadedState ? (preloadedState as AppStore) : createAppStore(preloadedState as Partial<RootState>);
-  const given = new Set(routes.map((route) => route.name));
-  const all = [
-    ...routes.map((route) => ({ name: route.name, component: route.component ?? fakeScreen() })),
-    ...others
-      .map((other) => (typeof other === 'string' ? { name: other } : other))
-      .filter((other) => !given.has(other.name))
-      .map((other) => ({ name: other.name, component: other.component ?? fakeScreen() })),
-  ];
+  const named = new Set(routes.map((route) => route.name));
+  const more: StackRoute[] = [];
+  for (const other of others.map((entry) => (typeof entry === 'string' ? { name: entry } : entry))) {
+    if (named.has(other.name)) continue;
+    named.add(other.name);
+    more.push(other);
+  }
+  const all = [...routes, ...more].map((route) => ({ name: route.name, component: route.component ?? fakeScreen() }));
   const Navigator = createNavigatorComponent({ kind: 'stack', routes: all });
   const initialState = {
     index: routes.length - 1,
     routes: routes.map((route) => ({ name: route.name, params: route.params })),
   } as PartialState<NavigationState>;
   const screenProps = { user: store.getState().userReducer, isConnected: true, swiftCtrlRef: null };
+  const navigation = createNavigationContainerRef();
   const utils = render(
     <Provider store={store}>
       <ScreenPropsContext.Provider value={screenProps}>
-        <NavigationContainer initialState={initialState} onStateChange={onStateChange}>
+        <NavigationContainer ref={navigation} initialState={initialState} onStateChange={onStateChange}>
           <Navigator />
         </NavigationContainer>
       </ScreenPropsContext.Provider>
     </Provider>,
   );
-  return { ...utils, store };
+  return { ...utils, store, navigation };
 }

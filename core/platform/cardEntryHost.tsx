@@ -1,5 +1,5 @@
-import { Modal, Pressable, Text, View } from 'react-native';
-import { CardFields, cardFormStyles as styles } from './cardFormFields';
+import { Pressable, Text, View } from 'react-native';
+import { CardFields, CardFormModal, cardFormStyles as styles } from './cardFormFields';
 import { useHooks, type CardEntryHostProps } from './cardEntryHostHooks';
 
 /** The built-in card form: drawn while a card entry that runs without the payment SDK is open. */
@@ -7,7 +7,7 @@ export function CardEntryHost(props: CardEntryHostProps) {
   const { open, busy, error, fields, setField, onPay, onCancel } = useHooks(props);
   if (!open) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <CardFormModal label="Card details" visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} accessibilityRole="none">
           <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
@@ -43,7 +43,7 @@ export function CardEntryHost(props: CardEntryHostProps) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </CardFormModal>
   );
 }
 

@@ -1,7 +1,19 @@
 // The card fields and styles that the built-in card forms (card entry and the drop-in sheet) share.
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Modal, StyleSheet, TextInput, View, type AccessibilityRole, type ModalProps, type TextInputProps } from 'react-native';
 import { BorderRadiuses, Colors, Spacings, TextStyles } from '@/ui/tokens';
 import type { CardFormInput } from './cardEntryForm';
+
+/**
+ * In the browser the toolkit's modal is marked modal from its first frame but takes its dialog
+ * role only once its animation has ended, falling back on `accessibilityRole` until then; phones'
+ * modals ignore it. The cast: "dialog" is a role of the browser's only.
+ */
+const DIALOG_ROLE = 'dialog' as AccessibilityRole;
+
+/** The modal of the built-in card forms: a dialog named `label` from the start. */
+export function CardFormModal({ label, ...modal }: ModalProps & { label: string }) {
+  return <Modal {...modal} accessibilityRole={DIALOG_ROLE} accessibilityLabel={label} />;
+}
 
 export function CardField(props: TextInputProps & { label: string }) {
   const { label, ...input } = props;

@@ -1,6 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BorderRadiuses } from '@/ui/tokens';
-import { CardFields, cardFormStyles } from './cardFormFields';
+import { CardFields, CardFormModal, cardFormStyles } from './cardFormFields';
 import { useHooks, type DropInHostProps } from './dropInHostHooks';
 
 /** The built-in drop-in card sheet: drawn while a payment that runs without the vendor's sheet is open. */
@@ -8,7 +8,7 @@ export function DropInHost(props: DropInHostProps) {
   const { open, error, fields, setField, onPay, onCancel } = useHooks(props);
   if (!open) return null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onCancel}>
+    <CardFormModal label="Pay with card" visible transparent animationType="slide" onRequestClose={onCancel}>
       <View style={[cardFormStyles.backdrop, styles.bottom]}>
         <View style={[cardFormStyles.sheet, styles.sheet]}>
           <Text allowFontScaling={false} style={cardFormStyles.title} accessibilityRole="header">
@@ -32,7 +32,7 @@ export function DropInHost(props: DropInHostProps) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </CardFormModal>
   );
 }
 

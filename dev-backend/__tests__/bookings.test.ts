@@ -1,48 +1,29 @@
 // Bookings of the building's schedule on the stand-in: places, refusals, the waitlist queue and
 // what the per-user lists say after each change.
-import type { AddressInfo } from 'node:net';
-import Fastify, { type FastifyInstance } from 'fastify';
 import type { Activity, ActivitySchedule, UserProfile } from '@/core/records';
-import '../context';
 import { OCCURRENCES } from '../fixtures/schedule';
 import { DEMO_EMAIL } from '../fixtures/profiles';
 import { activityRoutes } from '../routes/activities';
-import { newProfile } from '../routes/signup';
-import { createState, type BackendState } from '../state';
+import type { BackendState } from '../state';
+import { startRoutes, type RunningRoutes } from '../testing';
 
 const A = 'ana@tavrine.example';
 const B = 'ben@tavrine.example';
 
-let app: FastifyInstance;
+let routes: RunningRoutes;
 let state: BackendState;
-let base: string;
 
 beforeEach(async () => {
-  state = createState(new Date());
-  for (const email of [A, B]) state.profiles.set(email, newProfile(email, 'Test', 'User', ''));
-  app = Fastify();
-  app.decorateRequest('user', null);
-  app.addHook('onRequest', async (request) => {
-    request.user = { uid: 'u', email: String(request.headers['x-user']), emailVerified: true };
-  });
-  activityRoutes(app, { state });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  routes = await startRoutes([activityRoutes], [A, B]);
+  state = routes.state;
 });
 
-afterEach(() => app.close());
+afterEach(() => routes.close());
 
-async function post(user: string, path: string, body: unknown = {}) {
-  const res = await fetch(`${base}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'x-user': user },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
+const post = (user: string, path: string, body: unknown = {}) => routes.request(user, 'POST', path, body);
 
 async function list(user: string, kind: 'events' | 'classes'): Promise<Activity[]> {
-  return (await fetch(`${base}/v1/profile/${kind}`, { headers: { 'x-user': user } })).json() as Promise<Activity[]>;
+  return (await routes.request<Activity[]>(user, 'GET', `/v1/profile/${kind}`)).body;
 }
 
 /** The occurrence as the user's list shows it. */

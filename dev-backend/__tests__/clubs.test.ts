@@ -1,56 +1,32 @@
 // The stand-in's clubs: subscriptions per user (joined, changed, cancelled), the waiver, club slots
 // with sign-up, waitlist and drop, paid slots charged with a booking order, and malformed input.
-import type { AddressInfo } from 'node:net';
-import Fastify, { type FastifyInstance } from 'fastify';
-import '../context';
-import { handleError } from '../errors';
-import { installInputRules } from '../schema';
 import { AMENITIES, FITNESS_CLUB_ID } from '../fixtures/clubs';
 import { clubRoutes } from '../routes/clubs';
 import { DECLINED_NONCE, VALID_NONCE, paymentRoutes } from '../routes/payments';
-import { newProfile } from '../routes/signup';
-import { createState, type BackendState } from '../state';
+import type { BackendState } from '../state';
+import { startRoutes, type RunningRoutes } from '../testing';
 
 const A = 'ana@tavrine.example';
 const B = 'ben@tavrine.example';
 const CLUB = `/v1/club/${FITNESS_CLUB_ID}`;
 
-let app: FastifyInstance;
+let routes: RunningRoutes;
 let state: BackendState;
-let base: string;
 
 beforeEach(async () => {
-  state = createState(new Date());
-  for (const email of [A, B]) state.profiles.set(email, newProfile(email, 'Test', 'User', ''));
+  routes = await startRoutes([clubRoutes, paymentRoutes], [A, B]);
+  state = routes.state;
   state.profiles.get(A)!.lease = {
     residents: [
       { email: A, first_name: 'Ana', last_name: 'User' },
       { email: 'Leo@Example.org', first_name: 'Leo', last_name: 'User' },
     ],
   };
-  app = Fastify();
-  app.setErrorHandler(handleError);
-  app.decorateRequest('user', null);
-  installInputRules(app);
-  app.addHook('onRequest', async (request) => {
-    request.user = { uid: 'u', email: String(request.headers['x-user']), emailVerified: true };
-  });
-  clubRoutes(app, { state });
-  paymentRoutes(app, { state });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 });
 
-afterEach(() => app.close());
+afterEach(() => routes.close());
 
-async function call(user: string, path: string, method = 'GET', body?: unknown) {
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers: body === undefined ? { 'x-user': user } : { 'Content-Type': 'application/json', 'x-user': user },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
+const call = (user: string, path: string, method = 'GET', body?: unknown) => routes.request(user, method, path, body);
 
 const couple = { card_nonce: VALID_NONCE, bt_plan_id: 'harbor-couple', family_emails: ['leo@example.org'] };
 const clubOf = (email: string) => state.profiles.get(email)?.clubs?.find((club) => club.id === FITNESS_CLUB_ID);
@@ -174,5 +150,32 @@ describe('club slots', () => {
 
   it('lists the amenities beside the club\'s resources', () => {
     expect(resources().map((resource) => resource.id)).toEqual(expect.arrayContaining([AMENITIES.studio, AMENITIES.lounge]));
+  });
+});
+
+describe('an unknown club or slot, and a user without a profile', () => {
+  const NOBODY = 'nobody@tavrine.example';
+  const NO_CLUB = 'No club "999"';
+  const NO_SLOT = 'No such slot';
+  const NO_PROFILE = 'No profile exists for this account yet';
+  const slot = (action: string) => `${CLUB}/resources/slots/999999/${action}`;
+
+  // The last column is what a user without a profile is told: the writes ask for the profile first.
+  it.each<[string, string, unknown, string, string]>([
+    ['GET', '/v1/club/999/subscription', undefined, NO_CLUB, NO_CLUB],
+    ['GET', '/v1/club/999/client_token', undefined, NO_CLUB, NO_CLUB],
+    ['GET', '/v1/club/999/resources', undefined, NO_CLUB, NO_CLUB],
+    ['POST', '/v1/club/999/subscription', couple, NO_CLUB, NO_PROFILE],
+    ['PUT', '/v1/club/999/subscription', couple, NO_CLUB, NO_PROFILE],
+    ['DELETE', '/v1/club/999/subscription', undefined, NO_CLUB, NO_PROFILE],
+    ['POST', '/v1/club/999/waiver', { version: 1 }, NO_CLUB, NO_PROFILE],
+    ['POST', slot('signup'), {}, NO_SLOT, NO_PROFILE],
+    ['POST', slot('waitlist'), {}, NO_SLOT, NO_PROFILE],
+    ['POST', slot('drop'), {}, NO_SLOT, NO_PROFILE],
+    ['POST', slot('waitlist/drop'), {}, NO_SLOT, NO_PROFILE],
+  ])('%s %s answers 404 with what is missing', async (method, path, body, known, unknown) => {
+    expect(await call(A, path, method, body)).toEqual({ status: 404, body: { code: 'not_found', message: known } });
+    expect(await call(NOBODY, path, method, body)).toEqual({ status: 404, body: { code: 'not_found', message: unknown } });
+    expect((await call(A, '/v1/testing/charges')).body).toEqual([]);
   });
 });

@@ -1,46 +1,27 @@
 // Paid places on the stand-in: client tokens for the card sheet, and a sign-up that charges the
 // place's fee to the sandbox nonce, refuses a declined or unknown one and then books nothing.
-import type { AddressInfo } from 'node:net';
-import Fastify, { type FastifyInstance } from 'fastify';
-import '../context';
 import { OCCURRENCES } from '../fixtures/schedule';
 import { activityRoutes } from '../routes/activities';
 import { DECLINED_NONCE, VALID_NONCE, paymentRoutes } from '../routes/payments';
-import { newProfile } from '../routes/signup';
-import { createState, type BackendState } from '../state';
+import type { BackendState } from '../state';
+import { startRoutes, type RunningRoutes } from '../testing';
 
 const A = 'ana@tavrine.example';
 const B = 'ben@tavrine.example';
 const PAID = OCCURRENCES.spinPaidDay2;
 
-let app: FastifyInstance;
+let routes: RunningRoutes;
 let state: BackendState;
-let base: string;
 
 beforeEach(async () => {
-  state = createState(new Date());
-  for (const email of [A, B]) state.profiles.set(email, newProfile(email, 'Test', 'User', ''));
-  app = Fastify();
-  app.decorateRequest('user', null);
-  app.addHook('onRequest', async (request) => {
-    request.user = { uid: 'u', email: String(request.headers['x-user']), emailVerified: true };
-  });
-  activityRoutes(app, { state });
-  paymentRoutes(app, { state });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  routes = await startRoutes([activityRoutes, paymentRoutes], [A, B]);
+  state = routes.state;
 });
 
-afterEach(() => app.close());
+afterEach(() => routes.close());
 
-async function call(user: string, path: string, body?: unknown) {
-  const res = await fetch(`${base}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', 'x-user': user },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as unknown };
-}
+/** A GET, or a POST of the body when one is given. */
+const call = (user: string, path: string, body?: unknown) => routes.request<unknown>(user, body === undefined ? 'GET' : 'POST', path, body);
 
 const booked = (email: string) => state.profiles.get(email)?.my_schedules ?? [];
 

@@ -1,46 +1,28 @@
 // Space booking on the stand-in: the slots of a day, bookings that fill a slot, cancellations
 // that free it, refusals, and each booking kept in its user's own profile.
-import type { AddressInfo } from 'node:net';
-import Fastify, { type FastifyInstance } from 'fastify';
 import type { SpaceSlot, UserProfile } from '@/core/records';
-import '../context';
 import { slotsOfDay, takenByColleagues } from '../fixtures/workplace';
 import { spaceRoutes } from '../routes/spaces';
-import { newProfile } from '../routes/signup';
-import { createState, type BackendState } from '../state';
+import type { BackendState } from '../state';
+import { startRoutes, type RunningRoutes } from '../testing';
 
 const A = 'ana@tavrine.example';
 const B = 'ben@tavrine.example';
 const BOARDROOM = 601;
 const TERRACE = 605;
 
-let app: FastifyInstance;
+let routes: RunningRoutes;
 let state: BackendState;
-let base: string;
 
 beforeEach(async () => {
-  state = createState(new Date());
-  for (const email of [A, B]) state.profiles.set(email, newProfile(email, 'Test', 'User', ''));
-  app = Fastify();
-  app.decorateRequest('user', null);
-  app.addHook('onRequest', async (request) => {
-    request.user = { uid: 'u', email: String(request.headers['x-user']), emailVerified: true };
-  });
-  spaceRoutes(app, { state });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  routes = await startRoutes([spaceRoutes], [A, B]);
+  state = routes.state;
 });
 
-afterEach(() => app.close());
+afterEach(() => routes.close());
 
-async function send(user: string, method: string, path: string) {
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers: { 'x-user': user, ...(method === 'POST' ? { 'Content-Type': 'application/json' } : {}) },
-    body: method === 'POST' ? '{}' : undefined,
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
+/** A POST carries an empty JSON body. */
+const send = (user: string, method: string, path: string) => routes.request(user, method, path, method === 'POST' ? {} : undefined);
 
 const slotPath = (space: number, slotId: string) => `/v1/spaces/${space}/slots/${encodeURIComponent(slotId)}`;
 

@@ -4,7 +4,7 @@
 // drop frees the place for the first person waiting.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Activity, ActivitySchedule, RecordedClass, UserProfile, WaitlistEntry } from '@/core/records';
-import { requestUser, type RouteModule } from '../context';
+import { requestMember, type RequestMember, type RouteModule } from '../context';
 import { sendError } from '../errors';
 import { fromLoopback } from './signin';
 import type { BackendState } from '../state';
@@ -37,26 +37,9 @@ function findOccurrence(state: BackendState, id: string): Found | undefined {
   return undefined;
 }
 
-interface Member {
-  /** The key of the user's per-user state (the lower-cased e-mail of the token). */
-  email: string;
-  profile: UserProfile;
-}
-
-/** The token's user and profile, or nothing when the refusal has been sent. */
-function memberOf(state: BackendState, request: FastifyRequest, reply: FastifyReply): Member | undefined {
-  const { email } = requestUser(request);
-  const profile = state.profiles.get(email);
-  if (!profile) {
-    sendError(reply, 404, 'not_found', 'No profile exists for this account yet');
-    return undefined;
-  }
-  return { email, profile };
-}
-
 /** The token's user and the occurrence of the path, or nothing when the refusal has been sent. */
 function bookingOf(state: BackendState, request: FastifyRequest<{ Params: IdParams }>, reply: FastifyReply) {
-  const member = memberOf(state, request, reply);
+  const member = requestMember(state, request, reply);
   if (!member) return undefined;
   const { id } = request.params;
   const found = findOccurrence(state, id);
@@ -103,7 +86,7 @@ function isMember(profile: UserProfile, clubId: unknown): boolean {
 }
 
 /** The user's copy of an occurrence: `status` and `waitlist_position` filled for them. */
-function personal(state: BackendState, { email, profile }: Member, occurrence: ActivitySchedule): ActivitySchedule {
+function personal(state: BackendState, { email, profile }: RequestMember, occurrence: ActivitySchedule): ActivitySchedule {
   const id = String(occurrence.id);
   const position = (state.waitlists.get(id) ?? []).indexOf(email);
   const status = isBooked(profile, id) ? 'confirmed' : position >= 0 ? 'waitlist' : null;
@@ -111,7 +94,7 @@ function personal(state: BackendState, { email, profile }: Member, occurrence: A
 }
 
 /** The user's activities of the given kinds, with occurrences that have not ended yet. */
-function personalList(state: BackendState, member: Member, kinds: readonly number[]): Activity[] {
+function personalList(state: BackendState, member: RequestMember, kinds: readonly number[]): Activity[] {
   const now = Date.now();
   const favorites = new Set((member.profile.my_activities ?? []).map(String));
   return state.schedule
@@ -139,12 +122,12 @@ export const activityRoutes: RouteModule = (app, { state }) => {
   );
 
   app.get('/v1/profile/events', async (request, reply) => {
-    const member = memberOf(state, request, reply);
+    const member = requestMember(state, request, reply);
     return member ? personalList(state, member, [1]) : reply;
   });
 
   app.get('/v1/profile/classes', async (request, reply) => {
-    const member = memberOf(state, request, reply);
+    const member = requestMember(state, request, reply);
     return member ? personalList(state, member, [0]) : reply;
   });
 
@@ -234,7 +217,7 @@ export const activityRoutes: RouteModule = (app, { state }) => {
     ['unfavore', false],
   ] as const) {
     app.post<{ Params: IdParams }>(`/v1/activities/:id/${action}`, { schema: { params: ID_PARAMS, body: NO_BODY } }, async (request, reply) => {
-      const member = memberOf(state, request, reply);
+      const member = requestMember(state, request, reply);
       if (!member) return reply;
       const { profile } = member;
       const { id } = request.params;

@@ -17,7 +17,7 @@ import type {
   SubscriptionInformation,
   UserProfile,
 } from '@/core/records';
-import { requestUser, type RouteModule } from '../context';
+import { requestMember, requestUser, type RequestMember, type RouteModule } from '../context';
 import { sendError } from '../errors';
 import { emailText, flag, id, integer, list, object, oneOf, routeSchema, text, type JsonSchema } from '../schema';
 import type { BackendState } from '../state';
@@ -139,19 +139,14 @@ interface Found {
   slot: ClubResourceSlot;
 }
 
+/** A slot of the path and the token's user, who has a profile. */
+interface HeldSlot extends Found, RequestMember {
+  clubId: string;
+  slotId: string;
+}
+
 export const clubRoutes: RouteModule = (app, { state }) => {
   const clubOf = (clubId: string) => state.clubs.find((club) => String(club.id) === clubId);
-
-  /** The token's user with a profile, or nothing when the refusal has been sent. */
-  function memberOf(request: FastifyRequest, reply: FastifyReply): { email: string; profile: UserProfile } | undefined {
-    const { email } = requestUser(request);
-    const profile = state.profiles.get(email);
-    if (!profile) {
-      sendError(reply, 404, 'not_found', 'No profile exists for this account yet');
-      return undefined;
-    }
-    return { email, profile };
-  }
 
   function subscriptionsOf(email: string): Map<string, SubscriptionInformation> {
     let held = state.subscriptions.get(email);
@@ -168,6 +163,48 @@ export const clubRoutes: RouteModule = (app, { state }) => {
       if (slot) return { resource, slot };
     }
     return undefined;
+  }
+
+  /** The club of the path, or nothing when the refusal has been sent. */
+  function pathClub(request: FastifyRequest<ClubParams>, reply: FastifyReply): BuildingClub | undefined {
+    const { clubId } = request.params;
+    const club = clubOf(clubId);
+    if (!club) sendError(reply, 404, 'not_found', `No club "${clubId}"`);
+    return club;
+  }
+
+  /** The token's user with a profile and the club of the path, or nothing when the refusal has been sent. */
+  function memberClub(
+    request: FastifyRequest<ClubParams>,
+    reply: FastifyReply,
+  ): (RequestMember & { clubId: string; club: BuildingClub }) | undefined {
+    const member = requestMember(state, request, reply);
+    if (!member) return undefined;
+    const club = pathClub(request, reply);
+    return club ? { ...member, clubId: request.params.clubId, club } : undefined;
+  }
+
+  /**
+   * POST ".../resources/slots/:slotId/<action>" of a club: `handle` runs for a user with a profile
+   * and a slot of the club; otherwise the refusal is sent.
+   */
+  function slotRoute<Body>(
+    action: string,
+    body: JsonSchema,
+    handle: (held: HeldSlot, reply: FastifyReply, body: Body | undefined) => unknown,
+  ): void {
+    app.post<SlotParams & { Body: Body }>(
+      `/v1/club/:clubId/resources/slots/:slotId/${action}`,
+      { schema: routeSchema({ params: SLOT_PARAMS, body }) },
+      async (request, reply) => {
+        const member = requestMember(state, request, reply);
+        if (!member) return reply;
+        const { clubId, slotId } = request.params;
+        const found = findSlot(clubId, slotId);
+        if (!found) return sendError(reply, 404, 'not_found', 'No such slot');
+        return handle({ ...member, clubId, slotId, ...found }, reply, request.body as Body | undefined);
+      },
+    );
   }
 
   /**
@@ -228,15 +265,13 @@ export const clubRoutes: RouteModule = (app, { state }) => {
 
   // A user who never subscribed gets an empty record.
   app.get<ClubParams>('/v1/club/:clubId/subscription', { schema: routeSchema({ params: CLUB_PARAMS }) }, async (request, reply) => {
-    const { clubId } = request.params;
-    if (!clubOf(clubId)) return sendError(reply, 404, 'not_found', `No club "${clubId}"`);
-    const subscription: SubscriptionInformation = state.subscriptions.get(requestUser(request).email)?.get(clubId) ?? {};
+    if (!pathClub(request, reply)) return reply;
+    const subscription: SubscriptionInformation = state.subscriptions.get(requestUser(request).email)?.get(request.params.clubId) ?? {};
     return subscription;
   });
 
   app.get<ClubParams>('/v1/club/:clubId/client_token', { schema: routeSchema({ params: CLUB_PARAMS }) }, async (request, reply) => {
-    const { clubId } = request.params;
-    if (!clubOf(clubId)) return sendError(reply, 404, 'not_found', `No club "${clubId}"`);
+    if (!pathClub(request, reply)) return reply;
     return { client_token: issueToken(state, requestUser(request).email) };
   });
 
@@ -292,12 +327,9 @@ export const clubRoutes: RouteModule = (app, { state }) => {
     '/v1/club/:clubId/subscription',
     { schema: routeSchema({ params: CLUB_PARAMS, body: SUBSCRIPTION_BODY }) },
     async (request, reply) => {
-      const member = memberOf(request, reply);
+      const member = memberClub(request, reply);
       if (!member) return reply;
-      const { email, profile } = member;
-      const { clubId } = request.params;
-      const club = clubOf(clubId);
-      if (!club) return sendError(reply, 404, 'not_found', `No club "${clubId}"`);
+      const { email, profile, clubId, club } = member;
       const held = subscriptionsOf(email);
       if (RUNNING.has(String(held.get(clubId)?.state))) {
         return sendError(reply, 409, 'already_subscribed', 'You already have a membership: change its plan instead');
@@ -339,12 +371,9 @@ export const clubRoutes: RouteModule = (app, { state }) => {
     '/v1/club/:clubId/subscription',
     { schema: routeSchema({ params: CLUB_PARAMS, body: SUBSCRIPTION_BODY }) },
     async (request, reply) => {
-      const member = memberOf(request, reply);
+      const member = memberClub(request, reply);
       if (!member) return reply;
-      const { email, profile } = member;
-      const { clubId } = request.params;
-      const club = clubOf(clubId);
-      if (!club) return sendError(reply, 404, 'not_found', `No club "${clubId}"`);
+      const { email, profile, clubId, club } = member;
       const record = subscriptionsOf(email).get(clubId);
       if (!record || !RUNNING.has(String(record.state)) || !record.subscription) {
         return sendError(reply, 404, 'not_subscribed', 'You have no running membership to change');
@@ -375,11 +404,9 @@ export const clubRoutes: RouteModule = (app, { state }) => {
 
   // Cancelling: the membership runs to the end of the paid month, then expires.
   app.delete<ClubParams>('/v1/club/:clubId/subscription', { schema: routeSchema({ params: CLUB_PARAMS }) }, async (request, reply) => {
-    const member = memberOf(request, reply);
+    const member = memberClub(request, reply);
     if (!member) return reply;
-    const { clubId } = request.params;
-    if (!clubOf(clubId)) return sendError(reply, 404, 'not_found', `No club "${clubId}"`);
-    const record = subscriptionsOf(member.email).get(clubId);
+    const record = subscriptionsOf(member.email).get(member.clubId);
     if (!record || !RUNNING.has(String(record.state))) return sendError(reply, 404, 'not_subscribed', 'You have no running membership');
     record.state = 'canceled';
     record.updatedAt = now().toISOString();
@@ -392,139 +419,98 @@ export const clubRoutes: RouteModule = (app, { state }) => {
     '/v1/club/:clubId/waiver',
     { schema: routeSchema({ params: CLUB_PARAMS, body: object({ version: integer(1, 1000) }, ['version']) }) },
     async (request, reply) => {
-      const member = memberOf(request, reply);
+      const member = memberClub(request, reply);
       if (!member) return reply;
-      const club = clubOf(request.params.clubId);
-      if (!club) return sendError(reply, 404, 'not_found', `No club "${request.params.clubId}"`);
-      profileClub(member.profile, club).signed_waiver = request.body.version;
+      profileClub(member.profile, member.club).signed_waiver = request.body.version;
       return {};
     },
   );
 
   app.get<ClubParams>('/v1/club/:clubId/resources', { schema: routeSchema({ params: CLUB_PARAMS }) }, async (request, reply) => {
-    const { clubId } = request.params;
-    if (!clubOf(clubId)) return sendError(reply, 404, 'not_found', `No club "${clubId}"`);
-    const resources: ClubResource[] = state.clubResources.get(clubId) ?? [];
+    if (!pathClub(request, reply)) return reply;
+    const resources: ClubResource[] = state.clubResources.get(request.params.clubId) ?? [];
     return resources;
   });
 
-  app.post<SlotParams & { Body: { card_nonce?: string } }>(
-    '/v1/club/:clubId/resources/slots/:slotId/signup',
-    { schema: routeSchema({ params: SLOT_PARAMS, body: object({ card_nonce: NONCE }) }) },
-    async (request, reply) => {
-      const member = memberOf(request, reply);
-      if (!member) return reply;
-      const { email, profile } = member;
-      const { clubId, slotId } = request.params;
-      const found = findSlot(clubId, slotId);
-      if (!found) return sendError(reply, 404, 'not_found', 'No such slot');
-      const { resource, slot } = found;
-      const start = Date.parse(slot.start ?? '');
-      if (start + spots(resource.duration) * 60_000 <= Date.now()) return sendError(reply, 409, 'past', 'This slot is over');
-      if (start - spots(resource.signup_window) * DAY_MS > Date.now()) return sendError(reply, 409, 'not_open', 'Booking has not opened yet');
-      if (isBooked(profile, slotId)) return sendError(reply, 409, 'already_booked', 'You already hold this slot');
-      if (resource.membership_required && !isMember(profile, clubId)) {
-        return sendError(reply, 403, 'members_only', 'This slot is for club members only');
-      }
-      const copay = spots(resource.copay);
-      if (copay > 0 && !request.body?.card_nonce) return sendError(reply, 402, 'payment_required', 'A payment is required to reserve your spot');
-      if (isFull(resource, slot)) return sendError(reply, 409, 'full', 'This slot is full');
-      if (copay > 0) {
-        const paid = chargeCard(state, email, copay, request.body?.card_nonce, { club_id: clubId, slot_id: slot.id });
-        if (!paid.ok) return sendError(reply, paid.status, paid.code, paid.message);
-        const at = new Date(paid.charge.created_at);
-        ordersOf(email).set(slotId, {
-          uuid: `BO-${paid.charge.id.slice(3, 11).toUpperCase()}`,
-          when: at.toISOString(),
-          totalCharge: copay,
-          details: { transaction: transaction(copay / 100, at) },
-        });
-      }
-      book(profile, slot);
-      const queue = queueOf(slotId);
-      if (queue.includes(email)) {
-        queue.splice(queue.indexOf(email), 1);
-        syncPositions(slot, slotId);
-      }
-      return {};
-    },
-  );
-
-  app.post<SlotParams>(
-    '/v1/club/:clubId/resources/slots/:slotId/waitlist',
-    { schema: routeSchema({ params: SLOT_PARAMS, body: NO_BODY }) },
-    async (request, reply) => {
-      const member = memberOf(request, reply);
-      if (!member) return reply;
-      const { email, profile } = member;
-      const { clubId, slotId } = request.params;
-      const found = findSlot(clubId, slotId);
-      if (!found) return sendError(reply, 404, 'not_found', 'No such slot');
-      const { resource, slot } = found;
-      if (resource.membership_required && !isMember(profile, clubId)) {
-        return sendError(reply, 403, 'members_only', 'This slot is for club members only');
-      }
-      if (!isFull(resource, slot)) return sendError(reply, 409, 'not_full', 'There are places left: book instead');
-      if (isBooked(profile, slotId)) return sendError(reply, 409, 'already_booked', 'You already hold this slot');
-      const queue = queueOf(slotId);
-      if (queue.includes(email)) return sendError(reply, 409, 'already_waitlisted', 'You are already on the waitlist');
-      queue.push(email);
+  slotRoute<{ card_nonce?: string }>('signup', object({ card_nonce: NONCE }), (held, reply, body) => {
+    const { email, profile, clubId, slotId, resource, slot } = held;
+    const start = Date.parse(slot.start ?? '');
+    if (start + spots(resource.duration) * 60_000 <= Date.now()) return sendError(reply, 409, 'past', 'This slot is over');
+    if (start - spots(resource.signup_window) * DAY_MS > Date.now()) return sendError(reply, 409, 'not_open', 'Booking has not opened yet');
+    if (isBooked(profile, slotId)) return sendError(reply, 409, 'already_booked', 'You already hold this slot');
+    if (resource.membership_required && !isMember(profile, clubId)) {
+      return sendError(reply, 403, 'members_only', 'This slot is for club members only');
+    }
+    const copay = spots(resource.copay);
+    if (copay > 0 && !body?.card_nonce) return sendError(reply, 402, 'payment_required', 'A payment is required to reserve your spot');
+    if (isFull(resource, slot)) return sendError(reply, 409, 'full', 'This slot is full');
+    if (copay > 0) {
+      const paid = chargeCard(state, email, copay, body?.card_nonce, { club_id: clubId, slot_id: slot.id });
+      if (!paid.ok) return sendError(reply, paid.status, paid.code, paid.message);
+      const at = new Date(paid.charge.created_at);
+      ordersOf(email).set(slotId, {
+        uuid: `BO-${paid.charge.id.slice(3, 11).toUpperCase()}`,
+        when: at.toISOString(),
+        totalCharge: copay,
+        details: { transaction: transaction(copay / 100, at) },
+      });
+    }
+    book(profile, slot);
+    const queue = queueOf(slotId);
+    if (queue.includes(email)) {
+      queue.splice(queue.indexOf(email), 1);
       syncPositions(slot, slotId);
-      return {};
-    },
-  );
+    }
+    return {};
+  });
 
-  app.post<SlotParams>(
-    '/v1/club/:clubId/resources/slots/:slotId/drop',
-    { schema: routeSchema({ params: SLOT_PARAMS, body: NO_BODY }) },
-    async (request, reply) => {
-      const member = memberOf(request, reply);
-      if (!member) return reply;
-      const { email, profile } = member;
-      const { clubId, slotId } = request.params;
-      const found = findSlot(clubId, slotId);
-      if (!found) return sendError(reply, 404, 'not_found', 'No such slot');
-      if (!isBooked(profile, slotId)) return sendError(reply, 404, 'not_booked', 'You hold no booking of this slot');
-      const { resource, slot } = found;
-      profile.my_club_resource_slots = (profile.my_club_resource_slots ?? []).filter((entry) => String(entry) !== slotId);
-      slot.spots_current = Math.max(0, spots(slot.spots_current) - 1);
-      ordersOf(email).delete(slotId);
-      // A free slot goes to the first person waiting who has a profile here; a paid one waits for a payment.
-      const queue = queueOf(slotId);
-      const next = queue.findIndex((waiting) => state.profiles.has(waiting));
-      if (spots(resource.copay) === 0 && next >= 0 && !isFull(resource, slot)) {
-        const [promoted] = queue.splice(next, 1);
-        book(state.profiles.get(promoted) as UserProfile, slot);
-      }
-      syncPositions(slot, slotId);
-      return {};
-    },
-  );
+  slotRoute('waitlist', NO_BODY, (held, reply) => {
+    const { email, profile, clubId, slotId, resource, slot } = held;
+    if (resource.membership_required && !isMember(profile, clubId)) {
+      return sendError(reply, 403, 'members_only', 'This slot is for club members only');
+    }
+    if (!isFull(resource, slot)) return sendError(reply, 409, 'not_full', 'There are places left: book instead');
+    if (isBooked(profile, slotId)) return sendError(reply, 409, 'already_booked', 'You already hold this slot');
+    const queue = queueOf(slotId);
+    if (queue.includes(email)) return sendError(reply, 409, 'already_waitlisted', 'You are already on the waitlist');
+    queue.push(email);
+    syncPositions(slot, slotId);
+    return {};
+  });
 
-  app.post<SlotParams>(
-    '/v1/club/:clubId/resources/slots/:slotId/waitlist/drop',
-    { schema: routeSchema({ params: SLOT_PARAMS, body: NO_BODY }) },
-    async (request, reply) => {
-      const member = memberOf(request, reply);
-      if (!member) return reply;
-      const { clubId, slotId } = request.params;
-      const found = findSlot(clubId, slotId);
-      if (!found) return sendError(reply, 404, 'not_found', 'No such slot');
-      const queue = queueOf(slotId);
-      const position = queue.indexOf(member.email);
-      if (position < 0) return sendError(reply, 404, 'not_waitlisted', 'You are not on this waitlist');
-      queue.splice(position, 1);
-      syncPositions(found.slot, slotId);
-      return {};
-    },
-  );
+  slotRoute('drop', NO_BODY, (held, reply) => {
+    const { email, profile, slotId, resource, slot } = held;
+    if (!isBooked(profile, slotId)) return sendError(reply, 404, 'not_booked', 'You hold no booking of this slot');
+    profile.my_club_resource_slots = (profile.my_club_resource_slots ?? []).filter((entry) => String(entry) !== slotId);
+    slot.spots_current = Math.max(0, spots(slot.spots_current) - 1);
+    ordersOf(email).delete(slotId);
+    // A free slot goes to the first person waiting who has a profile here; a paid one waits for a payment.
+    const queue = queueOf(slotId);
+    const next = queue.findIndex((waiting) => state.profiles.has(waiting));
+    if (spots(resource.copay) === 0 && next >= 0 && !isFull(resource, slot)) {
+      const [promoted] = queue.splice(next, 1);
+      book(state.profiles.get(promoted) as UserProfile, slot);
+    }
+    syncPositions(slot, slotId);
+    return {};
+  });
+
+  slotRoute('waitlist/drop', NO_BODY, (held, reply) => {
+    const { email, slotId, slot } = held;
+    const queue = queueOf(slotId);
+    const position = queue.indexOf(email);
+    if (position < 0) return sendError(reply, 404, 'not_waitlisted', 'You are not on this waitlist');
+    queue.splice(position, 1);
+    syncPositions(slot, slotId);
+    return {};
+  });
 
   // The order of the user's paid booking of a slot; a seeded booking gets one on first read.
   app.get<{ Params: { slotId: string } }>(
     '/v1/booking_orders/:slotId',
     { schema: routeSchema({ params: { slotId: id(12) } }) },
     async (request, reply) => {
-      const member = memberOf(request, reply);
+      const member = requestMember(state, request, reply);
       if (!member) return reply;
       const { email, profile } = member;
       const { slotId } = request.params;
@@ -563,7 +549,7 @@ export const clubRoutes: RouteModule = (app, { state }) => {
     },
     async (request, reply) => {
       if (!fromLoopback(request)) return sendError(reply, 403, 'forbidden', 'Test seeding is open to this machine only');
-      const member = memberOf(request, reply);
+      const member = requestMember(state, request, reply);
       if (!member) return reply;
       const body = request.body ?? {};
       if (body.residents) member.profile.lease = { ...(member.profile.lease ?? {}), residents: body.residents };

@@ -19,7 +19,11 @@ jest.mock('@/core/auth/firebaseAuthService', () => ({
   userHasSSO: jest.fn(() => Promise.resolve(false)),
   logout: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/core/analytics', () => ({ setRootPropertiesAndPeople: jest.fn(), eatsViewCart: jest.fn() }));
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
+  setRootPropertiesAndPeople: jest.fn(),
+  eatsViewCart: jest.fn(),
+}));
 jest.mock('@/core/push', () => ({ pushNotifications: { checkPermission: jest.fn(() => Promise.resolve(true)) } }));
 jest.mock('@/core/platform/shortcuts', () => ({ getShortcutsService: jest.fn(() => null) }));
 jest.mock('@/app/navigation/tabs/configureTabs', () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContainerRefContext, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AuthScreens, LoginScreens, SignupScreens } from '@/app/routes/names';
 import type { PreLoginScreenProps } from '@/app/routes';
 import { useNavigateByName } from '@/app/navigation/byName';
@@ -61,8 +62,26 @@ export function statusLine(initialized: boolean, user: UserState): string {
   return `current user ${user.email}`;
 }
 
+/**
+ * Runs `run` once the navigation container takes actions: at once when it does already (or there
+ * is none). A screen's mount comes before its container's, whose actions are dropped until then.
+ * Returns the remover of the wait.
+ */
+function whenNavigable(container: NavigationContainerRef<ParamListBase> | undefined, run: () => void): () => void {
+  if (!container || container.isReady()) {
+    run();
+    return () => undefined;
+  }
+  const remove = container.addListener('ready', () => {
+    remove();
+    run();
+  });
+  return remove;
+}
+
 export function useHooks(_props: AuthLoadingScreenProps) {
   const navigateByName = useNavigateByName();
+  const container = useContext(NavigationContainerRefContext);
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const user = useAppSelector(selectUser);
@@ -202,11 +221,19 @@ export function useHooks(_props: AuthLoadingScreenProps) {
     const { initialized: ready, user: slice } = latest.current;
     if (ready && slice.token) void updateUser(slice, dispatch);
     redirectStep();
+    // Mounted after the authentication service has reported (a sign-out, the end of a flow): the
+    // store may not change again, so the rows are evaluated once the container can navigate.
+    // Before the first report the screen waits for it.
+    if (!ready) return () => undefined;
+    return whenNavigable(container, () => {
+      evaluate().catch((error: unknown) => console.log('Start-up routing failed', describeError(error)));
+    });
   });
   useEffect(() => {
-    onMount.current();
+    const stopWaiting = onMount.current();
     return () => {
       mounted.current = false;
+      stopWaiting();
     };
   }, []);
 

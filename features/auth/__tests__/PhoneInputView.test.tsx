@@ -96,16 +96,22 @@ describe('EditPhoneScreen', () => {
     auth.getCurrentUser.mockReturnValue({ getIdToken: () => Promise.resolve(token) } as never);
   }
 
-  it('shows a profile number in international form as its ten national digits and enrols them', async () => {
+  // The profile is given the number in E.164; the enrolment is handed the digits as held.
+  it.each([
+    ['the profile number in international form, kept', '+12125550147', null, '( 212 ) 555 - 0147', '+12125550147', '2125550147'],
+    ['a profile number of bare digits, kept', '2125550147', null, '( 212 ) 555 - 0147', '+12125550147', '2125550147'],
+    ['a new number typed over the profile one', '+12125550147', '917-555 0123', '( 917 ) 555 - 0123', '+19175550123', '9175550123'],
+  ])('%s: saved in E.164, the digits enrolled', async (_case, profilePhone, typed, shown, saved, enrolled) => {
     signedIn();
-    jest.spyOn(Api.prototype, 'getProfile').mockResolvedValue({ phone: '+12125550147' } as never);
+    jest.spyOn(Api.prototype, 'getProfile').mockResolvedValue({ phone: profilePhone } as never);
     const put = jest.spyOn(Api.prototype, 'putProfile').mockResolvedValue({});
     renderScreen(<EditPhoneScreen {...routeProps('EditPhoneScreen')} />);
     await act(async () => {});
-    expect(field().props.value).toBe('( 212 ) 555 - 0147');
+    if (typed) fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe(shown);
     await act(async () => pressNext());
-    expect(put).toHaveBeenCalledWith('2125550147');
-    expect(mockNavigateByName).toHaveBeenCalledWith('EnrollVerificationCodeScreen', { phoneNumber: '2125550147' });
+    expect(put).toHaveBeenCalledWith(saved);
+    expect(mockNavigateByName).toHaveBeenCalledWith('EnrollVerificationCodeScreen', { phoneNumber: enrolled });
   });
 
   it('takes the sign-up flow number while signing up and loads nothing', async () => {

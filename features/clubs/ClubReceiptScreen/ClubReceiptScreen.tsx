@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 import type { MainScreenProps } from '@/app/routes';
 import { i18n } from '@/core/i18n';
 import type { FrameNavigation } from '@/features/community/FullContent';
+import { ReceiptDetails } from '@/features/food/Receipt';
 import { Images } from '@/ui/images';
 import { decorative } from '@/ui/kit/accessibility';
 import { ToastMessage } from '@/ui/kit/ToastMessage';
@@ -11,7 +12,6 @@ import { CARD_TITLE_BLACK, CARD_TITLE_GREY, WHITE } from '@/ui/older/palette';
 import { ScrollPage } from '@/ui/older/ScrollPage';
 import { PageContainer } from '@/ui/older/widgets';
 import { NormalText } from '@/ui/older/text';
-import { ReceiptDetails } from './ReceiptDetails';
 import { useHooks } from './useHooks';
 
 type Props = MainScreenProps<'ClubReceiptScreen'>;

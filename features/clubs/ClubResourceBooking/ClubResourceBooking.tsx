@@ -14,6 +14,7 @@ import {
   type FrameNavigation,
   type FullContentItem,
 } from '@/features/community/FullContent';
+import { PricesSummary } from '@/features/food/Receipt';
 import { Images } from '@/ui/images';
 import { decorative } from '@/ui/kit/accessibility';
 import { ToastMessage } from '@/ui/kit/ToastMessage';
@@ -23,7 +24,6 @@ import { BLUE, CARD_BUTTON_GREY, CARD_TITLE_GREY, GREY } from '@/ui/older/palett
 import { NormalText } from '@/ui/older/text';
 import { LineSeparator } from '@/ui/older/widgets';
 import { SectionText, SectionTextParent, SectionTitleText } from '../BookResourceScreen/ResourceFullContent';
-import { PricesSummary } from '../ClubReceiptScreen/PricesSummary';
 import { BookingCancelState, useHooks } from './useHooks';
 
 type Props = MainScreenProps<'ClubResourceBooking'>;

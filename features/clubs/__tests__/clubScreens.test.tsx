@@ -1,12 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 // The club screens as a user meets them: the club page's joining and loads, the waiver, the
-// fitness tab's gate, the paid booking's cancellation and the amenity routes.
+// fitness tab's gate, the paid booking's cancellation, the receipts and the amenity routes.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiError } from '@/core/errors';
 import { alert } from '@/core/platform/alert';
 import type { BuildingClub, ClubResource, UserProfile } from '@/core/records';
 import { AmenityScreen } from '../AmenityScreen';
 import { ClubDetailsScreen } from '../ClubDetailsScreen';
+import { ClubReceiptScreen } from '../ClubReceiptScreen';
 import { ClubResourceBooking } from '../ClubResourceBooking';
 import { FitnessScreen } from '../FitnessScreen';
 import { LiabilityWaiver } from '../LiabilityWaiver';
@@ -188,6 +189,50 @@ describe('a paid booking\'s page', () => {
     fireEvent.press(await screen.findByText('CANCEL'));
     fireEvent.press(await screen.findByText('YES'));
     await screen.findByText(title);
+  });
+});
+
+describe('the receipt', () => {
+  const court: ClubResource = { id: 73, name: 'Squash Court', club: 1, copay: 1500, duration: 60 };
+  const slot = { id: 7302, start: '2030-03-08T18:00:00', status: 'confirmed' as const, duration: 60 };
+  const visa = { cardType: 'Visa', maskedNumber: '411111******1111' };
+  const membership = {
+    state: 'active',
+    subscription: { id: 'sub-1', createdAt: '2030-03-01T14:05:00Z', firstBillingDate: '2030-03-01', transactions: [{ amount: '159.50', creditCard: visa }] },
+  };
+
+  function open(params: object) {
+    renderClubs([{ name: 'ClubReceipt', component: ClubReceiptScreen, params: { transaction: membership, clubId: '1', selectedPlan: CLUB.fees?.[0], ...params } }], {
+      clubs: [CLUB],
+      profile: profile({ first_name: 'Ana', last_name: 'Lee', building_name: 'One Harbor Plaza' }),
+    });
+  }
+
+  it('of a membership payment names its month, the club and plan, and its first charge as the one total', async () => {
+    open({});
+    await screen.findByText('Your payment for March membership is confirmed.');
+    for (const text of ['SUB-1', 'Ana Lee', 'Harbor Fitness Membership', 'Individual Plan', 'Total:', '$159.50', 'Visa ....1111', 'fitness@tavrine.example']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('Subtotal:')).toBeNull();
+    expect(mockApi.getBookingOrder).not.toHaveBeenCalled();
+  });
+
+  it('of a paid booking says so at once, shows the membership until the order arrives, then the booking', async () => {
+    let arrive: (order: unknown) => void = () => undefined;
+    mockApi.getBookingOrder.mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    open({ clubResourceBooking: { ...court, selectedSchedule: slot } });
+    await screen.findByText('Your booking is confirmed');
+    expect(screen.getByText('Harbor Fitness Membership')).toBeOnTheScreen();
+    expect(mockApi.getBookingOrder).toHaveBeenCalledWith(7302);
+    await act(async () =>
+      arrive({ uuid: 'bo-9f', when: '2030-03-05T15:00:00Z', totalCharge: 1500, details: { transaction: { amount: '15.00', creditCard: visa } } }),
+    );
+    await screen.findByText('BO-9F');
+    for (const text of ['Friday, Mar 8, 2030', 'Squash Court', '6:00pm - 7:00pm', '$15.00', 'Visa ....1111']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('Harbor Fitness Membership')).toBeNull();
   });
 });
 

@@ -66,7 +66,7 @@ function ReceiptDetailsView({ user: givenUser, storeUser, clubId, transaction, s
           <ContentText key={`${line}-${index}`}>{line}</ContentText>
         ))}
       </ReceiptSection>
-      <PricesSummary subtotal={receipt.cents ?? 0} total={receipt.cents} />
+      <PricesSummary subtotal={receipt.cents} total={receipt.cents} />
       <LineSeparator marginTop={Spacings.M} />
       {receipt.charge?.creditCard ? (
         <>

@@ -6,8 +6,8 @@ import { formatDateWithTodayAndTomorrowExistingBooking, formatTimeRange, formatT
 import { formatPrice } from '@/core/Utils/money';
 
 export interface PricesSummaryInput {
-  /** Cents. */
-  subtotal: number;
+  /** Cents; null, like the total, when the receipt has no charge to show. */
+  subtotal: number | null;
   /** Cents; null when the receipt has no charge to show. */
   total: number | null;
   salesTax?: number | null;
@@ -38,7 +38,7 @@ const minus = (cents: number) => i18n('receipt.minus', { amount: formatPrice(cen
 /** The price lines, top to bottom. A rewards discount shows once, whatever the number of gifts. */
 export function priceLines(input: PricesSummaryInput): PriceLine[] {
   const lines: PriceLine[] = [];
-  if (input.subtotal !== input.total) lines.push({ key: 'subtotal', label: i18n('receipt.subtotal'), amount: formatPrice(input.subtotal) });
+  if (input.subtotal !== null && input.subtotal !== input.total) lines.push({ key: 'subtotal', label: i18n('receipt.subtotal'), amount: formatPrice(input.subtotal) });
   if (!input.allowance && nonZero(input.discount)) {
     const names = (input.gifts ?? []).map((gift) => gift?.name).filter((name): name is string => !!name);
     const label = names.length > 0 ? names.join(', ') : i18n('receipt.rewards');

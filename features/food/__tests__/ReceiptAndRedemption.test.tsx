@@ -63,6 +63,14 @@ describe('the club receipt', () => {
     expect(screen.queryByText(/^Call/)).toBeNull();
   });
 
+  it('for a subscription without transactions shows a bare total: no amount, no subtotal, no payment row', () => {
+    renderReceipt({ clubId: 7, transaction: { subscription: { id: 's' } } });
+    expect(screen.getByText('Total:')).toBeOnTheScreen();
+    expect(screen.queryByText('Subtotal:')).toBeNull();
+    expect(screen.queryByText(/\$/)).toBeNull();
+    expect(screen.queryByText('Payment:')).toBeNull();
+  });
+
   it.each<[string, object]>([
     ['no club', {}],
     ['a club the store does not know', { clubId: 99 }],

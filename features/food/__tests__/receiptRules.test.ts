@@ -37,6 +37,7 @@ describe('the price lines of a receipt', () => {
     ['a zero tax, a zero charge and a charge without a name', { subtotal: 900, total: 900, salesTax: 0, serviceChargeName: 'Fee', serviceCharge: 0, discount: 0 }, [['Total:', '$9.00', 'total']]],
     ['a service charge without a name', { subtotal: 900, total: 1050, serviceCharge: 150 }, [['Subtotal:', '$9.00', ''], ['Total:', '$10.50', 'total']]],
     ['no charge at hand: no amount to show', { subtotal: 0, total: null }, [['Subtotal:', '$0.00', ''], ['Total:', '', 'total']]],
+    ['no charge at hand in either amount: a bare total', { subtotal: null, total: null }, [['Total:', '', 'total']]],
   ])('%s', (_name, input, expected) => {
     expect(shown(input)).toEqual(expected);
   });

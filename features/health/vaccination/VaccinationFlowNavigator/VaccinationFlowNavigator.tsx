@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ScreenComponent } from '@/app/routes/types';
 import { createNavigatorComponent } from '@/app/navigation/renderNavigator';
+import { tavrineNavigationOptions } from '@/app/navigation/stackOptions';
 import { BoosterShotScreen } from '../BoosterShotScreen';
 import type { FlowRouteName } from '../flowNavigation';
 import { MyVaccinationCardScreen } from '../MyVaccinationCardScreen';
@@ -9,7 +10,6 @@ import { TermsAndConditionsScreen } from '../TermsAndConditionsScreen';
 import { VaccinationFlowProvider } from '../VaccinationFlowContext';
 import { VaccinationTypesScreen } from '../VaccinationTypesScreen';
 import { VaccineDateScreen } from '../VaccineDateScreen';
-import { flowStackOptions } from './flowStackOptions';
 
 const ROUTES: { name: FlowRouteName; component: ScreenComponent }[] = [
   { name: 'MyVaccinationCard', component: MyVaccinationCardScreen },
@@ -20,7 +20,7 @@ const ROUTES: { name: FlowRouteName; component: ScreenComponent }[] = [
   { name: 'TakePhoto', component: TakePhotoScreen },
 ];
 
-const FlowStack = createNavigatorComponent({ kind: 'stack', routes: ROUTES }, { '': { screenOptions: flowStackOptions } });
+const FlowStack = createNavigatorComponent({ kind: 'stack', routes: ROUTES }, { '': { screenOptions: tavrineNavigationOptions() } });
 
 /** The vaccination card and the steps that add a record, over the flow's in-memory record. */
 export function VaccinationFlowNavigator() {
