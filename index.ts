@@ -1,6 +1,7 @@
 // The program's entry: the gesture library first (on phones), then the root component, wrapped
 // by the over-the-air update client, under the app-registry name "tavrine" (and Expo's "main").
 import './app/root/gestures';
+import './app/root/fontLoading';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import App from './app/App';

@@ -4,13 +4,9 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ApiContextProvider, LoginFlowProvider, SignupFlowContextProvider } from '../core/contexts';
-import { AlertHost } from '../core/platform/AlertHost';
-import { CardEntryHost } from '../core/platform/cardEntryHost';
-import { DropInHost } from '@/core/platform/dropInHost';
 import { store } from '../core/store';
-import { ToastHost } from '../ui/kit';
-import { CustomAlertHost } from './alerts/CustomAlertHost';
 import { AppWithNavigationState } from './holder';
+import { DeferredHosts } from './root/DeferredHosts';
 import { applyDisplayDefaults } from './root/displayDefaults';
 import { FontGate } from './root/FontGate';
 import { OfflineBanner } from './root/OfflineBanner';
@@ -32,11 +28,7 @@ export function App() {
                 <FontGate>
                   <AppWithNavigationState isConnected={isConnected} />
                 </FontGate>
-                <CustomAlertHost />
-                <AlertHost />
-                <CardEntryHost />
-                <DropInHost />
-                <ToastHost />
+                <DeferredHosts />
               </Provider>
             </LoginFlowProvider>
           </SignupFlowContextProvider>

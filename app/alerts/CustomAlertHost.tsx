@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { BoldText, CARD_TITLE_BLACK, NormalText, WHITE } from '@/ui/older';
+import { CARD_TITLE_BLACK, WHITE } from '@/ui/older/palette';
+import { BoldText, NormalText } from '@/ui/older/text';
 import { BorderRadiuses, Colors, FontSizes, Spacings } from '@/ui/tokens';
 import { closeAlert, currentCustomAlert, subscribeCustomAlert } from './customAlerts';
 

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { AuthSwitchNavigator } from '../navigation/AuthSwitchNavigator';
 import { lazyScreen } from '../navigation/lazyScreen';
+import { firstScreenShown } from '../root/firstScreen';
 import { exposeNavigationToBrowserTests } from '../testing/browserTestNavigation';
 import { useHooks, type AppWithNavigationStateProps } from './useHooks';
 
@@ -13,6 +14,10 @@ const MainNavigator = lazyScreen(() => import('../navigation/MainNavigator').the
  */
 export function AppWithNavigationState(props: AppWithNavigationStateProps) {
   const { view, screenProps, onNavigationAction } = useHooks(props);
+  // A signed-in start goes from the start-up screen straight to the main navigator.
+  useEffect(() => {
+    if (view.kind === 'main') firstScreenShown();
+  }, [view.kind]);
   if (view.kind === 'main') {
     return (
       <MainNavigator

@@ -16,7 +16,7 @@ import {
   routeNamesOf,
 } from '../routes/preLogin';
 import type { AuthScreenMap } from '../routes/screenProps';
-import { StartingScreen } from '../screens/StartingScreen';
+import { firstScreenShown } from '../root/firstScreen';
 import { createUnhandledActionHandler } from './byName';
 import { lazyScreen } from './lazyScreen';
 import { createNavigatorComponent, type NavigatorLook } from './renderNavigator';
@@ -26,6 +26,8 @@ import { routeParentsOf, type NavigatorTree, type RouteNode } from './tree';
 // The terms and the diagnostics page load when they are first shown.
 const TermsScreen = lazyScreen(() => import('@/app/screens/TermsScreen').then((m) => m.TermsScreen));
 const TechScreen = lazyScreen(() => import('@/app/screens/TechScreen').then((m) => m.TechScreen));
+// Stands in for the start-up screen only where the pre-login screens leave it out.
+const StartingScreen = lazyScreen(() => import('@/app/screens/StartingScreen').then((m) => m.StartingScreen));
 
 type Tree = NavigatorTree<StackNavigationOptions>;
 type Route = RouteNode<StackNavigationOptions>;
@@ -104,6 +106,7 @@ export function AuthSwitchNavigator({ screens = featureAuthScreens }: AuthSwitch
   const onStateChange = useCallback(() => {
     const route = ref.getCurrentRoute() as { name: string } | undefined;
     if (preload.current !== null || !route || route.name === SwitchScreens.AuthLoading) return;
+    firstScreenShown();
     preload.current = setTimeout(() => preloadLazy(Object.values(screens)), PRELOAD_DELAY_MS);
   }, [ref, screens]);
   useEffect(() => () => clearTimeout(preload.current ?? undefined), []);

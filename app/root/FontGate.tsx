@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 import { useKitFonts } from '@/ui/fonts';
-import { olderFonts } from '@/ui/older';
+import { olderFonts } from '@/ui/older/fonts';
 
 /** Draws its children once both font sets are loaded (or failed: the system fonts then stand in). */
 export function FontGate({ children }: { children: ReactNode }) {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FULL_RED, NormalText, WHITE } from '@/ui/older';
+import { FULL_RED, WHITE } from '@/ui/older/palette';
+import { NormalText } from '@/ui/older/text';
 import { FontSizes, Spacings } from '@/ui/tokens';
 
 export const OFFLINE_TEXT = 'You are offline. Please reconnect to ensure app functionality.';

@@ -7,11 +7,13 @@ import { startBetaSdk } from '@/core/platform/betaSdk';
 import { getReachabilityService, type ReachabilityState } from '@/core/platform/reachability';
 import { hideSplashScreen } from '@/core/platform/splash';
 import { pushNotifications } from '@/core/push';
+import { updateI18nConfig } from '@/core/i18n/i18n';
 import { settings } from '@/core/settings';
 import { actions, store } from '@/core/store';
 import { isProd } from '@/core/Utils/env';
 import { createRunStateHandler, dropKeptCart, watchSignOut, type RunState } from './cartKeeping';
 import { clearCaches } from './clearCaches';
+import { afterFirstScreen } from './firstScreen';
 import { runMountSequence } from './mountSequence';
 import { createNetworkSetup } from './networkSetup';
 
@@ -45,8 +47,11 @@ export function useHooks() {
       },
       AppState.currentState,
     );
+    // The device's languages, once the first screen is drawn.
+    afterFirstScreen(() => updateI18nConfig());
     return runMountSequence({
-      startAnalytics: () => initializeAnalytics(isProd()),
+      // The client starts once the first screen is drawn; what is sent before waits for it.
+      startAnalytics: async () => afterFirstScreen(() => void initializeAnalytics(isProd())),
       clearCaches: () => clearCaches(),
       listenRunState: () => {
         const subscription = AppState.addEventListener('change', (next) => {

@@ -6,9 +6,24 @@ import { PUSH_DEVICES_PROPERTY } from './pushDevices';
 /** An event's or a profile's properties: flat values, absent ones sent without a value. */
 export type AnalyticsProperties = Record<string, unknown>;
 
-// The one client of the process, created by `initializeAnalytics`. Until then, and in a build
-// without a project token, every call does nothing.
+// The one client of the process, created by `initializeAnalytics`. Calls made before it exists
+// are held, in order, and made once it does; a build without a project token (or a client that
+// could not start) drops them, and every later call does nothing.
 let client: Mixpanel | null = null;
+const MAX_HELD_CALLS = 200;
+let held: ((client: Mixpanel) => void)[] | null = [];
+
+function withClient(call: (client: Mixpanel) => void): void {
+  if (client) call(client);
+  else if (held && held.length < MAX_HELD_CALLS) held.push(call);
+}
+
+function settle(started: Mixpanel | null): void {
+  client = started;
+  const calls = held ?? [];
+  held = null;
+  if (started) calls.forEach((call) => call(started));
+}
 
 /** Creates the client with the production or the development project token. */
 export async function initializeAnalytics(isProduction: boolean): Promise<void> {
@@ -16,6 +31,7 @@ export async function initializeAnalytics(isProduction: boolean): Promise<void> 
   const token = isProduction ? settings.mixpanelTokenProd : settings.mixpanelTokenDev;
   if (!token) {
     console.warn('Analytics is off: this build has no analytics project token');
+    settle(null);
     return;
   }
   try {
@@ -24,17 +40,20 @@ export async function initializeAnalytics(isProduction: boolean): Promise<void> 
     // JavaScript mode: the same client on phones, on the web and in tests.
     const mixpanel = new Client(token, false, false);
     await mixpanel.init(false, {}, settings.mixpanelServerUrl || undefined);
-    client = mixpanel;
+    settle(mixpanel);
   } catch (error) {
     // Start-up goes on without analytics.
     console.warn('Analytics could not start:', error instanceof Error ? error.message : String(error));
+    settle(null);
   }
 }
 
 /** Makes the e-mail the analytics identity of the device's user. */
 export function identify(email: string): void {
-  if (!client || !email) return;
-  client.identify(email).catch(() => console.log('Analytics: identify failed'));
+  if (!email) return;
+  withClient((mixpanel) => {
+    mixpanel.identify(email).catch(() => console.log('Analytics: identify failed'));
+  });
 }
 
 const flag = (value: unknown) => (value ? 'true' : 'false');
@@ -45,16 +64,16 @@ const flag = (value: unknown) => (value ? 'true' : 'false');
  */
 export function setRootPropertiesAndPeople(user: UserState | null | undefined): void {
   const profile = user?.profile;
-  if (!client || !user || !isRealProfile(profile)) return;
-  client.registerSuperProperties({
+  if (!user || !isRealProfile(profile)) return;
+  withClient((mixpanel) => mixpanel.registerSuperProperties({
     Building: profile.building_name,
     Company: profile.tenant_name,
     Email: user.email,
     'First Name': profile.first_name,
     'Last Name': profile.last_name,
     Phone: profile.phone || 'unknown',
-  });
-  client.getPeople().set({
+  }));
+  withClient((mixpanel) => mixpanel.getPeople().set({
     $first_name: profile.first_name,
     $last_name: profile.last_name,
     Company: profile.tenant_name,
@@ -65,30 +84,31 @@ export function setRootPropertiesAndPeople(user: UserState | null | undefined): 
     accepted_email: flag(profile.accepted_email),
     accepted_push: flag(profile.accepted_push),
     accepted_calendar: flag(profile.accepted_calendar),
-  });
+  }));
   _track('User Session');
 }
 
 /** Sets people properties as they are. */
 export function setProperty(properties: AnalyticsProperties): void {
-  client?.getPeople().set(properties);
+  withClient((mixpanel) => mixpanel.getPeople().set(properties));
 }
 
 /** Lists the device's push token on the user's analytics profile. */
 export function addPushDeviceToken(token: string): void {
-  if (token) client?.getPeople().union(PUSH_DEVICES_PROPERTY, [token]);
+  if (token) withClient((mixpanel) => mixpanel.getPeople().union(PUSH_DEVICES_PROPERTY, [token]));
 }
 
 /** Removes every push token from the user's analytics profile. */
 export function removePushDeviceToken(): void {
-  client?.getPeople().unset(PUSH_DEVICES_PROPERTY);
+  withClient((mixpanel) => mixpanel.getPeople().unset(PUSH_DEVICES_PROPERTY));
 }
 
 /** Sends an event: with its properties when given (even an empty record), bare otherwise. */
 export function _track(event: string, properties?: AnalyticsProperties): void {
-  if (!client) return;
-  if (properties === undefined) client.track(event);
-  else client.track(event, properties);
+  withClient((mixpanel) => {
+    if (properties === undefined) mixpanel.track(event);
+    else mixpanel.track(event, properties);
+  });
 }
 
 /** Sends what the client has queued now instead of at its next interval. */

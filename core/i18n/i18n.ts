@@ -53,4 +53,7 @@ export function i18n(key: TranslationKey, options?: TranslateOptions): string {
 
 export type Translate = typeof i18n;
 
-updateI18nConfig();
+// The fallback language's table at once. Reading the device's languages is slow in a browser (it
+// starts the number formatter), so the root applies them after the first screen; the English
+// table is the one every device gets today.
+updateI18nConfig([]);

@@ -1,7 +1,6 @@
 import { type OnCardEntryCancel, type OnCardNonce } from './cardEntryFlow';
 import { cardEntryForm } from './cardEntryForm';
 
-export { CardEntryHost } from './cardEntryHost';
 export { cardEntryForm, SANDBOX_CARD_NONCE, type CardFormInput } from './cardEntryForm';
 export type { CardEntryDetails, OnCardEntryCancel, OnCardNonce } from './cardEntryFlow';
 

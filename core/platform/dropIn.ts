@@ -2,7 +2,6 @@ import { NativeModules } from 'react-native';
 import { dropInSheet } from './dropInSheet';
 import { dropInFailure, type DropIn, type DropInOptions, type DropInResult } from './dropInTypes';
 
-export { DropInHost } from './dropInHost';
 export * from './dropInTypes';
 export { TEST_NONCE_DECLINED, TEST_NONCE_VALID, DECLINED_TEST_CARD } from './dropInSheet';
 

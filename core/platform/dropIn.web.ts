@@ -1,7 +1,6 @@
 import { dropInSheet } from './dropInSheet';
 import type { DropIn } from './dropInTypes';
 
-export { DropInHost } from './dropInHost';
 export * from './dropInTypes';
 export { TEST_NONCE_DECLINED, TEST_NONCE_VALID, DECLINED_TEST_CARD } from './dropInSheet';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { CARD_TITLE_BLACK, NormalText, WHITE } from '@/ui/older';
+import { CARD_TITLE_BLACK, WHITE } from '@/ui/older/palette';
+import { NormalText } from '@/ui/older/text';
 import { FontSizes, Spacings } from '@/ui/tokens';
 
 export const STARTING_TEXT = 'Tavrine is starting…';

@@ -46,15 +46,37 @@ describe('initializeAnalytics', () => {
     expect(Mixpanel).toHaveBeenCalledTimes(1);
   });
 
-  it('sends nothing before it has run', () => {
+  it('holds what is sent before it has run and sends it, in order, once the client has started', async () => {
+    let analytics!: AnalyticsModule;
+    jest.isolateModules(() => {
+      analytics = require('..');
+    });
+    analytics.identify('someone@tavrine.example');
+    analytics.Analytics.discountListView();
+    analytics.setProperty({ Theme: 'dark' });
+    expect(mockClient.track).not.toHaveBeenCalled();
+    expect(mockClient.identify).not.toHaveBeenCalled();
+
+    await analytics.initializeAnalytics(false);
+    expect(mockClient.identify).toHaveBeenCalledWith('someone@tavrine.example');
+    expect(mockClient.track).toHaveBeenCalledTimes(1);
+    expect(mockPeople.set).toHaveBeenCalledWith({ Theme: 'dark' });
+    expect(mockClient.identify.mock.invocationCallOrder[0]).toBeLessThan(mockClient.track.mock.invocationCallOrder[0]);
+  });
+
+  it('drops what it held when the client could not start, and sends nothing after', async () => {
+    mockClient.init.mockRejectedValueOnce(new Error('storage refused'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let analytics!: AnalyticsModule;
     jest.isolateModules(() => {
       analytics = require('..');
     });
     analytics.Analytics.discountListView();
+    await analytics.initializeAnalytics(false);
     analytics.identify('someone@tavrine.example');
     expect(mockClient.track).not.toHaveBeenCalled();
     expect(mockClient.identify).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { PlainText, SimpleButton } from '@/ui/kit';
+import { PlainText } from '@/ui/kit/PlainText';
+import { SimpleButton } from '@/ui/kit/SimpleButton';
 import { Colors, Spacings } from '@/ui/tokens';
 import { ProductLogo } from '../assets/ProductLogo';
 import { TRY_AGAIN_LABEL, useHooks, type AuthLoadingScreenProps } from './useHooks';

@@ -10,7 +10,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { i18n } from '@/core/i18n';
-import { BackgroundImage, BigText, Link, PageIndicatorGroup, PlainText, SimpleButton, scrollRegion } from '@/ui/kit';
+import { scrollRegion } from '@/ui/kit/accessibility';
+import { BackgroundImage } from '@/ui/kit/BackgroundImage';
+import { BigText } from '@/ui/kit/BigText';
+import { Link } from '@/ui/kit/Link';
+import { PageIndicatorGroup } from '@/ui/kit/PageIndicatorGroup';
+import { PlainText } from '@/ui/kit/PlainText';
+import { SimpleButton } from '@/ui/kit/SimpleButton';
 import { Colors, Spacings, TextStyles } from '@/ui/tokens';
 import type { IntroSlide } from './slides';
 import { useHooks, type GettingStartedScreenProps } from './useHooks';

@@ -1,7 +1,7 @@
 // The product logo of the start-up screen: thin rays fanned around the word mark.
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 import { i18n } from '@/core/i18n';
-import { imageAccessibility } from '@/ui/kit';
+import { imageAccessibility } from '@/ui/kit/accessibility';
 import { Colors, FontFaces } from '@/ui/tokens';
 
 const WIDTH = 285;

@@ -1,0 +1,2 @@
+// On phones the hosts are part of the first render.
+export { AppHosts as DeferredHosts } from './Hosts';
