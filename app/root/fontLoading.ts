@@ -4,4 +4,4 @@ import { loadAsync } from 'expo-font';
 import { kitFonts } from '@/ui/fonts';
 import { olderFonts } from '@/ui/older/fonts';
 
-export const fontsRequested: Promise<void> = loadAsync({ ...kitFonts, ...olderFonts }).catch(() => undefined);
+loadAsync({ ...kitFonts, ...olderFonts }).catch(() => undefined);
