@@ -94,8 +94,8 @@ export function groupBy<T, K>(list: readonly T[], keyOf: (item: T) => K): Map<K,
   return groups;
 }
 
-// Identifiers that arrive by link are text; records hold numbers.
-const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
+/** Two backend ids name the same record: identifiers that arrive by link are text, records hold numbers. */
+export const sameId = (a: Id | null | undefined, b: Id | null | undefined): boolean =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 /**

@@ -1,14 +1,9 @@
 // Relations inside the stored menu that several screens follow (the menu and kitchen screens,
 // the home screen's promoted kitchen), and the rule that keeps the menu, the restaurant of the
 // order and the cart together.
-import type { EatsMenu, Id, Kitchen, MenuTab } from '@/core/records';
+import type { EatsMenu, Kitchen, MenuTab } from '@/core/records';
 import type { CartItem } from '@/core/store/stateRecords';
-
-/** Two backend ids name the same record; a link's id is text, the menu's may be a number. */
-export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  return String(a) === String(b);
-}
+import { sameId } from '@/core/Utils/misc';
 
 /**
  * The tab list a kitchen opens with: one entry per id of the kitchen's `tabs`, in the kitchen's

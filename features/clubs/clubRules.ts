@@ -11,20 +11,16 @@ import type {
   UserProfile,
 } from '@/core/records';
 import { dayjs } from '@/core/Utils/dates';
+import { sameId } from '@/core/Utils/misc';
 import { currencyFormatter } from '@/core/Utils/money';
 import { ORANGE_DARK, STATUS_GREEN } from '@/ui/older/palette';
 
-/** Ids compared by value: the text "12" of a link names the club 12. */
-export function sameClubId(a: Id | null | undefined, b: Id | null | undefined): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
-
 export function findClub(clubs: readonly BuildingClub[] | null | undefined, clubId: Id | null | undefined): BuildingClub | undefined {
-  return (clubs ?? []).find((club) => sameClubId(club.id, clubId));
+  return (clubs ?? []).find((club) => sameId(club.id, clubId));
 }
 
 export function profileClubOf(profile: Pick<UserProfile, 'clubs'> | null | undefined, clubId: Id | null | undefined): ProfileClub | undefined {
-  return (profile?.clubs ?? []).find((club) => sameClubId(club.id, clubId));
+  return (profile?.clubs ?? []).find((club) => sameId(club.id, clubId));
 }
 
 /** The residents of the lease; a user with none has no active lease. */

@@ -19,19 +19,21 @@ import { mapServerClasses, mapServerEvents } from './activities';
 /** The navigation the community screens move with: a stack's (a push reaches the modal stack too). */
 export type CommunityNavigation = StackNavigationProp<ParamListBase>;
 
-/** The route that holds the focus now, read from the outermost navigator. */
-export function focusedRouteName(navigation: NavigationProp<ParamListBase>): string | undefined {
+function outermost(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
   let outer = navigation;
   for (let parent = outer.getParent(); parent; parent = parent.getParent()) outer = parent;
-  const state = outer.getState();
+  return outer;
+}
+
+/** The route that holds the focus now, read from the outermost navigator. */
+export function focusedRouteName(navigation: NavigationProp<ParamListBase>): string | undefined {
+  const state = outermost(navigation).getState();
   return state?.routes[state.index]?.name;
 }
 
 /** The focused leaf route: the route the user sees, through the nested navigators. */
 export function focusedLeafName(navigation: NavigationProp<ParamListBase>): string | undefined {
-  let outer = navigation;
-  for (let parent = outer.getParent(); parent; parent = parent.getParent()) outer = parent;
-  let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined = outer.getState();
+  let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined = outermost(navigation).getState();
   let name: string | undefined;
   while (state) {
     const route = state.routes[state.index ?? state.routes.length - 1];

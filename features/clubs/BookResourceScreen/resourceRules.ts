@@ -2,7 +2,7 @@
 // whether the user may book a members-only slot.
 import type { ClubResource, ClubResourceSlot, Id, ProfileClub } from '@/core/records';
 import { getDate } from '@/core/Utils/dates';
-import { sameClubId } from '../clubRules';
+import { sameId } from '@/core/Utils/misc';
 
 export interface SlotChoice {
   selected: ClubResourceSlot | undefined;
@@ -23,7 +23,7 @@ export function chooseSlot(slots: readonly ClubResourceSlot[], selectedSlotId: I
   const onDay = (day: string | null) => (day === null ? [] : slots.filter((slot) => dayOf(slot) === day));
   const firstFree = slots.find(isFree);
   if (selectedSlotId !== undefined && selectedSlotId !== null && selectedSlotId !== '') {
-    const named = slots.find((slot) => sameClubId(slot.id, selectedSlotId));
+    const named = slots.find((slot) => sameId(slot.id, selectedSlotId));
     if (named && isFree(named)) return { selected: named, daySlots: onDay(dayOf(named)) };
     const day = named ? dayOf(named) : today;
     const chosen = slots.find((slot) => isFree(slot) && dayOf(slot) === day) ?? firstFree;
@@ -46,7 +46,7 @@ export function isUserAbleToSignUp(
   clubs: readonly ProfileClub[] | null | undefined,
 ): boolean {
   if (resource.club === undefined || resource.club === null || !selected?.club_membership_required) return true;
-  return (clubs ?? []).some((club) => sameClubId(club.id, resource.club) && club.is_member === true);
+  return (clubs ?? []).some((club) => sameId(club.id, resource.club) && club.is_member === true);
 }
 
 /** The biometrics reminder's club: the first member club that takes biometrics not yet taken. */
@@ -56,5 +56,5 @@ export function biometricsClub(clubs: readonly ProfileClub[] | null | undefined)
 
 /** The resource an id names, a number and its text alike. */
 export function findResource(resources: readonly ClubResource[] | null | undefined, id: Id | null | undefined): ClubResource | undefined {
-  return (resources ?? []).find((resource) => sameClubId(resource.id, id));
+  return (resources ?? []).find((resource) => sameId(resource.id, id));
 }

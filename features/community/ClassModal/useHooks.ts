@@ -6,7 +6,7 @@ import { i18n } from '@/core/i18n';
 import { alert } from '@/core/platform/alert';
 import type { ActivitySchedule, ActivityStatus, Id } from '@/core/records';
 import { isRealProfile, useAppDispatch, useAppSelector, type UserClass } from '@/core/store';
-import { checkAppointmentInCalendar, dayjs } from '@/core/Utils';
+import { checkAppointmentInCalendar, dayjs, sameId } from '@/core/Utils';
 import { showErrorToast } from '@/ui/kit';
 import { rewriteClassDescription } from '../ClassScreen/classRules';
 import {
@@ -24,9 +24,6 @@ export interface ClassModalProps {
   /** The params the route table gives; absent when the route was opened without them. */
   route: { params?: MainScreenProps<'ClassModal'>['route']['params'] };
 }
-
-const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The occurrence with this id in the stored classes, as the last reload gave it. */
 function storedOccurrence(classes: readonly UserClass[], id: Id | undefined): ActivitySchedule | undefined {

@@ -2,8 +2,8 @@
 // the subtitle and the popup of a status change.
 import { i18n } from '@/core/i18n';
 import type { Activity, ActivitySchedule, ActivityStatus, Id } from '@/core/records';
-import { fillLulafitLink } from '@/core/Utils/misc';
-import { sameId, type Occurrence } from '@/features/community/FullContent';
+import { fillLulafitLink, sameId } from '@/core/Utils/misc';
+import type { Occurrence } from '@/features/community/FullContent';
 
 export interface ClassAndOccurrence {
   activity: Activity;

@@ -2,7 +2,7 @@
 // terms, grouped by day, and the club advertisements above them.
 import type { Activity, ActivitySchedule, BuildingClub, ProfileClub } from '@/core/records';
 import { formatDateForSeparator, getDate, getTime, isToday, isTomorrow } from '@/core/Utils/dates';
-import { sameId } from '@/features/community/FullContent';
+import { groupBy, sameId } from '@/core/Utils/misc';
 
 /** 1 All, 2 My Classes, 3 Favorites. */
 export type ClassesTab = 1 | 2 | 3;
@@ -36,11 +36,11 @@ const shown = (tab: ClassesTab, activity: Activity, occurrence: ActivitySchedule
   (tab === 3 && !!activity.favorite);
 
 export function classSections(classes: readonly Activity[] | null | undefined, tab: ClassesTab): DaySection[] {
-  const days = new Map<string, ClassRow[]>();
+  const rows: ClassRow[] = [];
   for (const activity of classes ?? []) {
     for (const occurrence of activity.schedule ?? []) {
       if (!shown(tab, activity, occurrence)) continue;
-      const row: ClassRow = {
+      rows.push({
         date: getDate(occurrence.start),
         time: getTime(occurrence.start),
         event: activity,
@@ -51,18 +51,15 @@ export function classSections(classes: readonly Activity[] | null | undefined, t
         status: occurrence.status,
         isToday: isToday(occurrence.start),
         isTomorrow: isTomorrow(occurrence.start),
-      };
-      const list = days.get(row.date);
-      if (list) list.push(row);
-      else days.set(row.date, [row]);
+      });
     }
   }
-  return [...days.entries()]
+  return [...groupBy(rows, (row) => row.date)]
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-    .map(([date, rows]) => ({
+    .map(([date, day]) => ({
       date,
-      title: formatDateForSeparator(rows[0].schedule[0].start).toUpperCase(),
-      rows: [...rows].sort((a, b) => (a.time < b.time ? -1 : a.time > b.time ? 1 : 0)),
+      title: formatDateForSeparator(day[0].schedule[0].start).toUpperCase(),
+      rows: [...day].sort((a, b) => (a.time < b.time ? -1 : a.time > b.time ? 1 : 0)),
     }));
 }
 

@@ -1,4 +1,4 @@
-import { dayjs, formatActivitySectionsDate } from '@/core/Utils';
+import { dayjs, formatActivitySectionsDate, groupBy } from '@/core/Utils';
 import type { UserClass, UserClassSchedule } from '@/core/store';
 import { mapClassesToSchedules } from '../activities';
 
@@ -22,25 +22,17 @@ function dayOf(start: string | undefined): string {
  * section of its heading, else opens one at the end.
  */
 export function classDaySections(classes: readonly UserClass[]): ClassDaySection[] {
-  const sections: ClassDaySection[] = [];
-  const byTitle = new Map<string, ClassDaySection>();
   const headings = new Map<string, string>();
-  for (const occurrence of mapClassesToSchedules(classes)) {
+  const titleOf = (occurrence: UserClassSchedule): string => {
     const day = dayOf(occurrence.start);
     let title = headings.get(day);
     if (title === undefined) {
       title = headingOf(occurrence.start);
       headings.set(day, title);
     }
-    let section = byTitle.get(title);
-    if (!section) {
-      section = { title, data: [] };
-      byTitle.set(title, section);
-      sections.push(section);
-    }
-    section.data.push(occurrence);
-  }
-  return sections;
+    return title;
+  };
+  return [...groupBy(mapClassesToSchedules(classes), titleOf)].map(([title, data]) => ({ title, data }));
 }
 
 /** A row's key: its occurrence, within its class. */

@@ -2,7 +2,8 @@
 // selected, the day's booking status and the occurrence the timer and analytics follow.
 import type { Activity, ActivitySchedule, ActivityStatus, Id } from '@/core/records';
 import { getDate } from '@/core/Utils/dates';
-import { count, sameId } from '@/features/community/FullContent';
+import { sameId } from '@/core/Utils/misc';
+import { count } from '@/features/community/FullContent';
 
 /** The event's occurrences, in schedule order, on the calendar day (device time) of the route occurrence. */
 export function schedulesOfSameDay(event: Activity, routeOccurrence: ActivitySchedule): ActivitySchedule[] {

@@ -2,6 +2,7 @@
 import { i18n } from '@/core/i18n';
 import type { ProfileClub } from '@/core/records';
 import { formatDateWithTodayAndTomorrowCompact, formatTimeWithBackoff } from '@/core/Utils/dates';
+import { sameId } from '@/core/Utils/misc';
 import {
   BUTTON_GREEN,
   CARD_BUTTON_GREY,
@@ -24,7 +25,6 @@ import {
   isMembersOnly,
   isOpenFor,
   isScheduleFull,
-  sameId,
 } from './occurrence';
 import type { FullContentItem, Occurrence } from './types';
 

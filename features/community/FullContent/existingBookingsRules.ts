@@ -1,5 +1,5 @@
 import type { BuildingClub, ClubFee, SubscriptionInformation } from '@/core/records';
-import { sameId } from './occurrence';
+import { sameId } from '@/core/Utils/misc';
 import type { FullContentItem, Occurrence } from './types';
 
 export interface ReceiptParams {

@@ -1,17 +1,13 @@
 // Small rules every part of the detail frame shares.
-import type { Id, ProfileClub } from '@/core/records';
+import type { ProfileClub } from '@/core/records';
 import { isOpen as signupIsOpen } from '@/core/Utils/dates';
 import { openAllowedUri } from '@/core/Utils/links';
+import { sameId } from '@/core/Utils/misc';
 import type { FullContentItem, Occurrence } from './types';
 
 export const MS_PER_MINUTE = 60 * 1000;
 /** A booked virtual class can be entered this long before its start. */
 export const VIRTUAL_WINDOW_MINUTES = 15;
-
-/** Ids that arrive by link are text; records hold numbers. */
-export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
 
 /** Booked or waitlisted. */
 export function hasStatus(occurrence: Occurrence | null | undefined): boolean {

@@ -1,5 +1,6 @@
 // A paid place: a client token for the drop-in card sheet, the card's nonce, the sign-up with it.
 import type { Api } from '@/core/api';
+import { describeError } from '@/core/errors';
 import type { Id } from '@/core/records';
 import { DROP_IN_CANCELLED, type DropIn } from '@/core/platform/dropIn';
 
@@ -50,7 +51,7 @@ async function settle(promise: Promise<unknown>, what: string): Promise<void> {
   try {
     await promise;
   } catch (error) {
-    console.log(`${what} error`, error);
+    console.log(`${what} error`, describeError(error));
   }
 }
 

@@ -1,7 +1,8 @@
 // The rules of the time grid, the day grid and the list of a club resource's existing bookings.
 import { i18n } from '@/core/i18n';
 import { formatDateForDateSelection, getDate, getTimeWithAmPm } from '@/core/Utils/dates';
-import { count, hasStatus, isActivity, isOpenFor, sameId } from './occurrence';
+import { sameId } from '@/core/Utils/misc';
+import { count, hasStatus, isActivity, isOpenFor } from './occurrence';
 import type { FullContentItem, Occurrence } from './types';
 
 export const GRID_COLUMNS = 3;

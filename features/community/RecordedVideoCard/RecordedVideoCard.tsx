@@ -3,7 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 import { decorative } from '@/ui/kit';
 import { Images } from '@/ui/images';
-import { CachedImage, CARD_SHADOW, MediumText, STILL_VEIL_CLEAR, STILL_VEIL_DARK, WHITE } from '@/ui/older';
+import { CachedImage, MediumText, STILL_VEIL_CLEAR, STILL_VEIL_DARK, WHITE } from '@/ui/older';
+import { cardSurface } from '@/ui/older/Cards/cardSurface';
 import { Video } from '../Video';
 import { useHooks, type RecordedVideoCardProps } from './useHooks';
 
@@ -17,15 +18,8 @@ const TAG_STEP = 30;
 const VEIL = [STILL_VEIL_CLEAR, STILL_VEIL_DARK] as const;
 
 const Card = styled.View<{ $elevation: number }>`
-  width: 100%;
+  ${cardSurface}
   height: ${CARD_HEIGHT}px;
-  margin-bottom: 10px;
-  background-color: ${WHITE};
-  border-radius: 3px;
-  shadow-color: ${CARD_SHADOW};
-  shadow-opacity: 0.5;
-  shadow-radius: 3px;
-  shadow-offset: 4px 0px;
   elevation: ${(p) => p.$elevation};
   overflow: hidden;
 `;

@@ -2,9 +2,10 @@ import React from 'react';
 import styled from 'styled-components/native';
 import type { MenuItem } from '@/core/records';
 import { getFoodItemPricesRange } from '@/core/Utils/money';
-import { BoldText, CARD_TITLE_BLACK, CARD_TITLE_GREY, MediumText, NormalText, RowImageCard } from '@/ui/older';
+import { CARD_TITLE_BLACK, MediumText, RowImageCard } from '@/ui/older';
 import { FontSizes, Spacings } from '@/ui/tokens';
 import { isItemCardShown } from '../menuRules';
+import { CardDescription as Description, CardName as Name } from './cardTexts';
 
 export interface FoodItemCardProps {
   foodItem: MenuItem;
@@ -16,19 +17,6 @@ export interface FoodItemCardProps {
   /** The menu's name, passed on to the item screen. */
   vendor?: string;
 }
-
-const Name = styled(BoldText)`
-  margin-left: ${Spacings.M}px;
-  font-size: ${FontSizes.SMALL_16}px;
-  color: ${CARD_TITLE_BLACK};
-`;
-
-const Description = styled(NormalText)`
-  margin-left: ${Spacings.M}px;
-  margin-top: ${Spacings.XS}px;
-  font-size: ${FontSizes.SMALL_14}px;
-  color: ${CARD_TITLE_GREY};
-`;
 
 const Filler = styled.View`
   flex: 1;

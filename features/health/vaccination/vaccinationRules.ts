@@ -1,6 +1,7 @@
 // The vaccination card's rules as data: the record shown, the labels, where a type leads, which
 // days can be picked, and the upload's body.
 import dayjs from 'dayjs';
+import { sameId } from '@/core/Utils/misc';
 import { i18n } from '@/core/i18n';
 import type { Id, ProfileOrError, VaccinationRecord, VaccinationType, VaccinationUpload } from '@/core/records';
 import { isRealProfile } from '@/core/store';
@@ -17,8 +18,6 @@ export function cardContent(profile: ProfileOrError | null | undefined): { kind:
   const [first] = profile.vaccinations;
   return first && typeof first === 'object' ? { kind: 'record', record: first } : { kind: 'explainer' };
 }
-
-const sameId = (a: Id | null | undefined, b: Id | null | undefined) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 export function typeOf(types: readonly VaccinationType[] | null | undefined, id: Id | null | undefined): VaccinationType | undefined {
   return (Array.isArray(types) ? types : []).find((type) => sameId(type?.id, id));

@@ -4,7 +4,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { hasCurrentWaiver, LAST_CLUB_SUBSCRIBE_KEY, LIABILITY_WAIVER_VERSION, waiverClub } from '@/core/clubs';
 import { describeError } from '@/core/errors';
-import type { BuildingClub, Id, ProfileClub, UserProfile } from '@/core/records';
+import { sameId } from '@/core/Utils/misc';
+import type { BuildingClub, ProfileClub, UserProfile } from '@/core/records';
 import { dayjs, type TimeInput } from '@/core/Utils/dates';
 
 export const STORAGE_KEYS = {
@@ -147,9 +148,6 @@ export function vaccinationReminderDue(raw: string | null, now: TimeInput = unde
 }
 
 // ---- Club waiver --------------------------------------------------------------------------
-
-const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 /** Member clubs whose building record has an `about` and whose accepted waiver is older than the current one. */
 export function clubsNeedingWaiver(profileClubs: readonly ProfileClub[] | undefined, buildingClubs: readonly BuildingClub[] | undefined): ProfileClub[] {

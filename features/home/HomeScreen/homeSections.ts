@@ -16,6 +16,7 @@ import type {
   SeatingSchedule,
   UserProfile,
 } from '@/core/records';
+import { sameId } from '@/core/Utils/misc';
 import { i18n } from '@/core/i18n';
 import { dayjs, DATE_FORMAT, toZone, type TimeInput } from '@/core/Utils/dates';
 import { fillLulafitLink, type TimeOfDay } from '@/core/Utils/misc';
@@ -27,9 +28,6 @@ export const CAROUSEL_LIMIT = 5;
 export const CAROUSEL_SLOT_SHARE = 0.72;
 
 const has = (services: readonly string[] | null | undefined, flag: string) => Array.isArray(services) && services.includes(flag);
-
-const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 export function greeting(firstName: string | null | undefined, timeOfDay: TimeOfDay): string {
   return firstName ? i18n('home.greeting', { timeOfDay, name: firstName }) : i18n('home.greetingNoName', { timeOfDay });
@@ -218,7 +216,7 @@ export function fitnessSection(profileClubs: readonly ProfileClub[] | undefined,
   return {
     firstClubId: clubs[0]?.id,
     clubs: clubs.flatMap((club) => {
-      const record = known.find((candidate) => candidate?.id !== undefined && candidate.id !== null && sameId(candidate.id, club?.id));
+      const record = known.find((candidate) => sameId(candidate?.id, club?.id));
       return record ? [record] : [];
     }),
   };
