@@ -109,6 +109,3 @@ export function parseScheduleColorsFromSvg(svg: string, dispatch: Dispatch): voi
   }
   if (colors) dispatch(actions.setScheduleColors(colors));
 }
-
-/** The console line of a failure; kept here for the modules that take it from the cache. */
-export { describeError };

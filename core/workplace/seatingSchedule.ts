@@ -1,10 +1,10 @@
 // The signed-in user's seating schedule and another person's, the drawing of the user's floor
 // and the schedule colours: loaded through a REST client, stored with the action creators.
 import type { Api } from '@/core/api';
+import { describeError } from '@/core/errors';
 import type { FloorArea, SeatingSchedule } from '@/core/records';
 import { actions, type UserAction, type UserState } from '@/core/store';
 import {
-  describeError,
   floorBuildingOf,
   parseScheduleColorsFromSvg,
   readStoredFloorPlan,

@@ -21,7 +21,7 @@ import { requestMember, requestUser, type RequestMember, type RouteModule } from
 import { sendError } from '../errors';
 import { emailText, flag, id, integer, list, object, oneOf, routeSchema, text, type JsonSchema } from '../schema';
 import type { BackendState } from '../state';
-import { DECLINED_NONCE, VALID_NONCE, chargeCard, issueToken } from './payments';
+import { cardRefusal, chargeCard, issueToken } from './payments';
 import { fromLoopback } from './signin';
 
 type ClubParams = { Params: { clubId: string } };
@@ -106,13 +106,6 @@ function sandboxCard() {
 
 function transaction(amount: number, at: Date): BraintreeTransaction {
   return { amount: money(amount), createdAt: at.toISOString(), creditCard: sandboxCard() };
-}
-
-/** A card for a change of a running subscription: the sandbox nonces as the gateway takes them. */
-function cardRefusal(nonce: string): { status: number; code: string; message: string } | null {
-  if (nonce === DECLINED_NONCE) return { status: 402, code: 'processor_declined', message: 'Your card was declined. Please use another card.' };
-  if (nonce !== VALID_NONCE) return { status: 422, code: 'invalid_nonce', message: 'The card could not be read. Please enter it again.' };
-  return null;
 }
 
 /** The user's entry for the club, made (not a member) when the profile lists none. */
@@ -384,6 +377,7 @@ export const clubRoutes: RouteModule = (app, { state }) => {
       const amount = Number(plan.amount ?? 0);
       const at = now();
       if (record.state === 'active') {
+        // A paid-up membership's new card is checked, not charged.
         const refused = cardRefusal(request.body.card_nonce);
         if (refused) return sendError(reply, refused.status, refused.code, refused.message);
       } else {

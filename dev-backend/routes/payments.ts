@@ -48,7 +48,21 @@ export function issueToken(state: BackendState, email: string): string {
   return token;
 }
 
-export type ChargeOutcome = { ok: true; charge: Charge } | { ok: false; status: number; code: string; message: string };
+/** Why the gateway refuses a card. */
+export interface CardRefusal {
+  status: number;
+  code: string;
+  message: string;
+}
+
+export type ChargeOutcome = { ok: true; charge: Charge } | ({ ok: false } & CardRefusal);
+
+/** The gateway's answer to the card behind a nonce: the declined sandbox nonce and any unknown one are refused. */
+export function cardRefusal(nonce: string | undefined): CardRefusal | null {
+  if (nonce === DECLINED_NONCE) return { status: 402, code: 'processor_declined', message: 'Your card was declined. Please use another card.' };
+  if (nonce !== VALID_NONCE) return { status: 422, code: 'invalid_nonce', message: 'The card could not be read. Please enter it again.' };
+  return null;
+}
 
 /**
  * Charges `amount` cents to the card behind `nonce` for the user: the valid sandbox nonce is
@@ -61,12 +75,8 @@ export function chargeCard(
   nonce: string | undefined,
   what: Pick<Charge, 'occurrence_id' | 'club_id' | 'slot_id'>,
 ): ChargeOutcome {
-  if (nonce === DECLINED_NONCE) {
-    return { ok: false, status: 402, code: 'processor_declined', message: 'Your card was declined. Please use another card.' };
-  }
-  if (nonce !== VALID_NONCE) {
-    return { ok: false, status: 422, code: 'invalid_nonce', message: 'The card could not be read. Please enter it again.' };
-  }
+  const refused = cardRefusal(nonce);
+  if (refused) return { ok: false, ...refused };
   const held = paymentsOf(state);
   const list = held.charges.get(email) ?? [];
   const charge: Charge = { id: `ch_${randomBytes(8).toString('hex')}`, amount, ...what, created_at: new Date().toISOString() };

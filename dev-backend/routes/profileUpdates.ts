@@ -11,7 +11,8 @@ import type { BackendState } from '../state';
 const CONSENT_FLAGS: readonly (keyof PermissionProperty)[] = ['accepted_push', 'accepted_calendar', 'accepted_email'];
 /** A profile picture as base64 text; about 7.5 MB of image at most. */
 const MAX_IMAGE_CHARS = 10 * 1024 * 1024;
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+/** Base64 text, padding included. */
+export const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const PHONE = /^\+?[0-9 ().-]{4,30}$/;
 
 /** Push tokens per user (lower-cased e-mail), kept beside each server's state. */

@@ -3,7 +3,7 @@
 // which live in that user's profile (`my_space_bookings`).
 import type { FastifyReply } from 'fastify';
 import type { BuildingsWithZonesReply, RawSpace, SpaceBooking, SpaceSlotsReply, SpacesReply } from '@/core/records';
-import { requestUser, type RouteModule } from '../context';
+import { requestMember, requestUser, type RouteModule } from '../context';
 import { sendError } from '../errors';
 import { slotCapacity, slotsOfDay, takenByColleagues, type SlotOfDay } from '../fixtures/workplace';
 import { id, object, routeSchema, text } from '../schema';
@@ -90,9 +90,9 @@ export const spaceRoutes: RouteModule = (app, { state }) => {
   });
 
   app.post<{ Params: SlotParams }>('/v1/spaces/:spaceId/slots/:slotId', { schema: BOOKING }, async (request, reply) => {
-    const { email } = requestUser(request);
-    const profile = state.profiles.get(email);
-    if (!profile) return sendError(reply, 404, 'not_found', 'No profile exists for this account yet');
+    const member = requestMember(state, request, reply);
+    if (!member) return reply;
+    const { profile } = member;
     const space = bookable(state, reply, request.params.spaceId);
     if (!space) return reply;
     const found = findSlot(state, space, request.params.slotId);

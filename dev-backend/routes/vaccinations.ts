@@ -8,19 +8,16 @@ import { requestUser, type RouteModule } from '../context';
 import { sendError } from '../errors';
 import { id, idValue, object, routeSchema, text } from '../schema';
 import type { BackendState } from '../state';
+import { BASE64, pictureType, type StoredPicture } from './profileUpdates';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
 /** A card photo as base64 text; about 7.5 MB of image at most. */
 export const MAX_PHOTO_CHARS = 10 * 1024 * 1024;
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-interface Photo {
-  bytes: Buffer;
-  type: 'image/jpeg' | 'image/png';
-}
+type Photo = Pick<StoredPicture, 'bytes' | 'type'>;
 
 interface VaccinationStore {
   nextId: number;
@@ -38,13 +35,6 @@ function storeOf(state: BackendState): VaccinationStore {
     stores.set(state, store);
   }
   return store;
-}
-
-/** The picture format of the bytes: JPEG or PNG by their signature, else none. */
-export function pictureType(bytes: Buffer): Photo['type'] | null {
-  if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
-  if (bytes.length > 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
-  return null;
 }
 
 const UPLOAD_SCHEMA = routeSchema({

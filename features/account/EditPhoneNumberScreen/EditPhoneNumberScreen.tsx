@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Image, KeyboardAvoidingView, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { StaticNavigationOptions } from '@/app/navigation/screenProps';
 import type { OlderMainScreenProps } from '@/app/routes';
@@ -9,6 +9,7 @@ import { isRealProfile, type AppDispatch, type RootState } from '@/core/store';
 import { formatPhone } from '@/core/Utils/phone';
 import { validatePhone } from '@/core/Utils/validators';
 import { Images } from '@/ui/images';
+import { KitTextInput } from '@/ui/kit/internal/KitText';
 import { BoldText, BottomActionButton, CARD_TITLE_BLACK, HEADER_TOP_PADDING, LINK_RED, NOTIFICATION_SEPARATOR, WHITE, WHITE1 } from '@/ui/older';
 import { updateUserPhone, type ProfileApi } from '../profileOperations';
 
@@ -64,14 +65,13 @@ class EditPhoneNumberScreenView extends Component<Props, State> {
           <View style={styles.slot} />
         </View>
         <View style={styles.body}>
-          <TextInput
+          <KitTextInput
             style={styles.field}
             defaultValue={user.profile.phone ?? ''}
             onChangeText={this.onChangeText}
             keyboardType="phone-pad"
             autoComplete="tel"
             autoFocus
-            allowFontScaling={false}
             accessibilityLabel={i18n('profile.phoneField')}
           />
         </View>

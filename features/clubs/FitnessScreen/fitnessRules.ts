@@ -3,6 +3,7 @@
 import { hasCurrentWaiver } from '@/core/clubs';
 import type { Activity, ActivitySchedule, ClubResource, ClubResourceSlot, Id, ProfileClub } from '@/core/records';
 import { getDate, getTime, isToday, isTomorrow } from '@/core/Utils/dates';
+import { groupBy } from '@/core/Utils/misc';
 
 export type FitnessTab = 1 | 2;
 
@@ -55,13 +56,12 @@ const occurrencesOf = (item: Bookable): (ClubResourceSlot | ActivitySchedule)[] 
  * never reordered.
  */
 export function getSortedResourceSlots(items: readonly Bookable[], tab: number): DayGroup[] {
-  const byDate = new Map<string, DayEntry[]>();
+  const entries: DayEntry[] = [];
   for (const item of items) {
     for (const occurrence of occurrencesOf(item)) {
       if (tab === 2 && !occurrence.status) continue;
-      const date = getDate(occurrence.start);
-      const entry: DayEntry = {
-        date,
+      entries.push({
+        date: getDate(occurrence.start),
         time: getTime(occurrence.start),
         clubResource: item,
         slots: [occurrence],
@@ -69,11 +69,11 @@ export function getSortedResourceSlots(items: readonly Bookable[], tab: number):
         status: occurrence.status,
         isToday: isToday(occurrence.start),
         isTomorrow: isTomorrow(occurrence.start),
-      };
-      byDate.set(date, [...(byDate.get(date) ?? []), entry]);
+      });
     }
   }
+  const byDate = groupBy(entries, (entry) => entry.date);
   return [...byDate.keys()]
     .sort()
-    .map((date) => ({ date, entries: [...(byDate.get(date) ?? [])].sort((a, b) => a.time.localeCompare(b.time)) }));
+    .map((date) => ({ date, entries: (byDate.get(date) ?? []).sort((a, b) => a.time.localeCompare(b.time)) }));
 }

@@ -17,6 +17,7 @@ import { clearTransportationData, getTransportationData, setFavorites, type Comm
 import {
   buildSections,
   emptyListContent,
+  favoriteId,
   hasFavoriteOfType,
   initialTab,
   initialType,
@@ -181,7 +182,7 @@ class CommuteScreenView extends Component<Props, State> {
     const type = this.state.selectedTransportation as TransportType;
     const current = this.props.user.favorites;
     const { favorites: next, favorited } = toggleFavorite(current, section, row, type);
-    const favorite = favorited ? next[next.length - 1] : current.find((entry) => entry.favId === `${section.stop_id ?? ''}${row.id}`);
+    const favorite = favorited ? next[next.length - 1] : current.find((entry) => entry.favId === favoriteId(section.stop_id, row.id));
     Analytics.commuteFavoriteChange(section.stop_name, row.id, favorited);
     if (favorite) {
       this.props.saveFavorites(this.api, this.props.user, next, { favorite, favorited }).catch((error: unknown) => {

@@ -6,7 +6,7 @@ import { alert } from '@/core/platform/alert';
 import type { FloorArea, ScheduleDay, SeatReservation, SeatingSchedule, WorkSettingStatus } from '@/core/records';
 import { useAppSelector } from '@/core/store';
 import { dayjs, DATE_FORMAT } from '@/core/Utils/dates';
-import type { SeatRecord } from '@/core/workplace/floorPlanParser';
+import { settingIdOf, type SeatRecord } from '@/core/workplace/floorPlanParser';
 import { floorPlanService, type FloorPlanService } from '@/core/workplace/floorPlanService';
 import { floorListOf } from '@/core/workplace/seatingSchedule';
 import { initialFloorOf, mySeatOf, reservationsAfter, reserveButtonShown } from './seatSelectionRules';
@@ -163,7 +163,7 @@ export function useHooks({ params, navigation, onSeatSelection, service = floorP
 
   const reserve = useCallback(async () => {
     if (!selectedSeat || reserving) return;
-    const settingId = selectedSeat.id.slice(2);
+    const settingId = settingIdOf(selectedSeat);
     setReserving(true);
     try {
       const reply = await service.setReservation(project, layout, day, email, settingId);
