@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import cors from '@fastify/cors';
 import { AuthUnavailableError, createTokenVerifier, type AuthUser } from './auth';
 import { accountEmail, type IdentityProviderSettings } from './context';
@@ -31,31 +31,26 @@ function bearerToken(header: string | undefined): string {
   return match ? match[1].trim() : '';
 }
 
-export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const app = Fastify({
-    logger: false,
-    // Ids in bodies are numbers or texts (`idValue` of schema.ts).
-    ajv: { customOptions: { allowUnionTypes: true } },
-    // Requests Node cannot read (a request line or headers too long) and addresses Fastify cannot
-    // route (bad percent-encoding, an over-long path segment) are answered {code, message} too.
-    clientErrorHandler: handleClientError,
-    frameworkErrors: (error, _request, reply) => {
-      const status = error.statusCode ?? 400;
-      const message = status === 414 ? 'A part of the address is too long' : 'The address could not be read';
-      return sendError(reply, status, codeForStatus(status), message);
-    },
-  });
-  const state = options.state ?? createState(options.now ?? new Date());
-  const verifier = createTokenVerifier({ emulatorHost: options.authEmulatorHost, projectId: options.authProjectId });
+/** The Fastify settings of the stand-in, and of the route modules' test servers (`startRoutes`). */
+export const FASTIFY_OPTIONS: FastifyServerOptions = {
+  logger: false,
+  // Ids in bodies are numbers or texts (`idValue` of schema.ts).
+  ajv: { customOptions: { allowUnionTypes: true } },
+  // Requests Node cannot read (a request line or headers too long) and addresses Fastify cannot
+  // route (bad percent-encoding, an over-long path segment) are answered {code, message} too.
+  clientErrorHandler: handleClientError,
+  frameworkErrors: (error, _request, reply) => {
+    const status = error.statusCode ?? 400;
+    const message = status === 414 ? 'A part of the address is too long' : 'The address could not be read';
+    return sendError(reply, status, codeForStatus(status), message);
+  },
+};
 
-  await app.register(cors, {
-    origin: (origin, callback) => callback(null, !origin || LOCAL_ORIGIN.test(origin)),
-    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'User-Agent'],
-    maxAge: 600,
-  });
-  installFaults(app, options.faults);
-
+/**
+ * How the stand-in reads requests and answers what no route does: JSON bodies, the input rules,
+ * the request's user slot, and {code, message} for an unknown route or any error.
+ */
+export function installRequestHandling(app: FastifyInstance): void {
   // The app sends the JSON content type on every request, also on a DELETE without a body.
   // Other bodies go through Fastify's parser, which refuses keys that reach a prototype
   // ("__proto__", "constructor.prototype").
@@ -77,6 +72,21 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     sendError(reply, 404, 'not_found', shortText(`No route ${request.method} ${request.url.split('?')[0]}`)),
   );
   app.setErrorHandler(handleError);
+}
+
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const app = Fastify(FASTIFY_OPTIONS);
+  const state = options.state ?? createState(options.now ?? new Date());
+  const verifier = createTokenVerifier({ emulatorHost: options.authEmulatorHost, projectId: options.authProjectId });
+
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, !origin || LOCAL_ORIGIN.test(origin)),
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'User-Agent'],
+    maxAge: 600,
+  });
+  installFaults(app, options.faults);
+  installRequestHandling(app);
 
   if (options.logRequests) {
     app.addHook('onResponse', async (request, reply) => {

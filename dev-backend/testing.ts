@@ -3,12 +3,10 @@
 import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { RouteModule } from './context';
-import { handleError } from './errors';
 import { FAULTS_PATH, type FaultRule } from './faults';
 import { DEMO_EMAIL } from './fixtures/profiles';
 import { newProfile } from './routes/signup';
-import { installInputRules } from './schema';
-import { buildServer, type ServerOptions } from './server';
+import { FASTIFY_OPTIONS, buildServer, installRequestHandling, type ServerOptions } from './server';
 import { createState, type BackendState } from './state';
 
 export const EMULATOR_HOST = '127.0.0.1:9099';
@@ -190,10 +188,8 @@ export interface RunningRoutes {
 export async function startRoutes(modules: RouteModule[], users: readonly string[]): Promise<RunningRoutes> {
   const state = createState(new Date());
   for (const email of users) state.profiles.set(email, newProfile(email, 'Test', 'User', ''));
-  const app = Fastify();
-  app.setErrorHandler(handleError);
-  app.decorateRequest('user', null);
-  installInputRules(app);
+  const app = Fastify(FASTIFY_OPTIONS);
+  installRequestHandling(app);
   app.addHook('onRequest', async (request) => {
     request.user = { uid: 'u', email: String(request.headers[USER_HEADER]), emailVerified: true };
   });

@@ -10,6 +10,7 @@ const root = path.resolve(__dirname, '..');
 const EMULATOR_URL = 'http://127.0.0.1:9099/';
 const BACKEND_URL = 'http://127.0.0.1:8080/api/health';
 const PROJECT_ID = 'demo-tavrine';
+const TSX = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
 
 async function answers(url) {
   try {
@@ -20,22 +21,24 @@ async function answers(url) {
   }
 }
 
-async function waitFor(url, what, child, timeoutMs) {
+/** Polls until `probe` (an address that `answers`, or a check of its own) says yes. */
+async function waitFor(probe, what, child, timeoutMs) {
+  const ready = typeof probe === 'string' ? () => answers(probe) : probe;
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
-    if (await answers(url)) return;
+    if (await ready()) return;
     if (child && child.exitCode !== null) throw new Error(`${what} exited with code ${child.exitCode}`);
     await new Promise((r) => setTimeout(r, 300));
   }
   throw new Error(`${what} did not answer within ${timeoutMs / 1000} s`);
 }
 
-function launch(command, args, label, quiet) {
+function launch(command, args, label, quiet, env = { ...process.env, FORCE_COLOR: '0' }) {
   const child = spawn(command, args, {
     cwd: root,
     detached: true,
     stdio: quiet ? 'ignore' : ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, FORCE_COLOR: '0' },
+    env,
   });
   child.label = label;
   return child;
@@ -125,20 +128,13 @@ async function startIdentityProvider({ quiet = true } = {}) {
   const port = await freePort(Number(process.env.IDP_PORT || IDP_PORT));
   const found = identityProviderAt(port);
   fs.rmSync(found.caFile, { force: true });
-  const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
-  const child = spawn(process.execPath, [tsx, 'dev-backend/identityProviderMain.ts'], {
-    cwd: root,
-    detached: true,
-    stdio: quiet ? 'ignore' : ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, IDP_HOST, IDP_PORT: String(port), IDP_CERT_FILE: found.caFile },
+  const child = launch(process.execPath, [TSX, 'dev-backend/identityProviderMain.ts'], 'identity provider', quiet, {
+    ...process.env,
+    IDP_HOST,
+    IDP_PORT: String(port),
+    IDP_CERT_FILE: found.caFile,
   });
-  child.label = 'identity provider';
-  const until = Date.now() + 60000;
-  while (!(await identityProviderAnswers(found))) {
-    if (child.exitCode !== null) throw new Error(`The identity provider exited with code ${child.exitCode}`);
-    if (Date.now() > until) throw new Error('The identity provider did not answer within 60 s');
-    await new Promise((r) => setTimeout(r, 300));
-  }
+  await waitFor(() => identityProviderAnswers(found), 'The identity provider', child, 60000);
   identityProvider = found;
   return child;
 }
@@ -146,17 +142,10 @@ async function startIdentityProvider({ quiet = true } = {}) {
 async function startBackend({ quiet = true, env = {} } = {}) {
   if (await answers(BACKEND_URL)) return null;
   if (!fs.existsSync(path.join(root, 'dev-backend', 'main.ts'))) return null;
-  const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
   const sso = identityProvider
     ? { MSAL_AUTHORITY: identityProvider.authority, MSAL_AUTHORITY_CA_FILE: identityProvider.caFile }
     : {};
-  const child = spawn(process.execPath, [tsx, 'dev-backend/main.ts'], {
-    cwd: root,
-    detached: true,
-    stdio: quiet ? 'ignore' : ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...sso, ...env },
-  });
-  child.label = 'stand-in backend';
+  const child = launch(process.execPath, [TSX, 'dev-backend/main.ts'], 'stand-in backend', quiet, { ...process.env, ...sso, ...env });
   await waitFor(BACKEND_URL, 'The stand-in backend', child, 60000);
   return child;
 }

@@ -6,18 +6,20 @@ import { useCallback } from 'react';
 import type { AppRouteName, NavigateArgs } from '@/app/routes';
 import type { RouteParents } from './tree';
 
-// A route already open in its stack is returned to and takes the new parameters in place of its
-// own (those the request does not name are dropped).
-const OPTIONS = { pop: true } as const;
+/**
+ * How the app navigates by name: a route already open in its stack is returned to and takes the
+ * new parameters in place of its own (those the request does not name are dropped).
+ */
+export const NAVIGATE_OPTIONS = { pop: true } as const;
 
 /** The navigate action that reaches `name` through its parents, or null for a name not in the table. */
 export function nestedNavigateAction(parents: RouteParents, name: string, params?: object): NavigationAction | null {
   if (!Object.prototype.hasOwnProperty.call(parents, name)) return null;
   const chain = parents[name];
-  if (chain.length === 0) return CommonActions.navigate(name, params, OPTIONS);
-  let nested: object = { screen: name, params, ...OPTIONS };
-  for (let i = chain.length - 1; i >= 1; i -= 1) nested = { screen: chain[i], params: nested, ...OPTIONS };
-  return CommonActions.navigate(chain[0], nested, OPTIONS);
+  if (chain.length === 0) return CommonActions.navigate(name, params, NAVIGATE_OPTIONS);
+  let nested: object = { screen: name, params, ...NAVIGATE_OPTIONS };
+  for (let i = chain.length - 1; i >= 1; i -= 1) nested = { screen: chain[i], params: nested, ...NAVIGATE_OPTIONS };
+  return CommonActions.navigate(chain[0], nested, NAVIGATE_OPTIONS);
 }
 
 interface Dispatcher {
@@ -50,7 +52,7 @@ export type NavigateByName = <N extends AppRouteName>(...args: NavigateArgs<N>) 
 export function useNavigateByName(): NavigateByName {
   const navigation = useNavigation();
   return useCallback<NavigateByName>(
-    (...[name, params]) => (navigation.navigate as (n: string, p?: object, o?: object) => void)(name, params, OPTIONS),
+    (...[name, params]) => (navigation.navigate as (n: string, p?: object, o?: object) => void)(name, params, NAVIGATE_OPTIONS),
     [navigation],
   );
 }

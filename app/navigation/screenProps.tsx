@@ -5,6 +5,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 import type { ScreenProps } from '@/app/routes/screenProps';
+import { NAVIGATE_OPTIONS } from './byName';
 
 export type { ScreenProps };
 
@@ -47,8 +48,7 @@ export function toOlderNavigation(navigation: AnyNavigation, route: RouteProp<Pa
     state: { key: route.key, routeName: route.name, params },
     getParam: <T,>(name: string, fallback?: T): T =>
       (params && params[name] !== undefined ? params[name] : fallback) as T,
-    // Returns to an open route and hands it the new parameters in place of its own.
-    navigate: (name: string, next?: object) => navigation.navigate(name, next, { pop: true }),
+    navigate: (name: string, next?: object) => navigation.navigate(name, next, NAVIGATE_OPTIONS),
     addListener,
   };
 }

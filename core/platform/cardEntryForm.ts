@@ -12,9 +12,14 @@ export const SANDBOX_DECLINED_NONCE = 'cnon:card-nonce-declined';
 /** The test card number for which the built-in form yields the declined nonce. */
 export const DECLINED_CARD_NUMBER = '4000111111111115';
 
+/** A typed card number's digits, without the spaces and dashes that group them. */
+export function cardDigits(cardNumber: string): string {
+  return cardNumber.replace(/[\s-]/g, '');
+}
+
 /** The sandbox nonce the built-in form yields for a valid card number. */
 export function sandboxNonceOf(cardNumber: string): string {
-  return cardNumber.replace(/[\s-]/g, '') === DECLINED_CARD_NUMBER ? SANDBOX_DECLINED_NONCE : SANDBOX_CARD_NONCE;
+  return cardDigits(cardNumber) === DECLINED_CARD_NUMBER ? SANDBOX_DECLINED_NONCE : SANDBOX_CARD_NONCE;
 }
 
 export interface CardFormInput {
@@ -59,7 +64,7 @@ type ValidCard = { lastFourDigits: string; expirationMonth: number; expirationYe
 
 /** Checks the form's fields; the first problem found, or the card's details. */
 export function validateCardForm(input: CardFormInput, now: Date = new Date()): { error: string } | ValidCard {
-  const digits = input.cardNumber.replace(/[\s-]/g, '');
+  const digits = cardDigits(input.cardNumber);
   if (!/^\d{12,19}$/.test(digits) || !luhnValid(digits)) return { error: CardFormErrors.cardNumber };
 
   const expiry = /^(\d{1,2})\s*\/\s*(\d{2}|\d{4})$/.exec(input.expiry.trim());

@@ -1,7 +1,7 @@
 // The app's own drop-in card sheet: used on the web, in tests and on phones whose build lacks
 // the vendor's native module. It takes a card, checks it, and turns the client token into the
 // payment provider's documented sandbox nonces; it takes no real card.
-import { validateCardForm, type CardFormInput } from './cardEntryForm';
+import { cardDigits, DECLINED_CARD_NUMBER, validateCardForm, type CardFormInput } from './cardEntryForm';
 import {
   DROP_IN_CANCELLED,
   DROP_IN_NO_TOKEN,
@@ -16,7 +16,7 @@ export const TEST_NONCE_VALID = 'fake-valid-nonce';
 /** The provider's sandbox nonce that its gateway declines (processor declined). */
 export const TEST_NONCE_DECLINED = 'fake-processor-declined-visa-nonce';
 /** The provider's documented test card number that its sandbox declines. */
-export const DECLINED_TEST_CARD = '4000111111111115';
+export const DECLINED_TEST_CARD = DECLINED_CARD_NUMBER;
 
 export type DropInCardInput = CardFormInput;
 
@@ -31,8 +31,6 @@ interface Pending {
   resolve: (result: DropInResult) => void;
   reject: (failure: unknown) => void;
 }
-
-const digitsOf = (cardNumber: string) => cardNumber.replace(/[\s-]/g, '');
 
 function cardTypeOf(digits: string): string {
   if (/^4/.test(digits)) return 'Visa';
@@ -83,7 +81,7 @@ export class DropInSheet implements DropIn {
       this.setState({ open: true, error: card.error });
       return false;
     }
-    const digits = digitsOf(input.cardNumber);
+    const digits = cardDigits(input.cardNumber);
     this.pending = null;
     this.setState(CLOSED);
     pending.resolve({

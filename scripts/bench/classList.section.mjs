@@ -5,13 +5,13 @@
 // /v1/testing/classes) and each run times the press of the hub's "Classes" until the list's first
 // row is drawn. Prints both medians and their ratio, which a virtualised list keeps near 1 (at
 // most 2). The seeded classes are put back afterwards.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { seedMember, signIn } from '../../e2e/flows.mjs';
 import { BACKEND, launch, mainNavigator, newPerson, post } from '../../e2e/support.mjs';
+import { exportWeb, median } from './support.mjs';
 
 const require = createRequire(import.meta.url);
 const { serveStatic } = require('../static-server.cjs');
@@ -27,16 +27,6 @@ const MAX_RATIO = 2;
 /** The first generated occurrence's row in the list: 6:00 AM, 30 minutes. */
 const FIRST_ROW = '6:00AM \u00b7 30 min';
 const STEP_MS = 30000;
-
-function exportWeb(projectDir, outDir) {
-  const cli = require.resolve('expo/bin/cli', { paths: [projectDir] });
-  const result = spawnSync(process.execPath, [cli, 'export', '-p', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
-}
 
 /** In the page: presses the visible button named `name` and notes when, then when `text` first shows. */
 function pressAndWatch([name, text]) {
@@ -74,12 +64,6 @@ async function openList(page) {
   // The hub reloads its classes as it shows again: the next run starts once that is done.
   await page.waitForLoadState('networkidle');
   return ms;
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 async function seedClasses(occurrences) {

@@ -2,6 +2,7 @@
 // with the libraries only it uses, is a script of its own. The screens of the navigators and
 // the heavy renderers (markdown, HTML) are defined this way.
 import React, { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { describeError } from '@/core/errors';
 import { LOAD_WHEN_DEFINED } from './loadTiming';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- components type their own props
@@ -57,8 +58,6 @@ export function preloadLazy(components: Iterable<unknown>): void {
   for (const component of components) void lazyStateOf(component)?.start().catch(() => undefined);
 }
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** A component defined by its loader: `lazyComponent(() => import('./Body').then((m) => m.Body))`. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- components type their own props
 export function lazyComponent<P extends object = any>(
@@ -98,7 +97,7 @@ export function lazyComponent<P extends object = any>(
       state.start().then(
         (loaded) => live && setLoaded(() => loaded),
         (error: unknown) => {
-          console.log('A part of the app could not be loaded:', describe(error));
+          console.log('A part of the app could not be loaded:', describeError(error));
           if (live) setFailed(true);
         },
       );

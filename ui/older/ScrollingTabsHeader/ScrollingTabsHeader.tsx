@@ -1,27 +1,13 @@
 import React from 'react';
-import { ScrollView, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
 import { controlState } from '@/ui/kit/accessibility';
-import { Header } from '../Header';
+import { Header, type HeaderProps } from '../Header';
 import { HEADER_GREY, TAB_UNDERLINE_GREY, WHITE } from '../palette';
 import { MediumText } from '../text';
 
-export type ScrollingTabsHeaderProps = {
-  title?: string;
-  titleColor?: string;
-  titleImage?: ImageSourcePropType;
-  titleImageUri?: string;
-  customImageHeight?: number;
-  backgroundColor?: string;
-  onTitleClick?: () => void;
-  leftButtonImage?: ImageSourcePropType;
-  onLeftButtonClick?: () => void;
-  /** Name of the left button for assistive technology; a known picture names it by default. */
-  leftButtonLabel?: string;
-  rightButtonImage?: ImageSourcePropType;
-  onRightButtonClick?: () => void;
-  rightButtonLabel?: string;
-  rightImageBannerCount?: number;
+/** The older `Header`'s title bar, with a tab row of any length in place of its four tabs. */
+export type ScrollingTabsHeaderProps = Omit<HeaderProps, 'tab1Text' | 'tab2Text' | 'tab3Text' | 'tab4Text' | 'tab' | 'onTabPress'> & {
   /** Tab texts; a row is drawn when there is at least one. */
   tabs: readonly string[];
   /** The selected tab, from 1. */
