@@ -1,7 +1,10 @@
-// Expo's Metro configuration, and one guard: the phone bundles refuse the modules that exist only
-// in the browser, so that a web-only import in a shared file fails the phone build (and `npm test`)
-// with the importing file named, instead of breaking the app on the phone. Browser-only code
-// lives in `.web.ts(x)` files, which the phone bundles never read.
+// Expo's Metro configuration with two changes. A guard: the phone bundles refuse the modules
+// that exist only in the browser, so that a web-only import in a shared file fails the phone build
+// (and `npm test`) with the importing file named, instead of breaking the app on the phone.
+// Browser-only code lives in `.web.ts(x)` files, which the phone bundles never read. And in the
+// browser, the stack navigator's one namespace import of 'react-native' (for InteractionManager)
+// is answered by a module that imports that export alone, so the first screen's script does not
+// carry all of react-native-web.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -9,6 +12,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 const WEB_ONLY = ['react-dom', 'react-native-web', '@azure/msal-browser'];
 
 const isWebOnly = (moduleName) => WEB_ONLY.some((name) => moduleName === name || moduleName.startsWith(`${name}/`));
+
+/** The stack navigator's module that reads InteractionManager off the whole of 'react-native'. */
+const STACK_INTERACTIONS = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
 
 const config = getDefaultConfig(__dirname);
 
@@ -19,7 +25,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
         'Import it from a .web.ts(x) file.',
     );
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath.endsWith(STACK_INTERACTIONS)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'app/navigation/stackInteractionManager.web.ts') };
+  }
+  return resolution;
 };
 
 module.exports = config;

@@ -1,5 +1,5 @@
 // Browser tests: export the web build, serve it, start the services, run e2e/*.e2e.mjs with node's test runner.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -10,6 +10,7 @@ process.chdir(root);
 const require = createRequire(import.meta.url);
 const { startEmulator, startIdentityProvider, startBackend, stop } = require('./services.cjs');
 const { serveStatic } = require('./static-server.cjs');
+const { exportWeb } = require('./webExport.cjs');
 
 const outDir = path.join(root, 'dist');
 const webPort = Number(process.env.E2E_WEB_PORT || 8091);
@@ -17,11 +18,12 @@ mkdirSync(path.join(root, '.tmp'), { recursive: true });
 
 if (!process.env.E2E_SKIP_EXPORT) {
   console.log('Exporting the web build...');
-  const exp = spawnSync(process.execPath, ['node_modules/expo/bin/cli', 'export', '-p', 'web', '--output-dir', outDir], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (exp.status !== 0) process.exit(exp.status ?? 1);
+  try {
+    exportWeb(root, outDir, { quiet: false });
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
 }
 
 const started = [];
