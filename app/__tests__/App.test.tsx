@@ -11,6 +11,7 @@ jest.mock('@/features/auth/screens', () => ({
 }));
 jest.mock('@/core/auth/firebaseAuthService', () => ({
   initialize: jest.fn(),
+  startAuth: jest.fn(),
   refreshAuthToken: jest.fn(() => Promise.resolve()),
   getCurrentUser: jest.fn(() => null),
   onAuthStateChange: jest.fn(() => () => undefined),

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { initializeAnalytics } from '@/core/analytics';
-import { initialize, refreshAuthToken } from '@/core/auth/firebaseAuthService';
+import { initialize, refreshAuthToken, startAuth } from '@/core/auth/firebaseAuthService';
 import { startBetaSdk } from '@/core/platform/betaSdk';
 import { getReachabilityService, type ReachabilityState } from '@/core/platform/reachability';
 import { hideSplashScreen } from '@/core/platform/splash';
@@ -47,8 +47,12 @@ export function useHooks() {
       },
       AppState.currentState,
     );
-    // The device's languages, once the first screen is drawn.
-    afterFirstScreen(() => updateI18nConfig());
+    // The device's languages, and the authentication client where no session made it at start
+    // (it then hears of sign-ins in other tabs), once the first screen is drawn.
+    afterFirstScreen(() => {
+      updateI18nConfig();
+      startAuth();
+    });
     return runMountSequence({
       // The client starts once the first screen is drawn; what is sent before waits for it.
       startAnalytics: async () => afterFirstScreen(() => void initializeAnalytics(isProd())),

@@ -1,35 +1,20 @@
 // The one module that talks to the authentication service: sign-in and sign-up, second factor,
 // e-mails, token refresh and sign-out, and the signed-in state of the store.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  EmailAuthProvider,
-  PhoneAuthProvider,
-  PhoneMultiFactorGenerator,
-  createUserWithEmailAndPassword,
-  fetchSignInMethodsForEmail as fetchMethods,
-  getMultiFactorResolver,
-  multiFactor,
-  onAuthStateChanged,
-  onIdTokenChanged,
-  reauthenticateWithCredential,
-  sendEmailVerification,
-  sendPasswordResetEmail as sendResetEmail,
-  signInWithCustomToken,
-  signInWithEmailAndPassword,
-  signOut,
-  updateEmail,
-  type ApplicationVerifier,
-  type MultiFactorError,
-  type MultiFactorInfo,
-  type MultiFactorResolver,
-  type Unsubscribe,
-  type User,
-  type UserCredential,
+import type {
+  ApplicationVerifier,
+  Auth,
+  MultiFactorError,
+  MultiFactorInfo,
+  MultiFactorResolver,
+  Unsubscribe,
+  User,
+  UserCredential,
 } from 'firebase/auth';
 import { identify } from '../analytics';
 import { Api, initializedApi } from '../api';
 import { describeError, errorCode } from '../errors';
-import { getFirebaseAuth } from '../platform/auth';
+import { authSdk, getFirebaseAuth, peekStoredSession } from '../platform/auth';
 import * as secureStore from '../platform/secureStore';
 import { settings, type FirebaseProjectConfig } from '../settings';
 import { actions, store as processStore, type AppDispatch, type AppStore, type SessionUser } from '../store';
@@ -61,7 +46,44 @@ export function getFirebaseConfig(): FirebaseProjectConfig {
   return isProd() ? settings.firebaseProd : settings.firebaseDev;
 }
 
-const auth = getFirebaseAuth(getFirebaseConfig());
+let client: Auth | null = null;
+/** Work that waits for the client: its listeners, registered once it is made. */
+const waitingForClient: ((made: Auth) => void)[] = [];
+
+/** The client, made (and its stored session read) on first need. */
+function auth(): Auth {
+  if (!client) {
+    const made = getFirebaseAuth(getFirebaseConfig());
+    client = made;
+    waitingForClient.splice(0).forEach((run) => run(made));
+  }
+  return client;
+}
+
+/** Runs `attach` with the client once it is made; returns the remover of what it attached, or of the wait. */
+function withClient(attach: (made: Auth) => Unsubscribe): Unsubscribe {
+  if (client) return attach(client);
+  let detach: Unsubscribe | null = null;
+  let removed = false;
+  const run = (made: Auth) => {
+    if (!removed) detach = attach(made);
+  };
+  waitingForClient.push(run);
+  return () => {
+    removed = true;
+    const index = waitingForClient.indexOf(run);
+    if (index >= 0) waitingForClient.splice(index, 1);
+    detach?.();
+  };
+}
+
+/**
+ * Makes the client. In a browser it is made at once only when a session may be stored; without
+ * one the first screen does not wait for it, and the root makes it after that screen.
+ */
+export function startAuth(): void {
+  auth();
+}
 
 /** The client of the sign-in handler, the token refresh, `userHasSSO` and the bulk loader. */
 export const serviceApi = new Api();
@@ -70,6 +92,34 @@ let appStore: AppStore | null = null;
 let stopHandler: Unsubscribe | null = null;
 /** Bumped by every report of the authentication state; a handler run that is overtaken stops. */
 let reportSequence = 0;
+
+/** Set once the stored-session check found none, before the client was made. */
+let noStoredSession = false;
+/** Set from a "no user" said from that check until the client's first report. */
+let reportedWithoutClient = false;
+
+function reportNoStoredSession(target: AppStore): void {
+  reportSequence += 1;
+  reportedWithoutClient = true;
+  serviceApi.setUserToken('');
+  target.dispatch(actions.setUser(null));
+}
+
+const storedSession = peekStoredSession(getFirebaseConfig().apiKey);
+/**
+ * Resolves once it is known whether a session is stored. Where that cannot be known beforehand
+ * (phones), the client is made with the module, as its storage is its own to read.
+ */
+const storedSessionKnown: Promise<void> = storedSession
+  ? storedSession.then((stored) => {
+      if (stored || client) {
+        auth();
+        return;
+      }
+      noStoredSession = true;
+      if (appStore) reportNoStoredSession(appStore);
+    })
+  : Promise.resolve(void auth());
 
 function session(user: User): SessionUser {
   return user as SessionUser;
@@ -116,9 +166,13 @@ function handleAuthState(user: User | null): void {
   reportSequence += 1;
   const target = appStore;
   if (!target) return;
+  const afterCheck = reportedWithoutClient;
+  reportedWithoutClient = false;
   if (!user) {
     // Nothing the service client sends from now on may carry the token of the user who left.
     serviceApi.setUserToken('');
+    // The client's first report repeats the stored-session check's "no user": the store has it.
+    if (afterCheck && !target.getState().userReducer.uid) return;
     target.dispatch(actions.setUser(null));
     return;
   }
@@ -129,12 +183,13 @@ function handleAuthState(user: User | null): void {
 export function initialize(store: AppStore): void {
   if (stopHandler) return;
   appStore = store;
-  stopHandler = onAuthStateChanged(auth, handleAuthState);
+  if (noStoredSession && !client) reportNoStoredSession(store);
+  stopHandler = withClient((made) => authSdk().onAuthStateChanged(made, handleAuthState));
 }
 
 /** Adds a listener of the authentication state (sign-in and sign-out); returns its remover. */
 export function onAuthStateChange(listener: (user: SessionUser | null) => void): Unsubscribe {
-  return onAuthStateChanged(auth, (user) => listener(user ? session(user) : null));
+  return withClient((made) => authSdk().onAuthStateChanged(made, (user) => listener(user ? session(user) : null)));
 }
 
 /**
@@ -142,12 +197,12 @@ export function onAuthStateChange(listener: (user: SessionUser | null) => void):
  * once with the current user; returns its remover.
  */
 export function onIdTokenChange(listener: (user: SessionUser | null) => void): Unsubscribe {
-  return onIdTokenChanged(auth, (user) => listener(user ? session(user) : null));
+  return withClient((made) => authSdk().onIdTokenChanged(made, (user) => listener(user ? session(user) : null)));
 }
 
-/** The service's current user, or null. */
+/** The service's current user, or null (always null before the client is made: no session is stored). */
 export function getCurrentUser(): SessionUser | null {
-  return auth.currentUser ? session(auth.currentUser) : null;
+  return client?.currentUser ? session(client.currentUser) : null;
 }
 
 /**
@@ -155,7 +210,8 @@ export function getCurrentUser(): SessionUser | null {
  * of it only for a user with a second factor.
  */
 export async function refreshAuthToken(store: AppStore): Promise<void> {
-  await auth.authStateReady();
+  await storedSessionKnown;
+  await client?.authStateReady();
   const user = getCurrentUser();
   if (!user) return;
   try {
@@ -177,7 +233,7 @@ function clearStoredPassword(): Promise<void> {
 function withResolver(error: MultiFactorError): MultiFactorRequiredError {
   const copy = Object.create(Object.getPrototypeOf(error)) as MultiFactorRequiredError;
   Object.defineProperties(copy, Object.getOwnPropertyDescriptors(error));
-  copy.resolver = getMultiFactorResolver(auth, error);
+  copy.resolver = authSdk().getMultiFactorResolver(auth(), error);
   return copy;
 }
 
@@ -195,7 +251,7 @@ export async function loginUser(
     ? secureStore.setItem(FIREBASE_PASSWORD_KEY, password).catch(() => console.log('Storing the password failed'))
     : Promise.resolve();
   try {
-    await signInWithEmailAndPassword(auth, email, password);
+    await authSdk().signInWithEmailAndPassword(auth(), email, password);
   } catch (error) {
     let passed: unknown = error;
     if (errorCode(error) === MFA_REQUIRED) {
@@ -222,7 +278,7 @@ export async function signupUser(
   onError: ErrorCallback = noop,
 ): Promise<void> {
   try {
-    await createUserWithEmailAndPassword(auth, email, password);
+    await authSdk().createUserWithEmailAndPassword(auth(), email, password);
   } catch (error) {
     void clearStoredPassword().then(() => onError(error));
     return;
@@ -237,7 +293,7 @@ export async function loginCustomToken(
   onError: ErrorCallback = noop,
 ): Promise<void> {
   try {
-    await signInWithCustomToken(auth, token);
+    await authSdk().signInWithCustomToken(auth(), token);
   } catch (error) {
     onError(error);
     return;
@@ -250,7 +306,7 @@ export async function autoLoginUser(): Promise<void> {
   const email = (await AsyncStorage.getItem(FIREBASE_EMAIL_KEY).catch(() => null)) ?? '';
   const password = (await secureStore.getItem(FIREBASE_PASSWORD_KEY).catch(() => null)) ?? '';
   try {
-    await signInWithEmailAndPassword(auth, email, password);
+    await authSdk().signInWithEmailAndPassword(auth(), email, password);
   } catch (error) {
     console.log('Automatic sign-in failed', describeError(error));
     await clearStoredPassword();
@@ -259,22 +315,23 @@ export async function autoLoginUser(): Promise<void> {
 
 /** Re-authenticates the current user with an e-mail credential; nothing without a user. */
 export async function reauthenticateUser(email: string, password: string): Promise<UserCredential | undefined> {
-  const user = auth.currentUser;
+  const user = client?.currentUser;
   if (!user) return undefined;
+  const { EmailAuthProvider, reauthenticateWithCredential } = authSdk();
   return reauthenticateWithCredential(user, EmailAuthProvider.credential(email, password));
 }
 
 /** The current user's first enrolled second factor, if any. */
 export async function userHasMFA(): Promise<MultiFactorInfo | undefined> {
-  const user = auth.currentUser;
+  const user = client?.currentUser;
   if (!user) return undefined;
-  return multiFactor(user).enrolledFactors[0];
+  return authSdk().multiFactor(user).enrolledFactors[0];
 }
 
 /** Whether the backend requires single sign-on for the address. */
 export async function userHasSSO(email: string): Promise<boolean> {
   if (!email) return false;
-  const user = auth.currentUser;
+  const user = client?.currentUser;
   if (user) {
     try {
       serviceApi.setUserToken(await user.getIdToken());
@@ -291,7 +348,7 @@ export async function userHasSSO(email: string): Promise<boolean> {
 }
 
 function requireUser(): User {
-  const user = auth.currentUser;
+  const user = client?.currentUser;
   if (!user) throw new Error(NO_USER);
   return user;
 }
@@ -301,18 +358,20 @@ export async function sendVerificationCodeByPhoneNumber(
   phoneNumber: string,
   appVerifier: ApplicationVerifier,
 ): Promise<string> {
+  const { multiFactor, PhoneAuthProvider } = authSdk();
   const multiFactorSession = await multiFactor(requireUser()).getSession();
-  return new PhoneAuthProvider(auth).verifyPhoneNumber({ phoneNumber, session: multiFactorSession }, appVerifier);
+  return new PhoneAuthProvider(auth()).verifyPhoneNumber({ phoneNumber, session: multiFactorSession }, appVerifier);
 }
 
 function phoneAssertion(verificationId: string, code: string) {
+  const { PhoneAuthProvider, PhoneMultiFactorGenerator } = authSdk();
   return PhoneMultiFactorGenerator.assertion(PhoneAuthProvider.credential(verificationId, code));
 }
 
 /** Enrols the phone factor of the verification id and SMS code for the current user. */
 export async function enrollPhoneMfa(verificationId: string, code: string): Promise<void> {
   const user = requireUser();
-  await multiFactor(user).enroll(phoneAssertion(verificationId, code), PHONE_FACTOR_DISPLAY_NAME);
+  await authSdk().multiFactor(user).enroll(phoneAssertion(verificationId, code), PHONE_FACTOR_DISPLAY_NAME);
 }
 
 /** Challenge: sends the SMS code for the resolver's phone factor; resolves the verification id. */
@@ -320,9 +379,10 @@ export async function sendVerificationCodeByResolver(
   resolver: MultiFactorResolver,
   appVerifier: ApplicationVerifier,
 ): Promise<string> {
+  const { PhoneAuthProvider, PhoneMultiFactorGenerator } = authSdk();
   const hint = resolver.hints.find((candidate) => candidate.factorId === PhoneMultiFactorGenerator.FACTOR_ID);
   if (!hint) throw new Error(NO_PHONE_FACTOR);
-  return new PhoneAuthProvider(auth).verifyPhoneNumber(
+  return new PhoneAuthProvider(auth()).verifyPhoneNumber(
     { multiFactorHint: hint, session: resolver.session },
     appVerifier,
   );
@@ -340,7 +400,7 @@ export function resolvePhoneChallenge(
 /** Sends the current user's verification e-mail. */
 export async function sendVerificationEmail(onSuccess?: Callback, onError?: ErrorCallback): Promise<void> {
   try {
-    await sendEmailVerification(requireUser());
+    await authSdk().sendEmailVerification(requireUser());
   } catch (error) {
     onError?.(error);
     return;
@@ -354,7 +414,7 @@ export async function sendPasswordResetEmail(
   onError: ErrorCallback = noop,
 ): Promise<void> {
   try {
-    await sendResetEmail(auth, email);
+    await authSdk().sendPasswordResetEmail(auth(), email);
   } catch (error) {
     onError(error);
     return;
@@ -369,7 +429,7 @@ export async function fetchSignInMethodsForEmail(
 ): Promise<void> {
   let methods: string[];
   try {
-    methods = await fetchMethods(auth, email);
+    methods = await authSdk().fetchSignInMethodsForEmail(auth(), email);
   } catch (error) {
     onError(error);
     return;
@@ -378,7 +438,7 @@ export async function fetchSignInMethodsForEmail(
 }
 
 export function updateUserEmail(email: string): Promise<void> {
-  return updateEmail(requireUser(), email);
+  return authSdk().updateEmail(requireUser(), email);
 }
 
 /** Reloads the current user and stores it; nothing without a current user. */
@@ -401,7 +461,7 @@ export function deleteCurrentUser(): Promise<void> {
  */
 export async function logout(callback?: Callback): Promise<void> {
   try {
-    await signOut(auth);
+    await authSdk().signOut(auth());
   } catch (error) {
     console.log('Sign-out failed', describeError(error));
     return;

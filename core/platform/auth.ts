@@ -12,7 +12,14 @@ const { connectAuthEmulator, initializeAuth, getReactNativePersistence } = fireb
   getReactNativePersistence(storage: ReactNativeAsyncStorage): Persistence;
 };
 
+export type AuthSdk = typeof firebaseAuth;
+
 let instance: Auth | null = null;
+
+/** The SDK's functions. */
+export function authSdk(): AuthSdk {
+  return firebaseAuth;
+}
 
 /** The one authentication client of the process, made with the given project on first use. */
 export function getFirebaseAuth(config: FirebaseProjectConfig): Auth {
@@ -22,4 +29,12 @@ export function getFirebaseAuth(config: FirebaseProjectConfig): Auth {
   const emulator = emulatorUrl(settings.authEmulatorHost);
   if (emulator) connectAuthEmulator(instance, emulator, { disableWarnings: true });
   return instance;
+}
+
+/**
+ * Whether a session is stored, where that can be known before the client starts: not here, where
+ * the client starts with the process and reads its storage itself.
+ */
+export function peekStoredSession(_apiKey: string): Promise<boolean> | null {
+  return null;
 }

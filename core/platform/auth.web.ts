@@ -1,19 +1,87 @@
 // The authentication service's client in a browser: the SDK's browser build keeps the session
-// in the browser's own storage. Pointed at the local emulator where the build says so.
-import { getApp, getApps, initializeApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, type Auth } from 'firebase/auth';
+// in the browser's own storage (IndexedDB, else local or session storage). Pointed at the local
+// emulator where the build says so. The SDK's modules run when the client is first made, not
+// with the page's first script, and the stored session can be looked for without them: a
+// visitor who has none sees the first screen without waiting for the SDK.
+import type * as FirebaseApp from 'firebase/app';
+import type * as FirebaseAuth from 'firebase/auth';
+import type { Auth } from 'firebase/auth';
 import { settings, type FirebaseProjectConfig } from '../settings';
 import { emulatorUrl } from './authEmulator';
 
+export type AuthSdk = typeof FirebaseAuth;
+
+let sdk: AuthSdk | null = null;
 let instance: Auth | null = null;
+
+/** The SDK's functions; its modules run on the first call. */
+export function authSdk(): AuthSdk {
+  sdk ??= require('firebase/auth') as AuthSdk;
+  return sdk;
+}
 
 /** The one authentication client of the page, made with the given project on first use. */
 export function getFirebaseAuth(config: FirebaseProjectConfig): Auth {
   if (instance) return instance;
+  const { getApp, getApps, initializeApp } = require('firebase/app') as typeof FirebaseApp;
+  const { connectAuthEmulator, getAuth } = authSdk();
   const app = getApps().length > 0 ? getApp() : initializeApp(config);
   // The browser build's default persistence: IndexedDB, then local storage.
   instance = getAuth(app);
   const emulator = emulatorUrl(settings.authEmulatorHost);
   if (emulator) connectAuthEmulator(instance, emulator, { disableWarnings: true });
   return instance;
+}
+
+// Where the SDK's browser build keeps the signed-in user of the default app.
+const DATABASE = 'firebaseLocalStorageDb';
+const OBJECT_STORE = 'firebaseLocalStorage';
+const userKey = (apiKey: string) => `firebase:authUser:${apiKey}:[DEFAULT]`;
+
+/** Whether the SDK's database holds the record of `key`; true when it cannot tell. */
+function storedInDatabase(key: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    let missing = false;
+    const request = indexedDB.open(DATABASE);
+    // Gone since it was listed: the open would make it, so it is called off.
+    request.onupgradeneeded = () => {
+      missing = true;
+      request.transaction?.abort();
+    };
+    request.onerror = () => resolve(!missing);
+    request.onsuccess = () => {
+      const database = request.result;
+      const done = (stored: boolean) => {
+        database.close();
+        resolve(stored);
+      };
+      try {
+        if (!database.objectStoreNames.contains(OBJECT_STORE)) return done(false);
+        const read = database.transaction(OBJECT_STORE, 'readonly').objectStore(OBJECT_STORE).get(key);
+        read.onsuccess = () => done(read.result !== undefined);
+        read.onerror = () => done(true);
+      } catch {
+        done(true);
+      }
+    };
+  });
+}
+
+/**
+ * Whether the browser holds a session of the SDK for the project of `apiKey`, read without the
+ * SDK and without writing anything (a database that is not there is not made). Resolves true
+ * whenever it cannot tell, so that the client then starts and decides.
+ */
+export async function peekStoredSession(apiKey: string): Promise<boolean> {
+  const key = userKey(apiKey);
+  try {
+    if (localStorage.getItem(key) !== null || sessionStorage.getItem(key) !== null) return true;
+    if (typeof indexedDB === 'undefined') return false;
+    if (typeof indexedDB.databases !== 'function') return true;
+    const databases = await indexedDB.databases();
+    if (!databases.some((database) => database.name === DATABASE)) return false;
+    return await storedInDatabase(key);
+  } catch {
+    return true;
+  }
 }

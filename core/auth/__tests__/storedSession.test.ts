@@ -1,0 +1,105 @@
+// Where no session is stored (a browser that can tell), the service says "no user" without
+// making the authentication client; the client comes later, its listeners then attach, and its
+// first report does not say it again. A stored session makes the client at once.
+import { SET_USER, createAppStore } from '@/core/store';
+
+type Listener = (user: unknown) => void;
+
+/** A stand-in SDK: the listeners it was given, per kind, and the clients made. */
+function fakeSdk() {
+  const listeners = { state: [] as Listener[], token: [] as Listener[] };
+  const attach = (list: Listener[]) => (_auth: unknown, listener: Listener) => {
+    list.push(listener);
+    return () => list.splice(list.indexOf(listener), 1);
+  };
+  return {
+    listeners,
+    sdk: {
+      onAuthStateChanged: jest.fn(attach(listeners.state)),
+      onIdTokenChanged: jest.fn(attach(listeners.token)),
+      signInWithEmailAndPassword: jest.fn(() => Promise.resolve()),
+    },
+    client: { currentUser: null, authStateReady: jest.fn(() => Promise.resolve()) },
+  };
+}
+
+/** The service, loaded afresh with the stored-session check answering `stored`. */
+function load(stored: boolean) {
+  const fake = fakeSdk();
+  const getFirebaseAuth = jest.fn(() => fake.client);
+  let service!: typeof import('../firebaseAuthService');
+  jest.isolateModules(() => {
+    jest.doMock('@/core/platform/auth', () => ({
+      authSdk: () => fake.sdk,
+      getFirebaseAuth,
+      peekStoredSession: () => Promise.resolve(stored),
+    }));
+    service = require('../firebaseAuthService');
+  });
+  return { ...fake, getFirebaseAuth, service };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => jest.dontMock('@/core/platform/auth'));
+
+describe('the authentication client and the stored-session check', () => {
+  it('says "no user" without the client, attaches its listeners once it is made, and takes its first report as said', async () => {
+    const { service, getFirebaseAuth, listeners } = load(false);
+    const store = createAppStore();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const setUsers = () => dispatch.mock.calls.filter(([action]) => (action as { type?: string }).type === SET_USER);
+
+    service.initialize(store);
+    const heard: unknown[] = [];
+    const stopHearing = service.onIdTokenChange((user) => heard.push(user));
+    const cancelled = service.onAuthStateChange(() => heard.push('cancelled listener'));
+    cancelled();
+    await flush();
+    expect(store.getState().userReducer.initialized).toBe(true);
+    expect(setUsers()).toHaveLength(1);
+    expect(getFirebaseAuth).not.toHaveBeenCalled();
+    expect(service.getCurrentUser()).toBeNull();
+    await expect(service.userHasMFA()).resolves.toBeUndefined();
+    await service.refreshAuthToken(store);
+    expect(getFirebaseAuth).not.toHaveBeenCalled();
+
+    service.startAuth();
+    service.startAuth();
+    expect(getFirebaseAuth).toHaveBeenCalledTimes(1);
+    expect(listeners.state).toHaveLength(1);
+    expect(listeners.token).toHaveLength(1);
+
+    // The client's first report repeats "no user"; a later sign-out is said again.
+    listeners.state[0](null);
+    expect(setUsers()).toHaveLength(1);
+    listeners.state[0](null);
+    expect(setUsers()).toHaveLength(2);
+
+    listeners.token[0](null);
+    stopHearing();
+    expect(listeners.token).toHaveLength(0);
+    expect(heard).toEqual([null]);
+  });
+
+  it('makes the client for the first sign-in, with the listeners that waited for it', async () => {
+    const { service, getFirebaseAuth, listeners, sdk } = load(false);
+    service.initialize(createAppStore());
+    await flush();
+    await service.loginUser('ada@tavrine.example', 'secret-1');
+    expect(getFirebaseAuth).toHaveBeenCalledTimes(1);
+    expect(listeners.state).toHaveLength(1);
+    expect(sdk.signInWithEmailAndPassword).toHaveBeenCalledWith(expect.anything(), 'ada@tavrine.example', 'secret-1');
+  });
+
+  it('makes the client as soon as a session is found stored, and lets it report', async () => {
+    const { service, getFirebaseAuth, listeners } = load(true);
+    const store = createAppStore();
+    service.initialize(store);
+    await flush();
+    expect(getFirebaseAuth).toHaveBeenCalledTimes(1);
+    expect(store.getState().userReducer.initialized).toBe(false);
+    listeners.state[0](null);
+    expect(store.getState().userReducer.initialized).toBe(true);
+  });
+});
