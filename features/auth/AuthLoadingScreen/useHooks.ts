@@ -26,7 +26,8 @@ import {
   useAppStore,
   type UserState,
 } from '@/core/store';
-import { isProd, validateEmail } from '@/core/Utils';
+import { isProd } from '@/core/Utils/env';
+import { validateEmail } from '@/core/Utils/validators';
 import { SSO_REQUIRED, routingAction, ssoAnswer, type SsoAnswer } from './routing';
 
 export const FIRST_PERMISSION_CHECK_KEY = 'firstPermissionCheck';

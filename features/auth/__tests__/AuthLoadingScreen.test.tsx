@@ -19,8 +19,8 @@ const mockNavigateByName = jest.fn();
 jest.mock('@/app/navigation/byName', () => ({ useNavigateByName: () => mockNavigateByName }));
 
 const mockIsProd = jest.fn(() => false);
-jest.mock('@/core/Utils', () => ({
-  ...jest.requireActual<typeof import('@/core/Utils')>('@/core/Utils'),
+jest.mock('@/core/Utils/env', () => ({
+  ...jest.requireActual<typeof import('@/core/Utils/env')>('@/core/Utils/env'),
   isProd: () => mockIsProd(),
 }));
 

@@ -1,18 +1,13 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 import { i18n } from '@/core/i18n';
 import { Spacings } from '@/ui/tokens';
-import { decorative } from '../accessibility/accessibility';
+import { VectorDot } from '../internal/VectorDot';
 import { useHooks, type DotsLoaderProps } from './useHooks';
 
 export type { DotsLoaderProps };
 
 export function DotHere({ color }: DotsLoaderProps) {
-  return (
-    <Svg width={8} height={8} viewBox="0 0 8 8" {...decorative}>
-      <Circle cx={4} cy={4} r={4} fill={color} fillOpacity={1} />
-    </Svg>
-  );
+  return <VectorDot color={color} opacity={1} />;
 }
 
 /** Three pulsing dots. */

@@ -1,6 +1,5 @@
-import Svg, { Circle } from 'react-native-svg';
 import { Colors } from '@/ui/tokens';
-import { decorative } from '../accessibility/accessibility';
+import { VectorDot } from '../internal/VectorDot';
 
 export interface PageIndicatorProps {
   active?: boolean;
@@ -8,11 +7,7 @@ export interface PageIndicatorProps {
 
 /** One page dot: white, full when active, half otherwise. */
 export function PageIndicator({ active }: PageIndicatorProps) {
-  return (
-    <Svg width={8} height={8} viewBox="0 0 8 8" {...decorative}>
-      <Circle cx={4} cy={4} r={4} fill={Colors.WHITE} fillOpacity={active ? 1 : 0.5} />
-    </Svg>
-  );
+  return <VectorDot color={Colors.WHITE} opacity={active ? 1 : 0.5} />;
 }
 
 PageIndicator.displayName = 'PageIndicator';
