@@ -1,7 +1,7 @@
 // The modules that lazy screens share: the web export leaves their script out of the page and
 // names it in a meta tag instead (scripts/webExport.cjs), so the first screen neither fetches nor
 // parses it. It is prefetched once the first screen is drawn and run before the first lazy
-// screen's own script.
+// script that needs it; the meta lists the lazy scripts that need none of it.
 import { afterFirstScreen } from './firstScreen';
 
 export const SHARED_CHUNK_META = 'shared-chunk';
@@ -9,15 +9,17 @@ export const SHARED_CHUNK_META = 'shared-chunk';
 type LoadBundle = (path: string) => Promise<void>;
 type Scope = { [key: string]: unknown; __METRO_GLOBAL_PREFIX__?: string };
 
-/** Puts the shared script before every lazy script Expo's loader fetches; a page without one is left as it is. */
+/** Puts the shared script before every lazy script Expo's loader fetches that needs it; a page without one is left as it is. */
 export function installSharedChunk(doc: Document = document, scope: Scope = globalThis as unknown as Scope): void {
-  const shared = doc.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
+  const meta = doc.querySelector(`meta[name="${SHARED_CHUNK_META}"]`);
+  const shared = meta?.getAttribute('content');
+  const independent = new Set((meta?.getAttribute('data-independent') ?? '').split(' ').filter(Boolean));
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = scope[key] as LoadBundle | undefined;
   if (!shared || typeof load !== 'function') return;
   // Expo's loader keeps one promise per script and forgets a failed one: the shared script runs
   // once, and a retry after a failed fetch fetches it again.
-  scope[key] = (path: string) => load(shared).then(() => load(path));
+  scope[key] = (path: string) => (independent.has(path) ? load(path) : load(shared).then(() => load(path)));
   afterFirstScreen(() => {
     const link = doc.createElement('link');
     link.rel = 'prefetch';

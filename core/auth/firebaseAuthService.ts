@@ -14,7 +14,7 @@ import type {
 import { identify } from '../analytics';
 import { Api, initializedApi } from '../api';
 import { describeError, errorCode } from '../errors';
-import { authSdk, getFirebaseAuth, peekStoredSession } from '../platform/auth';
+import { authSdk, loadAuthClient, peekStoredSession } from '../platform/auth';
 import * as secureStore from '../platform/secureStore';
 import { settings, type FirebaseProjectConfig } from '../settings';
 import { actions, store as processStore, type AppDispatch, type AppStore, type SessionUser } from '../store';
@@ -47,16 +47,34 @@ export function getFirebaseConfig(): FirebaseProjectConfig {
 }
 
 let client: Auth | null = null;
+let making: Promise<Auth> | null = null;
 /** Work that waits for the client: its listeners, registered once it is made. */
 const waitingForClient: ((made: Auth) => void)[] = [];
 
-/** The client, made (and its stored session read) on first need. */
-function auth(): Auth {
-  if (!client) {
-    const made = getFirebaseAuth(getFirebaseConfig());
-    client = made;
-    waitingForClient.splice(0).forEach((run) => run(made));
-  }
+/**
+ * The client, made (and its stored session read) on first need; in a browser its SDK is fetched
+ * then. A failed fetch is tried again at the next need.
+ */
+function auth(): Promise<Auth> {
+  making ??= loadAuthClient(getFirebaseConfig()).then(
+    (made) => {
+      if (!client) {
+        client = made;
+        waitingForClient.splice(0).forEach((run) => run(made));
+      }
+      return made;
+    },
+    (error: unknown) => {
+      making = null;
+      throw error;
+    },
+  );
+  return making;
+}
+
+/** The client where one is needed only after a sign-in began (and so made it). */
+function madeClient(): Auth {
+  if (!client) throw new Error(NO_USER);
   return client;
 }
 
@@ -82,7 +100,7 @@ function withClient(attach: (made: Auth) => Unsubscribe): Unsubscribe {
  * one the first screen does not wait for it, and the root makes it after that screen.
  */
 export function startAuth(): void {
-  auth();
+  auth().catch((error: unknown) => console.log('The authentication client could not start', describeError(error)));
 }
 
 /** The client of the sign-in handler, the token refresh, `userHasSSO` and the bulk loader. */
@@ -112,14 +130,21 @@ const storedSession = peekStoredSession(getFirebaseConfig().apiKey);
  */
 const storedSessionKnown: Promise<void> = storedSession
   ? storedSession.then((stored) => {
-      if (stored || client) {
-        auth();
+      if (stored || making) {
+        startAuth();
         return;
       }
       noStoredSession = true;
       if (appStore) reportNoStoredSession(appStore);
     })
-  : Promise.resolve(void auth());
+  : Promise.resolve(startAuth());
+
+/** Resolves once the client has reported its first state; at once when no session is stored and no client is made. */
+async function firstReport(): Promise<void> {
+  await storedSessionKnown;
+  const made = making ? await making.catch(() => null) : null;
+  await made?.authStateReady();
+}
 
 function session(user: User): SessionUser {
   return user as SessionUser;
@@ -210,8 +235,7 @@ export function getCurrentUser(): SessionUser | null {
  * of it only for a user with a second factor.
  */
 export async function refreshAuthToken(store: AppStore): Promise<void> {
-  await storedSessionKnown;
-  await client?.authStateReady();
+  await firstReport();
   const user = getCurrentUser();
   if (!user) return;
   try {
@@ -233,7 +257,7 @@ function clearStoredPassword(): Promise<void> {
 function withResolver(error: MultiFactorError): MultiFactorRequiredError {
   const copy = Object.create(Object.getPrototypeOf(error)) as MultiFactorRequiredError;
   Object.defineProperties(copy, Object.getOwnPropertyDescriptors(error));
-  copy.resolver = authSdk().getMultiFactorResolver(auth(), error);
+  copy.resolver = authSdk().getMultiFactorResolver(madeClient(), error);
   return copy;
 }
 
@@ -251,7 +275,8 @@ export async function loginUser(
     ? secureStore.setItem(FIREBASE_PASSWORD_KEY, password).catch(() => console.log('Storing the password failed'))
     : Promise.resolve();
   try {
-    await authSdk().signInWithEmailAndPassword(auth(), email, password);
+    const made = await auth();
+    await authSdk().signInWithEmailAndPassword(made, email, password);
   } catch (error) {
     let passed: unknown = error;
     if (errorCode(error) === MFA_REQUIRED) {
@@ -278,7 +303,8 @@ export async function signupUser(
   onError: ErrorCallback = noop,
 ): Promise<void> {
   try {
-    await authSdk().createUserWithEmailAndPassword(auth(), email, password);
+    const made = await auth();
+    await authSdk().createUserWithEmailAndPassword(made, email, password);
   } catch (error) {
     void clearStoredPassword().then(() => onError(error));
     return;
@@ -293,7 +319,8 @@ export async function loginCustomToken(
   onError: ErrorCallback = noop,
 ): Promise<void> {
   try {
-    await authSdk().signInWithCustomToken(auth(), token);
+    const made = await auth();
+    await authSdk().signInWithCustomToken(made, token);
   } catch (error) {
     onError(error);
     return;
@@ -306,7 +333,8 @@ export async function autoLoginUser(): Promise<void> {
   const email = (await AsyncStorage.getItem(FIREBASE_EMAIL_KEY).catch(() => null)) ?? '';
   const password = (await secureStore.getItem(FIREBASE_PASSWORD_KEY).catch(() => null)) ?? '';
   try {
-    await authSdk().signInWithEmailAndPassword(auth(), email, password);
+    const made = await auth();
+    await authSdk().signInWithEmailAndPassword(made, email, password);
   } catch (error) {
     console.log('Automatic sign-in failed', describeError(error));
     await clearStoredPassword();
@@ -360,7 +388,7 @@ export async function sendVerificationCodeByPhoneNumber(
 ): Promise<string> {
   const { multiFactor, PhoneAuthProvider } = authSdk();
   const multiFactorSession = await multiFactor(requireUser()).getSession();
-  return new PhoneAuthProvider(auth()).verifyPhoneNumber({ phoneNumber, session: multiFactorSession }, appVerifier);
+  return new PhoneAuthProvider(madeClient()).verifyPhoneNumber({ phoneNumber, session: multiFactorSession }, appVerifier);
 }
 
 function phoneAssertion(verificationId: string, code: string) {
@@ -382,7 +410,7 @@ export async function sendVerificationCodeByResolver(
   const { PhoneAuthProvider, PhoneMultiFactorGenerator } = authSdk();
   const hint = resolver.hints.find((candidate) => candidate.factorId === PhoneMultiFactorGenerator.FACTOR_ID);
   if (!hint) throw new Error(NO_PHONE_FACTOR);
-  return new PhoneAuthProvider(auth()).verifyPhoneNumber(
+  return new PhoneAuthProvider(madeClient()).verifyPhoneNumber(
     { multiFactorHint: hint, session: resolver.session },
     appVerifier,
   );
@@ -414,7 +442,8 @@ export async function sendPasswordResetEmail(
   onError: ErrorCallback = noop,
 ): Promise<void> {
   try {
-    await authSdk().sendPasswordResetEmail(auth(), email);
+    const made = await auth();
+    await authSdk().sendPasswordResetEmail(made, email);
   } catch (error) {
     onError(error);
     return;
@@ -429,7 +458,8 @@ export async function fetchSignInMethodsForEmail(
 ): Promise<void> {
   let methods: string[];
   try {
-    methods = await authSdk().fetchSignInMethodsForEmail(auth(), email);
+    const made = await auth();
+    methods = await authSdk().fetchSignInMethodsForEmail(made, email);
   } catch (error) {
     onError(error);
     return;
@@ -461,7 +491,8 @@ export function deleteCurrentUser(): Promise<void> {
  */
 export async function logout(callback?: Callback): Promise<void> {
   try {
-    await authSdk().signOut(auth());
+    const made = await auth();
+    await authSdk().signOut(made);
   } catch (error) {
     console.log('Sign-out failed', describeError(error));
     return;

@@ -1,10 +1,11 @@
 // The application verifier of the browser build: the authentication SDK's own invisible
 // reCAPTCHA verifier, or, against the local auth emulator, a verifier of our own.
-import { RecaptchaVerifier } from 'firebase/auth';
+import type { RecaptchaVerifier } from 'firebase/auth';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { describeError } from '../errors';
 import { settings } from '../settings';
-import { getFirebaseAuth } from './auth';
+import { authSdk, loadAuthClient } from './auth';
 import { EmulatorCaptcha } from './appVerifierEmulator';
 import type { CaptchaVerifier, FirebaseCaptchaProps } from './appVerifierTypes';
 
@@ -21,11 +22,20 @@ export function SdkCaptcha({ onVerifierInit, firebaseConfig }: FirebaseCaptchaPr
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
     if (!element) return undefined;
-    const verifier = new RecaptchaVerifier(getFirebaseAuth(config.current), element, { size: 'invisible' });
-    announce.current(verifier as unknown as CaptchaVerifier);
+    let verifier: RecaptchaVerifier | null = null;
+    let mounted = true;
+    loadAuthClient(config.current).then(
+      (auth) => {
+        if (!mounted) return;
+        verifier = new (authSdk().RecaptchaVerifier)(auth, element, { size: 'invisible' });
+        announce.current(verifier as unknown as CaptchaVerifier);
+      },
+      (error: unknown) => console.log('The verifier could not start', describeError(error)),
+    );
     return () => {
+      mounted = false;
       try {
-        verifier.clear();
+        verifier?.clear();
       } catch {
         // already cleared
       }

@@ -22,13 +22,14 @@ export function authSdk(): AuthSdk {
 }
 
 /** The one authentication client of the process, made with the given project on first use. */
-export function getFirebaseAuth(config: FirebaseProjectConfig): Auth {
-  if (instance) return instance;
-  const app = getApps().length > 0 ? getApp() : initializeApp(config);
-  instance = initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) });
-  const emulator = emulatorUrl(settings.authEmulatorHost);
-  if (emulator) connectAuthEmulator(instance, emulator, { disableWarnings: true });
-  return instance;
+export function loadAuthClient(config: FirebaseProjectConfig): Promise<Auth> {
+  if (!instance) {
+    const app = getApps().length > 0 ? getApp() : initializeApp(config);
+    instance = initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) });
+    const emulator = emulatorUrl(settings.authEmulatorHost);
+    if (emulator) connectAuthEmulator(instance, emulator, { disableWarnings: true });
+  }
+  return Promise.resolve(instance);
 }
 
 /**

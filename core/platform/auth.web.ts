@@ -1,9 +1,8 @@
 // The authentication service's client in a browser: the SDK's browser build keeps the session
 // in the browser's own storage (IndexedDB, else local or session storage). Pointed at the local
-// emulator where the build says so. The SDK's modules run when the client is first made, not
-// with the page's first script, and the stored session can be looked for without them: a
-// visitor who has none sees the first screen without waiting for the SDK.
-import type * as FirebaseApp from 'firebase/app';
+// emulator where the build says so. The SDK comes in a script of its own, fetched when the client
+// is first made, and the stored session can be looked for without it: a visitor who has none sees
+// the first screen without waiting for the SDK.
 import type * as FirebaseAuth from 'firebase/auth';
 import type { Auth } from 'firebase/auth';
 import { settings, type FirebaseProjectConfig } from '../settings';
@@ -12,25 +11,35 @@ import { emulatorUrl } from './authEmulator';
 export type AuthSdk = typeof FirebaseAuth;
 
 let sdk: AuthSdk | null = null;
-let instance: Auth | null = null;
+let loading: Promise<Auth> | null = null;
 
-/** The SDK's functions; its modules run on the first call. */
+/** The SDK's functions, once a client is made (the SDK is loaded by then). */
 export function authSdk(): AuthSdk {
-  sdk ??= require('firebase/auth') as AuthSdk;
+  if (!sdk) throw new Error('The authentication SDK is not loaded yet');
   return sdk;
 }
 
-/** The one authentication client of the page, made with the given project on first use. */
-export function getFirebaseAuth(config: FirebaseProjectConfig): Auth {
-  if (instance) return instance;
-  const { getApp, getApps, initializeApp } = require('firebase/app') as typeof FirebaseApp;
-  const { connectAuthEmulator, getAuth } = authSdk();
-  const app = getApps().length > 0 ? getApp() : initializeApp(config);
-  // The browser build's default persistence: IndexedDB, then local storage.
-  instance = getAuth(app);
-  const emulator = emulatorUrl(settings.authEmulatorHost);
-  if (emulator) connectAuthEmulator(instance, emulator, { disableWarnings: true });
-  return instance;
+/**
+ * The one authentication client of the page, made with the given project on first use; its
+ * script is fetched then. A failed fetch is forgotten, so that the next call fetches again.
+ */
+export function loadAuthClient(config: FirebaseProjectConfig): Promise<Auth> {
+  loading ??= import('./authModules').then(
+    ({ app, auth }) => {
+      const firebaseApp = app.getApps().length > 0 ? app.getApp() : app.initializeApp(config);
+      // The browser build's default persistence: IndexedDB, then local storage.
+      const instance = auth.getAuth(firebaseApp);
+      const emulator = emulatorUrl(settings.authEmulatorHost);
+      if (emulator) auth.connectAuthEmulator(instance, emulator, { disableWarnings: true });
+      sdk = auth;
+      return instance;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
 }
 
 // Where the SDK's browser build keeps the signed-in user of the default app.

@@ -7,9 +7,20 @@ const ENTRY = '<script src="/_expo/static/js/web/index-f4e5.js" defer></script>'
 const pageWith = (scripts) => `<html><head><title>Tavrine</title></head><body><div id="root"></div>${scripts}</body></html>`;
 
 describe('deferSharedChunk', () => {
-  it('takes the shared script out of the page and names it in the head, keeping the others in order', () => {
-    expect(deferSharedChunk(pageWith(RUNTIME + SHARED + ENTRY))).toBe(
-      `<html><head><title>Tavrine</title><meta name="${SHARED_CHUNK_META}" content="/_expo/static/js/web/__common-6339.js"></head>` +
+  // Modules end as `},id,[deps]);`: the entry defines 1 and 2, the shared script 3.
+  const scripts = {
+    '/_expo/static/js/web/__expo-metro-runtime-1f8f.js': '',
+    '/_expo/static/js/web/index-f4e5.js': '__d(function(){},1,[2]);\n__d(function(){},2,[]);',
+    '/_expo/static/js/web/__common-6339.js': '__d(function(){},3,[1]);',
+    '/_expo/static/js/web/auth-aa01.js': '__d(function(){},4,[5,1]);\n__d(function(){\n},5,[]);',
+    '/_expo/static/js/web/settings-bb02.js': '__d(function(){},6,[3,2]);',
+    '/_expo/static/js/web/unknown-cc03.js': '__d(function(){},7,[99]);',
+  };
+
+  it('takes the shared script out of the page and names it in the head, with the lazy scripts that need it not', () => {
+    expect(deferSharedChunk(pageWith(RUNTIME + SHARED + ENTRY), scripts)).toBe(
+      `<html><head><title>Tavrine</title><meta name="${SHARED_CHUNK_META}" content="/_expo/static/js/web/__common-6339.js" ` +
+        'data-independent="/_expo/static/js/web/auth-aa01.js"></head>' +
         `<body><div id="root"></div>${RUNTIME}${ENTRY}</body></html>`,
     );
   });

@@ -1,15 +1,18 @@
-// The browser export's shared script: run once, before the first lazy script, fetched again after
-// a failed fetch; a page that names none keeps Expo's loader as it is.
+// The browser export's shared script: run once, before the first lazy script that needs it, fetched
+// again after a failed fetch; a page that names none keeps Expo's loader as it is.
 import { installSharedChunk, SHARED_CHUNK_META } from '../sharedChunk.web';
 
 const SHARED = '/_expo/static/js/web/__common-0a1b.js';
 
 /** A page with (or without) the meta naming the shared script, keeping the links added to its head. */
-function page(shared: string | null) {
+function page(shared: string | null, independent = '') {
   const links: Record<string, string>[] = [];
+  const attributes: Record<string, string> = { content: shared ?? '', 'data-independent': independent };
   const doc = {
     querySelector: (selector: string) =>
-      shared !== null && selector === `meta[name="${SHARED_CHUNK_META}"]` ? { getAttribute: () => shared } : null,
+      shared !== null && selector === `meta[name="${SHARED_CHUNK_META}"]`
+        ? { getAttribute: (name: string) => attributes[name] ?? null }
+        : null,
     createElement: () => ({}),
     head: { appendChild: (link: Record<string, string>) => links.push(link) },
   };
@@ -48,6 +51,19 @@ describe('installSharedChunk', () => {
     await Promise.all([load('/login.js'), load('/terms.js')]);
     expect(expo.fetched).toEqual([SHARED, '/settings.js', '/login.js', '/terms.js']);
     expect(links).toEqual([{ rel: 'prefetch', as: 'script', href: SHARED }]);
+  });
+
+  it('loads the scripts that need none of it without it', async () => {
+    const { doc } = page(SHARED, '/auth.js /other.js');
+    const expo = expoLoader();
+    const scope: Record<string, unknown> = { __loadBundleAsync: expo.load };
+    installSharedChunk(doc, scope);
+    const load = scope.__loadBundleAsync as (path: string) => Promise<void>;
+
+    await load('/auth.js');
+    expect(expo.fetched).toEqual(['/auth.js']);
+    await load('/settings.js');
+    expect(expo.fetched).toEqual(['/auth.js', SHARED, '/settings.js']);
   });
 
   it('fetches the shared script again on the retry after a failed fetch', async () => {

@@ -26,17 +26,17 @@ function fakeSdk() {
 /** The service, loaded afresh with the stored-session check answering `stored`. */
 function load(stored: boolean) {
   const fake = fakeSdk();
-  const getFirebaseAuth = jest.fn(() => fake.client);
+  const loadAuthClient = jest.fn(() => Promise.resolve(fake.client));
   let service!: typeof import('../firebaseAuthService');
   jest.isolateModules(() => {
     jest.doMock('@/core/platform/auth', () => ({
       authSdk: () => fake.sdk,
-      getFirebaseAuth,
+      loadAuthClient,
       peekStoredSession: () => Promise.resolve(stored),
     }));
     service = require('../firebaseAuthService');
   });
-  return { ...fake, getFirebaseAuth, service };
+  return { ...fake, loadAuthClient, service };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -45,7 +45,7 @@ afterEach(() => jest.dontMock('@/core/platform/auth'));
 
 describe('the authentication client and the stored-session check', () => {
   it('says "no user" without the client, attaches its listeners once it is made, and takes its first report as said', async () => {
-    const { service, getFirebaseAuth, listeners } = load(false);
+    const { service, loadAuthClient, listeners } = load(false);
     const store = createAppStore();
     const dispatch = jest.spyOn(store, 'dispatch');
     const setUsers = () => dispatch.mock.calls.filter(([action]) => (action as { type?: string }).type === SET_USER);
@@ -58,15 +58,16 @@ describe('the authentication client and the stored-session check', () => {
     await flush();
     expect(store.getState().userReducer.initialized).toBe(true);
     expect(setUsers()).toHaveLength(1);
-    expect(getFirebaseAuth).not.toHaveBeenCalled();
+    expect(loadAuthClient).not.toHaveBeenCalled();
     expect(service.getCurrentUser()).toBeNull();
     await expect(service.userHasMFA()).resolves.toBeUndefined();
     await service.refreshAuthToken(store);
-    expect(getFirebaseAuth).not.toHaveBeenCalled();
+    expect(loadAuthClient).not.toHaveBeenCalled();
 
     service.startAuth();
     service.startAuth();
-    expect(getFirebaseAuth).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(loadAuthClient).toHaveBeenCalledTimes(1);
     expect(listeners.state).toHaveLength(1);
     expect(listeners.token).toHaveLength(1);
 
@@ -83,21 +84,21 @@ describe('the authentication client and the stored-session check', () => {
   });
 
   it('makes the client for the first sign-in, with the listeners that waited for it', async () => {
-    const { service, getFirebaseAuth, listeners, sdk } = load(false);
+    const { service, loadAuthClient, listeners, sdk } = load(false);
     service.initialize(createAppStore());
     await flush();
     await service.loginUser('ada@tavrine.example', 'secret-1');
-    expect(getFirebaseAuth).toHaveBeenCalledTimes(1);
+    expect(loadAuthClient).toHaveBeenCalledTimes(1);
     expect(listeners.state).toHaveLength(1);
     expect(sdk.signInWithEmailAndPassword).toHaveBeenCalledWith(expect.anything(), 'ada@tavrine.example', 'secret-1');
   });
 
   it('makes the client as soon as a session is found stored, and lets it report', async () => {
-    const { service, getFirebaseAuth, listeners } = load(true);
+    const { service, loadAuthClient, listeners } = load(true);
     const store = createAppStore();
     service.initialize(store);
     await flush();
-    expect(getFirebaseAuth).toHaveBeenCalledTimes(1);
+    expect(loadAuthClient).toHaveBeenCalledTimes(1);
     expect(store.getState().userReducer.initialized).toBe(false);
     listeners.state[0](null);
     expect(store.getState().userReducer.initialized).toBe(true);

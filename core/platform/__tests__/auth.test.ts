@@ -12,25 +12,25 @@ const config: FirebaseProjectConfig = {
 };
 
 /** A fresh copy of the adapter (and of the SDK's app registry) with the given emulator setting. */
-function adapterWith(authEmulatorHost: string): (c: FirebaseProjectConfig) => Auth {
-  let getFirebaseAuth: ((c: FirebaseProjectConfig) => Auth) | undefined;
+function adapterWith(authEmulatorHost: string): (c: FirebaseProjectConfig) => Promise<Auth> {
+  let loadAuthClient: ((c: FirebaseProjectConfig) => Promise<Auth>) | undefined;
   jest.isolateModules(() => {
     jest.doMock('@/core/settings', () => ({ settings: { authEmulatorHost } }));
-    ({ getFirebaseAuth } = require('../auth'));
+    ({ loadAuthClient } = require('../auth'));
   });
-  return getFirebaseAuth as (c: FirebaseProjectConfig) => Auth;
+  return loadAuthClient as (c: FirebaseProjectConfig) => Promise<Auth>;
 }
 
 describe('authentication adapter', () => {
-  it('makes one client and points it at the emulator of the setting', () => {
-    const getFirebaseAuth = adapterWith('127.0.0.1:9099');
-    const auth = getFirebaseAuth(config);
-    expect(getFirebaseAuth({ ...config, projectId: 'other' })).toBe(auth);
+  it('makes one client and points it at the emulator of the setting', async () => {
+    const loadAuthClient = adapterWith('127.0.0.1:9099');
+    const auth = await loadAuthClient(config);
+    await expect(loadAuthClient({ ...config, projectId: 'other' })).resolves.toBe(auth);
     expect(auth.app.options.projectId).toBe('demo-tavrine');
     expect(auth.emulatorConfig).toMatchObject({ host: '127.0.0.1', port: 9099, protocol: 'http' });
   });
 
-  it.each(['', '  '])('talks to the real service when the emulator setting is %j', (host) => {
-    expect(adapterWith(host)(config).emulatorConfig).toBeNull();
+  it.each(['', '  '])('talks to the real service when the emulator setting is %j', async (host) => {
+    expect((await adapterWith(host)(config)).emulatorConfig).toBeNull();
   });
 });
