@@ -115,10 +115,13 @@ let reportSequence = 0;
 let noStoredSession = false;
 /** Set from a "no user" said from that check until the client's first report. */
 let reportedWithoutClient = false;
+/** The store that check's "no user" went to. */
+let toldNoSession: AppStore | null = null;
 
 function reportNoStoredSession(target: AppStore): void {
   reportSequence += 1;
   reportedWithoutClient = true;
+  toldNoSession = target;
   serviceApi.setUserToken('');
   target.dispatch(actions.setUser(null));
 }
@@ -135,7 +138,9 @@ const storedSessionKnown: Promise<void> = storedSession
         return;
       }
       noStoredSession = true;
-      if (appStore) reportNoStoredSession(appStore);
+      // Said at once, to the app's store unless the root has named another: the start-up
+      // routing need not wait for the root's set-up to learn it.
+      reportNoStoredSession(appStore ?? processStore);
     })
   : Promise.resolve(startAuth());
 
@@ -208,7 +213,7 @@ function handleAuthState(user: User | null): void {
 export function initialize(store: AppStore): void {
   if (stopHandler) return;
   appStore = store;
-  if (noStoredSession && !client) reportNoStoredSession(store);
+  if (noStoredSession && !client && toldNoSession !== store) reportNoStoredSession(store);
   stopHandler = withClient((made) => authSdk().onAuthStateChanged(made, handleAuthState));
 }
 

@@ -40,7 +40,8 @@ export function updateI18nConfig(locales: readonly Locale[] = getLocales()): voi
   const tag = bestLanguageTag(locales);
   const language = LANGUAGES[tag];
   I18nManager.forceRTL(language.isRTL);
-  translator.store({ [tag]: language.load() });
+  // The table is kept as it is (the translator only reads it): storing it would deep-copy it.
+  translator.translations = { ...translator.translations, [tag]: language.load() };
   translator.locale = tag;
 }
 

@@ -28,6 +28,7 @@ function load(stored: boolean) {
   const fake = fakeSdk();
   const loadAuthClient = jest.fn(() => Promise.resolve(fake.client));
   let service!: typeof import('../firebaseAuthService');
+  let processStore!: typeof import('@/core/store').store;
   jest.isolateModules(() => {
     jest.doMock('@/core/platform/auth', () => ({
       authSdk: () => fake.sdk,
@@ -35,8 +36,9 @@ function load(stored: boolean) {
       peekStoredSession: () => Promise.resolve(stored),
     }));
     service = require('../firebaseAuthService');
+    processStore = require('@/core/store').store;
   });
-  return { ...fake, loadAuthClient, service };
+  return { ...fake, loadAuthClient, service, processStore };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -81,6 +83,16 @@ describe('the authentication client and the stored-session check', () => {
     stopHearing();
     expect(listeners.token).toHaveLength(0);
     expect(heard).toEqual([null]);
+  });
+
+  it("tells the app's store at once when the check ends before the root set up, and a store named later too", async () => {
+    const { service, loadAuthClient, processStore } = load(false);
+    await flush();
+    expect(processStore.getState().userReducer.initialized).toBe(true);
+    expect(loadAuthClient).not.toHaveBeenCalled();
+    const named = createAppStore();
+    service.initialize(named);
+    expect(named.getState().userReducer.initialized).toBe(true);
   });
 
   it('makes the client for the first sign-in, with the listeners that waited for it', async () => {
