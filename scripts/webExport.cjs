@@ -1,10 +1,12 @@
-// The web export: Expo's export for the web, offline, then one change to its pages. Expo puts the
-// modules that two or more lazy screens share into one `__common` script and loads it with the
-// page, before the entry; the first screen needs none of it. Its script tag becomes a
+// The web export: Expo's export for the web, offline, then two changes to its pages. Expo puts the
+// modules that two or more lazy screens share into one `__common` script loaded with the page,
+// before the entry; the first screen needs none of it. Its script tag becomes a
 // `<meta name="shared-chunk">` naming it, and the app (app/root/sharedChunk.web.ts) fetches it
 // after the first screen and runs it before the first lazy script that needs it. The meta's
 // `data-independent` lists the lazy scripts whose modules need none but their own and the
-// entry's (such as the authentication SDK's): they load without it.
+// entry's (such as the authentication SDK's): they load without it. Then the page's large
+// scripts (the entry) are cut at module boundaries into parts loaded in order, so that the
+// browser parses them side by side.
 //
 //   node scripts/webExport.cjs [outDir]     (default: dist)
 const { spawnSync } = require('node:child_process');
@@ -69,6 +71,49 @@ function exportedScripts(outDir) {
   );
 }
 
+/** Scripts of the page above this size are split (the parts parse side by side). */
+const MAX_SCRIPT_BYTES = 700 * 1024;
+const MODULE_START = '\n__d(function(';
+
+/**
+ * `code` cut at module boundaries into about equal parts of about `maxBytes` at most; their order
+ * is the order they must run in.
+ */
+function splitAtModules(code, maxBytes = MAX_SCRIPT_BYTES) {
+  const count = Math.ceil(code.length / maxBytes);
+  if (count < 2) return [code];
+  const cuts = [0];
+  for (let part = 1; part < count; part += 1) {
+    const boundary = code.indexOf(MODULE_START, Math.max((code.length * part) / count, cuts[cuts.length - 1]));
+    if (boundary < 0) break;
+    cuts.push(boundary + 1);
+  }
+  return cuts.map((start, index) => code.slice(start, cuts[index + 1]));
+}
+
+/**
+ * Splits each large script a page loads into parts loaded one after the other (deferred scripts
+ * run in order, and every part only defines modules until the last one starts the app). A script
+ * with a source map is left whole, as its map would no longer match. Returns the page's HTML.
+ */
+function splitPageScripts(html, outDir) {
+  let page = html;
+  for (const [tag, src] of html.matchAll(/<script src="([^"]+)" defer><\/script>/g)) {
+    const file = path.join(outDir, src);
+    if (!fs.existsSync(file) || fs.existsSync(`${file}.map`)) continue;
+    const parts = splitAtModules(fs.readFileSync(file, 'utf8'));
+    if (parts.length < 2) continue;
+    const earlier = parts.slice(0, -1).map((code, index) => {
+      const partSrc = src.replace(/\.js$/, `-part${index + 1}.js`);
+      fs.writeFileSync(path.join(outDir, partSrc), code);
+      return `<script src="${partSrc}" defer></script>`;
+    });
+    fs.writeFileSync(file, parts[parts.length - 1]);
+    page = page.replace(tag, earlier.join('') + tag);
+  }
+  return page;
+}
+
 function htmlFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
@@ -77,8 +122,11 @@ function htmlFiles(dir) {
   });
 }
 
-/** Exports the Expo project at `projectDir` for the web into `outDir`; throws with the bundler's output. */
-function exportWeb(projectDir, outDir, { sourceMaps = false, quiet = true } = {}) {
+/**
+ * Exports the Expo project at `projectDir` for the web into `outDir`, with the page steps above
+ * unless `pageSteps` is false (Expo's export as it comes); throws with the bundler's output.
+ */
+function exportWeb(projectDir, outDir, { sourceMaps = false, quiet = true, pageSteps = true } = {}) {
   const cli = require.resolve('expo/bin/cli', { paths: [projectDir] });
   const args = [cli, 'export', '-p', 'web', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])];
   const result = spawnSync(process.execPath, args, {
@@ -88,11 +136,15 @@ function exportWeb(projectDir, outDir, { sourceMaps = false, quiet = true } = {}
     stdio: quiet ? 'pipe' : 'inherit',
   });
   if (result.status !== 0) throw new Error(`web export of ${projectDir} failed:\n${result.stdout ?? ''}\n${result.stderr ?? ''}`);
+  if (!pageSteps) return;
   const scripts = exportedScripts(outDir);
-  for (const file of htmlFiles(outDir)) fs.writeFileSync(file, deferSharedChunk(fs.readFileSync(file, 'utf8'), scripts));
+  for (const file of htmlFiles(outDir)) {
+    const html = deferSharedChunk(fs.readFileSync(file, 'utf8'), scripts);
+    fs.writeFileSync(file, splitPageScripts(html, outDir));
+  }
 }
 
-module.exports = { SHARED_CHUNK_META, deferSharedChunk, exportWeb };
+module.exports = { SHARED_CHUNK_META, deferSharedChunk, exportWeb, splitAtModules };
 
 if (require.main === module) {
   const root = path.resolve(__dirname, '..');

@@ -1,5 +1,5 @@
 // The export step's one change to a page: the shared script's tag becomes the meta that names it.
-const { deferSharedChunk, SHARED_CHUNK_META } = require('../webExport.cjs');
+const { deferSharedChunk, splitAtModules, SHARED_CHUNK_META } = require('../webExport.cjs');
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-6339.js" defer></script>';
@@ -30,5 +30,22 @@ describe('deferSharedChunk', () => {
     ['two shared scripts', pageWith(SHARED + SHARED.replace('6339', '7aa0') + ENTRY)],
   ])('leaves a page with %s as it is', (_name, html) => {
     expect(deferSharedChunk(html)).toBe(html);
+  });
+});
+
+describe('splitAtModules', () => {
+  const mod = (id, size) => `__d(function(g,r){${'x'.repeat(size)}},${id},[]);`;
+  const entry = [mod(0, 100), mod(1, 100), mod(2, 100), mod(3, 100)].join('\n') + '\n__r(0);';
+
+  it.each([
+    ['leaves a script under the size whole', 1000, 1],
+    ['cuts a larger one at module starts, the start of the app in the last part', 250, 3],
+    ['cuts no module when one module is larger than the size', 10, 4],
+  ])('%s', (_name, maxBytes, count) => {
+    const parts = splitAtModules(entry, maxBytes);
+    expect(parts).toHaveLength(count);
+    expect(parts.join('')).toBe(entry);
+    expect(parts.every((part) => part.startsWith('__d(function('))).toBe(true);
+    expect(parts[parts.length - 1].endsWith('__r(0);')).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 /* global document, window, performance, requestAnimationFrame, NodeFilter, innerHeight -- in the page */
 // The first screen beside a blank page: the app and a blank Expo page built from the same
 // node_modules (scripts/bench/blank: a navigation container with one tab, a store, one text) are
-// exported for the web, served as static files on free ports and opened in turn in headless
+// exported for the web (the app by its own export step, the blank page by Expo's), served as static files on free ports and opened in turn in headless
 // Chromium at a phone's size, each run in a fresh browser profile. Each run times navigation
 // start until the page's first text ("Log in": the app's first pre-login screen) is visible.
 // Prints both medians, the gzip size of every script each first screen loaded, and last the
@@ -88,15 +88,23 @@ function scriptLines(label, sizes) {
 export async function run({ root }) {
   const scratch = mkdtempSync(path.join(os.tmpdir(), 'tavrine-first-screen-'));
   const targets = [
-    { label: 'app', project: root, dir: path.join(scratch, 'app'), times: [], scripts: [] },
-    { label: 'blank page', project: path.join(root, 'scripts', 'bench', 'blank'), dir: path.join(scratch, 'blank'), times: [], scripts: [] },
+    // The app as its export step builds it; the blank page as Expo's export gives it.
+    { label: 'app', project: root, dir: path.join(scratch, 'app'), pageSteps: true, times: [], scripts: [] },
+    {
+      label: 'blank page',
+      project: path.join(root, 'scripts', 'bench', 'blank'),
+      dir: path.join(scratch, 'blank'),
+      pageSteps: false,
+      times: [],
+      scripts: [],
+    },
   ];
   const servers = [];
   let browser;
   try {
     for (const target of targets) {
       console.log(`exporting the ${target.label} for the web...`);
-      exportWeb(target.project, target.dir);
+      exportWeb(target.project, target.dir, { pageSteps: target.pageSteps });
       const server = await serveStatic(target.dir, 0);
       servers.push(server);
       target.url = `http://127.0.0.1:${server.address().port}/`;
