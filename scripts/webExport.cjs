@@ -16,6 +16,7 @@ const path = require('node:path');
 const SHARED_CHUNK_META = 'shared-chunk';
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
 
+// A module's definition in an exported script ends with `},id,[ids it requires]);`.
 const MODULE_END = /\},(\d+),\[([\d,]*)\]\);/g;
 
 /** The ids a script defines and the ids its modules require. */
