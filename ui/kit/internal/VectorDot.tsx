@@ -1,6 +1,6 @@
 // An 8 by 8 vector circle (centre 4,4, radius 4): the kit's page and loader dots.
-import Svg, { Circle } from 'react-native-svg';
 import { decorative } from '../accessibility/accessibility';
+import { Circle, Svg } from './svgElements';
 
 export interface VectorDotProps {
   color?: string;
