@@ -107,6 +107,14 @@ test('a record is added with a photo from the live camera, shows on the card wit
   await shown(page, 'EXAMPLE:');
   await shot(page, 'health-04-photo-instruction');
 
+  // The close button leaves the live camera for the instruction, and its camera stops.
+  await pressShown(page, 'TAKE A PHOTO');
+  await cameraPlaying(page);
+  await pressShown(page, 'Close');
+  await shown(page, 'EXAMPLE:');
+  await shown(page, 'TAKE A PHOTO');
+  await eventually(() => page.evaluate(() => document.querySelectorAll('video').length === 0), 'the camera view gone');
+
   // The live camera under the frame; the shutter shows the preview.
   await pressShown(page, 'TAKE A PHOTO');
   await shown(page, 'Front of Card');
