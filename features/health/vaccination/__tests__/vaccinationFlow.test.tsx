@@ -255,6 +255,17 @@ describe('the photo step', () => {
     expect(screen.getByText('Front of Card')).toBeOnTheScreen();
   });
 
+  it('tells the user when the camera cannot start, and returns to the instruction', async () => {
+    const cam = createFakeCamera();
+    cam.mountError = 'Could not start video source';
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await toPhoto(cam);
+    press('TAKE A PHOTO');
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('The camera could not be started.', undefined, undefined, undefined));
+    expect(await screen.findByText('EXAMPLE:')).toBeOnTheScreen();
+    expect(headerTitle()).toHaveTextContent('TAKE A PHOTO');
+  });
+
   it('crops and reads the picture once however often USE is pressed', async () => {
     let finish: (uri: string) => void = () => undefined;
     jest.mocked(cropToFrame).mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
