@@ -49,6 +49,8 @@ const config: ExpoConfig = {
     ['expo-secure-store', { faceIDPermission: false }],
     // Events only: no reminders.
     ['expo-calendar', { calendarPermission: PERMISSION_TEXTS.calendar, remindersPermission: false }],
+    // The live camera of the vaccination photo: pictures only, no microphone, no code scanner.
+    ['expo-camera', { cameraPermission: PERMISSION_TEXTS.camera, microphonePermission: false, recordAudioAndroid: false, barcodeScannerEnabled: false }],
     // Pictures only: no microphone.
     [
       'expo-image-picker',

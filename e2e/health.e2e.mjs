@@ -1,18 +1,52 @@
+/* global document -- used inside page.evaluate, in the browser */
 // The vaccination card in the browser: from the account menu through the terms, the vaccine type,
-// the day and a picture file (the browser's stand-in for the camera) to the upload; the stored
-// photo then shows on the card, fetched with the user's token, and the record is deleted.
+// the day and the live camera (Chromium's fake camera) with its preview and retake to the upload;
+// the stored photo, of the frame's proportions, then shows on the card, fetched with the user's
+// token, and the record is deleted. DONE and YES pressed twice send one request each.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { before, test } from 'node:test';
 import { seedAccount, signIn } from './flows.mjs';
 import { BACKEND, STEP_MS, baseUrl, eventually, mainNavigator, newPerson, openApp, pageIdToken, screenshot, sharedBrowser } from './support.mjs';
 
 const member = newPerson('vaccine');
-/** Our own drawing of a record card, standing in for a photo of one. */
-const PICTURE = path.resolve('assets', 'images', 'vaccination', 'bitmap@3x.png');
+/** The frame drawn over the camera, 300 by 190. */
+const FRAME_ASPECT = 300 / 190;
 
 before(() => seedAccount(member, { verified: true, enrolPhone: true, profile: { like: 'demo' } }));
-const browser = sharedBrowser();
+// A camera that shows a moving test picture, allowed without asking.
+const browser = sharedBrowser(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']);
+
+/** The width and height of a PNG or JPEG file. */
+function imageSize(bytes) {
+  if (bytes.subarray(1, 4).toString('latin1') === 'PNG') return { type: 'png', width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  assert.equal(bytes.readUInt16BE(0), 0xffd8, 'neither a PNG nor a JPEG');
+  for (let at = 2; at + 9 < bytes.length; ) {
+    const marker = bytes.readUInt16BE(at);
+    // A start-of-frame segment (C0 to CF, but for C4, C8 and CC) holds the size.
+    if (marker >= 0xffc0 && marker <= 0xffcf && ![0xffc4, 0xffc8, 0xffcc].includes(marker)) {
+      return { type: 'jpeg', height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  throw new Error('no size in the JPEG');
+}
+
+/** Counts the page's requests of one method to the vaccination records. */
+function countRequests(page, method) {
+  const seen = { count: 0 };
+  page.on('request', (request) => {
+    if (request.method() === method && new URL(request.url()).pathname.includes('/v1/profile/vaccinations')) seen.count += 1;
+  });
+  return seen;
+}
+
+/** The live camera's picture is playing in the page. */
+async function cameraPlaying(page) {
+  await eventually(
+    () => page.evaluate(() => [...document.querySelectorAll('video')].some((video) => video.readyState >= 2 && video.videoWidth > 0)),
+    'the live camera picture',
+  );
+}
 
 async function storedRecords(page) {
   const res = await fetch(`${BACKEND}/v1/profile`, { headers: { Authorization: `Bearer ${await pageIdToken(page)}` } });
@@ -43,7 +77,7 @@ async function photoLoaded(page) {
   await eventually(() => photo.evaluate((img) => img.complete && img.naturalWidth > 0), 'the card photo to load');
 }
 
-test('a record is added with a picture file, shows on the card with its photo, and is deleted', async () => {
+test('a record is added with a photo from the live camera, shows on the card with its photo, and is deleted', async () => {
   const { context, page } = await openApp(browser());
   await signIn(page, member);
   await mainNavigator(page, 'health-main');
@@ -73,26 +107,55 @@ test('a record is added with a picture file, shows on the card with its photo, a
   await shown(page, 'EXAMPLE:');
   await shot(page, 'health-04-photo-instruction');
 
-  // The camera is a file input in the browser.
-  const chooser = page.waitForEvent('filechooser', { timeout: STEP_MS });
+  // The close button leaves the live camera for the instruction, and its camera stops.
   await pressShown(page, 'TAKE A PHOTO');
-  await (await chooser).setFiles(PICTURE);
+  await cameraPlaying(page);
+  await pressShown(page, 'Close');
+  await shown(page, 'EXAMPLE:');
+  await shown(page, 'TAKE A PHOTO');
+  await eventually(() => page.evaluate(() => document.querySelectorAll('video').length === 0), 'the camera view gone');
+
+  // The live camera under the frame; the shutter shows the preview.
+  await pressShown(page, 'TAKE A PHOTO');
+  await shown(page, 'Front of Card');
+  await cameraPlaying(page);
+  assert.equal(await page.getByText('MY VACCINATION CARD', { exact: true }).filter({ visible: true }).count(), 0, 'the header is hidden');
+  await shot(page, 'health-05-camera');
+  await pressShown(page, 'Take the picture');
   await shown(page, 'Preview Front of Card');
-  await shot(page, 'health-05-preview');
+  await shot(page, 'health-05b-preview');
+  await pressShown(page, 'RETAKE');
+  await shown(page, 'Front of Card');
+  await cameraPlaying(page);
+  await pressShown(page, 'Take the picture');
+  await shown(page, 'Preview Front of Card');
+  await shot(page, 'health-05c-preview-retaken');
   await pressShown(page, 'USE');
   await shown(page, 'DATE OF DOSE');
   await shown(page, 'Johnson & Johnson');
   await photoLoaded(page);
   await shot(page, 'health-06-review');
 
-  await pressShown(page, 'DONE');
+  // Pressed twice before the screen leaves: one record.
+  const posts = countRequests(page, 'POST');
+  await page.getByRole('button', { name: 'DONE', exact: true }).filter({ visible: true }).first().dblclick();
   const [record] = await eventually(async () => {
     const records = await storedRecords(page);
-    return records.length === 1 ? records : null;
+    return records.length > 0 ? records : null;
   }, 'the record at the stand-in');
   assert.equal(record.type, 3);
   assert.equal(record.date, today);
   await mainNavigator(page, 'health-after-done');
+  assert.equal((await storedRecords(page)).length, 1);
+  assert.equal(posts.count, 1);
+
+  // The stored photo is the part of the camera's picture under the frame.
+  const stored = await fetch(record.url, { headers: { Authorization: `Bearer ${await pageIdToken(page)}` } });
+  assert.equal(stored.status, 200);
+  const size = imageSize(Buffer.from(await stored.arrayBuffer()));
+  assert.equal(size.type, 'jpeg');
+  assert.ok(size.width > 0 && size.width < 640, `a part of the picture, not all of it: ${size.width} wide`);
+  assert.ok(Math.abs(size.width / size.height - FRAME_ASPECT) < 0.03, `the frame's proportions: ${size.width} by ${size.height}`);
 
   // On the card: the stored photo, fetched from the stand-in with the user's token.
   await openCard(page);
@@ -105,10 +168,15 @@ test('a record is added with a picture file, shows on the card with its photo, a
   await pressShown(page, 'Delete Vaccine Info');
   await shown(page, 'ARE YOU SURE YOU WANT TO DELETE YOUR VACCINE INFO?');
   await shot(page, 'health-08-delete-dialog');
-  await pressShown(page, 'YES');
+  // Pressed twice while the dialog stays: one request, and no word of a failure.
+  const deletes = countRequests(page, 'DELETE');
+  await page.getByRole('button', { name: 'YES', exact: true }).filter({ visible: true }).first().dblclick();
   await eventually(async () => (await storedRecords(page)).length === 0, 'the record gone from the stand-in');
   const photo = await fetch(record.url, { headers: { Authorization: `Bearer ${await pageIdToken(page)}` } });
   assert.equal(photo.status, 404);
   await mainNavigator(page, 'health-after-delete');
+  await page.waitForTimeout(1000);
+  assert.equal(deletes.count, 1);
+  assert.equal(await page.getByText('Vaccine info not deleted', { exact: true }).count(), 0);
   await context.close();
 });

@@ -33,19 +33,20 @@ function chromiumPath() {
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 }
 
-export function launch() {
+/** `extraArgs` are further Chromium switches, e.g. a fake camera. */
+export function launch(extraArgs = []) {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', ...extraArgs],
   });
 }
 
 /** One browser for the file's tests, launched before them and closed after; read it inside a test. */
-export function sharedBrowser() {
+export function sharedBrowser(extraArgs = []) {
   const held = { browser: null };
   before(async () => {
-    held.browser = await launch();
+    held.browser = await launch(extraArgs);
   });
   after(async () => {
     await held.browser?.close();

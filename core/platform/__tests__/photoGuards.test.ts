@@ -7,14 +7,14 @@ const loadWith = (mocks: Record<string, () => unknown>) => {
 };
 
 const missing = () => {
-  throw new Error("Cannot find native module 'ExponentImagePicker'");
+  throw new Error("Cannot find native module 'ExpoCamera'");
 };
 
 afterEach(() => jest.resetModules());
 
 describe('native parts', () => {
   it('gives nothing when the app lacks them', async () => {
-    const { camera, files } = loadWith({ 'expo-image-picker': missing, 'expo-file-system': missing });
+    const { camera, files } = loadWith({ 'expo-camera': missing, 'expo-file-system': missing });
     expect(await camera.camera()).toBeNull();
     expect(await files.fileSystem()).toBeNull();
   });
@@ -24,19 +24,7 @@ describe('native parts', () => {
     ['denied', { granted: false, canAskAgain: true }],
     ['blocked', { granted: false, canAskAgain: false }],
   ])('reports a %s camera permission', async (answer, reply) => {
-    const { camera } = loadWith({ 'expo-image-picker': () => ({ requestCameraPermissionsAsync: jest.fn(async () => reply), CameraType: { back: 'back' } }) });
+    const { camera } = loadWith({ 'expo-camera': () => ({ Camera: { requestCameraPermissionsAsync: jest.fn(async () => reply) }, CameraView: () => null }) });
     expect(await (await camera.camera())?.requestPermission()).toBe(answer);
-  });
-
-  it('gives the picture taken at the set quality, or nothing when the camera is closed', async () => {
-    const launchCameraAsync = jest
-      .fn()
-      .mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///shot.jpg', width: 40, height: 30 }] })
-      .mockResolvedValueOnce({ canceled: true, assets: null });
-    const { camera } = loadWith({ 'expo-image-picker': () => ({ launchCameraAsync, CameraType: { back: 'back' } }) });
-    const cam = await camera.camera();
-    expect(await cam?.takePicture()).toEqual({ uri: 'file:///shot.jpg', width: 40, height: 30 });
-    expect(launchCameraAsync).toHaveBeenCalledWith(expect.objectContaining({ quality: 0.8 }));
-    expect(await cam?.takePicture()).toBeNull();
   });
 });

@@ -13,7 +13,7 @@ import { useHooks } from './useHooks';
 type Props = OlderMainScreenProps<'FinalVaccinationCardScreen'>;
 
 function FinalVaccinationCard({ navigation }: Props) {
-  const { profile, typeName, dateLabel, date, base64, showDeleteModal, done, openDelete, closeDelete, drop } = useHooks(navigation);
+  const { profile, typeName, dateLabel, date, base64, showDeleteModal, sending, done, openDelete, closeDelete, drop } = useHooks(navigation);
   if (!isRealProfile(profile)) return null;
   return (
     <PageContainer padding={0}>
@@ -28,7 +28,7 @@ function FinalVaccinationCard({ navigation }: Props) {
           <LeftRedText>{i18n('vaccination.deleteInfo')}</LeftRedText>
         </DeleteButton>
       </ScrollPage>
-      <BottomActionButton actionButtonText={i18n('vaccination.done')} actionButtonAction={done} />
+      <BottomActionButton actionButtonText={i18n('vaccination.done')} actionButtonAction={done} waiting={sending} />
       <DeleteDialog open={showDeleteModal} onNo={closeDelete} onYes={drop} />
     </PageContainer>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Analytics from '@/core/analytics';
 import { Api } from '@/core/api';
 import { describeError } from '@/core/errors';
@@ -25,6 +25,9 @@ export function useHooks(navigation: unknown, makeApi: () => VaccinationApi = ()
     upload: buildUpload(draft),
   }));
   const [showDeleteModal, setShowDeleteModal] = useState(false);
+  // One upload per review: the screen stays for a moment after the press, and the record is emptied.
+  const sent = useRef(false);
+  const [sending, setSending] = useState(false);
 
   // Without a whole record (the flow was left and its record emptied) there is nothing to review.
   useEffect(() => {
@@ -33,7 +36,9 @@ export function useHooks(navigation: unknown, makeApi: () => VaccinationApi = ()
 
   const done = () => {
     const { upload } = review;
-    if (!upload) return;
+    if (!upload || sent.current) return;
+    sent.current = true;
+    setSending(true);
     clearVaccinationDraft();
     dispatch(uploadVaccination(makeApi(), { token }, upload)).catch((error: unknown) => {
       console.log('addVaccination method error', describeError(error));
@@ -54,5 +59,5 @@ export function useHooks(navigation: unknown, makeApi: () => VaccinationApi = ()
     resetRootTo(navigation, 'Tabs');
   };
 
-  return { profile, ...review, showDeleteModal, done, openDelete, closeDelete, drop };
+  return { profile, ...review, showDeleteModal, sending, done, openDelete, closeDelete, drop };
 }

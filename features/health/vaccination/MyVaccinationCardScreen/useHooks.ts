@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import Analytics from '@/core/analytics';
 import { Api } from '@/core/api';
 import { describeError } from '@/core/errors';
@@ -16,6 +16,8 @@ export function useHooks(navigation: OlderNavigation, makeApi: () => Vaccination
   const dispatch = useAppDispatch();
   const { profile, vaccinationTypes, token } = useAppSelector((state) => state.userReducer);
   const [showDeleteModal, setShowDeleteModal] = useState(false);
+  // The dialog stays open until the screen leaves: later presses of YES send nothing more.
+  const deleting = useRef(false);
   const content = cardContent(profile);
   const record = content.kind === 'record' ? content.record : undefined;
   const type = record ? typeOf(vaccinationTypes, record.type) : undefined;
@@ -37,6 +39,8 @@ export function useHooks(navigation: OlderNavigation, makeApi: () => Vaccination
   };
 
   const confirmDelete = () => {
+    if (deleting.current) return;
+    deleting.current = true;
     if (record?.id !== undefined && record.id !== null) {
       dispatch(deleteVaccination(makeApi(), { token }, record.id)).catch((error: unknown) => {
         console.log('deleteVaccination method error', describeError(error));

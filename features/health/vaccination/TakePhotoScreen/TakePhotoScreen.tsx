@@ -21,18 +21,21 @@ const FrameLabel = styled(MediumText)`
 `;
 
 const styles = StyleSheet.create({
-  preview: { flex: 1, backgroundColor: BLACK },
+  screen: { flex: 1, backgroundColor: BLACK },
   closeButton: { position: 'absolute', top: 48, left: 20, padding: 4 },
   closeImage: { width: 24, height: 24 },
   frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   frameImage: { width: 300, height: 190 },
+  shutter: { position: 'absolute', bottom: 40, alignSelf: 'center' },
+  shutterImage: { width: 72, height: 72 },
 });
 
-/** The photo of the front of the vaccination record card: instruction, camera, preview, crop. */
+/** The photo of the front of the vaccination record card: instruction, live camera, preview, crop. */
 export function TakePhotoScreen({ navigation }: Props) {
-  const { profile, picture, busy, openCamera, close, retake, use } = useHooks(navigation);
+  const { profile, camera, picture, busy, live, openCamera, close, cameraFailed, shutter, retake, use, onViewLayout, onFrameLayout } =
+    useHooks(navigation);
   if (!isRealProfile(profile)) return null;
-  if (!picture) {
+  if (!camera) {
     return (
       <PageContainer padding={0}>
         <ScrollPage backgroundColor={WHITE} sidePadding={25}>
@@ -44,29 +47,47 @@ export function TakePhotoScreen({ navigation }: Props) {
           <Br />
           <Image source={Images.VACCINE_EXAMPLE_IMAGE} {...imageAccessibility(i18n('vaccination.exampleLabel'))} />
         </ScrollPage>
-        <BottomActionButton actionButtonText={i18n('vaccination.takePhoto')} actionButtonAction={() => void openCamera()} />
+        <BottomActionButton actionButtonText={i18n('vaccination.takePhoto')} actionButtonAction={() => void openCamera()} faded={busy} />
       </PageContainer>
     );
   }
+  const { LiveView } = camera;
   return (
-    <View style={styles.preview}>
-      <Image source={{ uri: picture.uri }} style={StyleSheet.absoluteFill} resizeMode="contain" {...imageAccessibility(i18n('vaccination.cardPhotoLabel'))} />
+    <View style={styles.screen} onLayout={onViewLayout}>
+      {picture ? (
+        // Shown as the live view showed it: scaled to cover the window, so the frame lies over the part that is kept.
+        <Image source={{ uri: picture.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" {...imageAccessibility(i18n('vaccination.cardPhotoLabel'))} />
+      ) : (
+        <LiveView ref={live} style={StyleSheet.absoluteFill} onError={cameraFailed} />
+      )}
       <View style={styles.frame} pointerEvents="none">
-        <FrameLabel>{i18n('vaccination.previewFrontOfCard')}</FrameLabel>
-        <Image source={Images.CAMERA_RECTANGLE} style={styles.frameImage} />
+        <FrameLabel>{i18n(picture ? 'vaccination.previewFrontOfCard' : 'vaccination.frontOfCard')}</FrameLabel>
+        <Image source={Images.CAMERA_RECTANGLE} style={styles.frameImage} onLayout={onFrameLayout} />
       </View>
       <Pressable style={styles.closeButton} accessibilityRole="button" accessibilityLabel={i18n('accessibility.close')} onPress={close}>
         <Image source={Images.CAMERA_CLOSE} style={styles.closeImage} />
       </Pressable>
-      <ActionContainer>
-        <ActionButton color={CARD_BUTTON_GREY} accessibilityRole="button" onPress={() => void retake()}>
-          <ActionText color={TEXT_BLACK}>{i18n('vaccination.retake')}</ActionText>
-        </ActionButton>
-        <BlankSpace width={20} />
-        <ActionButton color={LINK_RED} opacity={busy ? 0.5 : 1} accessibilityRole="button" disabled={busy} onPress={() => void use()}>
-          <ActionText color={WHITE}>{i18n('vaccination.use')}</ActionText>
-        </ActionButton>
-      </ActionContainer>
+      {picture ? (
+        <ActionContainer>
+          <ActionButton color={CARD_BUTTON_GREY} accessibilityRole="button" disabled={busy} onPress={retake}>
+            <ActionText color={TEXT_BLACK}>{i18n('vaccination.retake')}</ActionText>
+          </ActionButton>
+          <BlankSpace width={20} />
+          <ActionButton color={LINK_RED} opacity={busy ? 0.5 : 1} accessibilityRole="button" disabled={busy} onPress={() => void use()}>
+            <ActionText color={WHITE}>{i18n('vaccination.use')}</ActionText>
+          </ActionButton>
+        </ActionContainer>
+      ) : (
+        <Pressable
+          style={styles.shutter}
+          accessibilityRole="button"
+          accessibilityLabel={i18n('vaccination.shutter')}
+          disabled={busy}
+          onPress={() => void shutter()}
+        >
+          <Image source={Images.CAMERA_IMAGE} style={styles.shutterImage} />
+        </Pressable>
+      )}
     </View>
   );
 }

@@ -6,7 +6,8 @@ import { renderStack } from '@/app/testing/renderStack';
 import Analytics from '@/core/analytics';
 import { Api } from '@/core/api';
 import { ApiError } from '@/core/errors';
-import { camera, type Camera } from '@/core/platform/camera';
+import { camera, cropToFrame } from '@/core/platform/camera';
+import { createFakeCamera, FAKE_PICTURE, type FakeCamera } from '@/core/platform/cameraFake';
 import { fileSystem } from '@/core/platform/files';
 import type { UserProfile, VaccinationType } from '@/core/records';
 import { createDefaultState } from '@/core/store';
@@ -35,7 +36,7 @@ jest.mock('@/core/analytics', () => {
 jest.mock('@/core/platform/camera', () => ({
   ...jest.requireActual('@/core/platform/camera'),
   camera: jest.fn(),
-  cropToCard: jest.fn(async () => 'file:///cache/cropped.jpg'),
+  cropToFrame: jest.fn(async () => 'file:///cache/cropped.jpg'),
 }));
 
 jest.mock('@/core/platform/files', () => ({ fileSystem: jest.fn() }));
@@ -47,11 +48,6 @@ const TYPES: VaccinationType[] = [
 ];
 const BACKEND = new Api().getServerBaseUrl();
 
-const fakeCamera = (over: Partial<Camera> = {}): Camera => ({
-  requestPermission: jest.fn(async () => 'granted' as const),
-  takePicture: jest.fn(async () => ({ uri: 'file:///camera/shot.jpg', width: 4000, height: 3000 })),
-  ...over,
-});
 
 function renderFlow(profile: UserProfile) {
   const states: (NavigationState | undefined)[] = [];
@@ -84,7 +80,7 @@ beforeEach(() => {
   add = jest.spyOn(Api.prototype, 'addVaccination').mockResolvedValue({});
   remove = jest.spyOn(Api.prototype, 'deleteVaccination').mockResolvedValue({});
   reload = jest.spyOn(Api.prototype, 'getProfile').mockResolvedValue({ email: 'ann@example.com', vaccinations: [] });
-  jest.mocked(camera).mockResolvedValue(fakeCamera());
+  jest.mocked(camera).mockResolvedValue(createFakeCamera());
   jest.mocked(fileSystem).mockResolvedValue({ readAsBase64: jest.fn(async () => PHOTO) });
 });
 
@@ -111,8 +107,12 @@ describe('adding a record', () => {
 
     expect(await screen.findByText('Please Take a picture of the front of your vaccination record card.')).toBeOnTheScreen();
     press('TAKE A PHOTO');
-    expect(await screen.findByText('Preview Front of Card')).toBeOnTheScreen();
+    expect(await screen.findByText('Front of Card')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Camera')).toBeOnTheScreen();
     expect(screen.queryByText('Please Take a picture of the front of your vaccination record card.')).toBeNull();
+    press('Take the picture');
+    expect(await screen.findByText('Preview Front of Card')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Camera')).toBeNull();
     press('USE');
 
     expect(await screen.findByText('DATE OF DOSE')).toBeOnTheScreen();
@@ -121,10 +121,16 @@ describe('adding a record', () => {
     expect(screen.getByText(formatDateForSlashes(getTodayDate()))).toBeOnTheScreen();
     expect(screen.getByLabelText('Photo of your vaccination card').props.source).toEqual([expect.objectContaining({ uri: `data:image/jpeg;base64,${PHOTO}` })]);
 
+    expect(cropToFrame).toHaveBeenCalledWith(FAKE_PICTURE, expect.anything(), expect.anything());
+
     reload.mockResolvedValue({ email: 'ann@example.com', vaccinations: [{ id: '9', type: 3, date: getTodayDate(), url: `${BACKEND}/v1/profile/vaccinations/9/photo` }] });
-    press('DONE');
+    // The screen stays for a moment after DONE; pressing again sends nothing more.
+    const done = screen.getByRole('button', { name: 'DONE' });
+    fireEvent.press(done);
+    fireEvent.press(done);
     await waitFor(() => expect(add).toHaveBeenCalledWith({ image: PHOTO, vaccination_type: 3, vaccination_date: getTodayDate() }));
     await waitToLeave();
+    expect(add).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('Tabs')).toBeOnTheScreen();
     expect(store.getState().userReducer.profile?.vaccinations).toHaveLength(1);
 
@@ -144,6 +150,7 @@ describe('adding a record', () => {
     fireEvent.press(await screen.findByTestId(`vaccine-calendar.day_${getTodayDate()}`));
     press('CONFIRM DATE');
     await pressFound('TAKE A PHOTO');
+    await pressFound('Take the picture');
     await pressFound('USE');
     await pressFound('DONE');
     await waitFor(() => expect(alerts).toHaveBeenCalledWith('Vaccine info not saved', expect.any(String), undefined, undefined));
@@ -171,7 +178,8 @@ describe('adding a record', () => {
 });
 
 describe('the photo step', () => {
-  async function toPhoto() {
+  async function toPhoto(cam: FakeCamera | null = createFakeCamera()) {
+    jest.mocked(camera).mockResolvedValue(cam);
     renderFlow({ vaccinations: [] });
     await toTypes();
     press('Johnson & Johnson');
@@ -181,30 +189,34 @@ describe('the photo step', () => {
   }
 
   it.each([
-    ['a blocked camera', () => fakeCamera({ requestPermission: jest.fn(async () => 'blocked' as const) }), 'You have permanently denied this app access to your phone camera'],
+    ['a blocked camera', () => createFakeCamera('blocked'), 'You have permanently denied this app access to your phone camera'],
     ['an app without the camera part', () => null, 'Please download the latest version of Tavrine app.'],
   ])('tells of %s and stays on the instruction', async (_case, make, title) => {
-    jest.mocked(camera).mockResolvedValue(make());
-    await toPhoto();
+    await toPhoto(make());
     press('TAKE A PHOTO');
     await waitFor(() => expect(alerts.mock.calls.map((call) => call[0])).toContain(title));
     expect(screen.getByText('EXAMPLE:')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Camera')).toBeNull();
   });
 
-  it('does nothing on a plain denial', async () => {
-    const cam = fakeCamera({ requestPermission: jest.fn(async () => 'denied' as const) });
-    jest.mocked(camera).mockResolvedValue(cam);
-    await toPhoto();
+  it('does nothing on a plain denial, and opens the camera when asked again and allowed', async () => {
+    const cam = createFakeCamera('denied');
+    await toPhoto(cam);
     press('TAKE A PHOTO');
-    await waitFor(() => expect(cam.requestPermission).toHaveBeenCalled());
-    expect(cam.takePicture).not.toHaveBeenCalled();
+    await waitFor(() => expect(camera).toHaveBeenCalled());
+    await act(() => Promise.resolve());
+    expect(screen.queryByLabelText('Camera')).toBeNull();
     expect(alerts).not.toHaveBeenCalled();
+    cam.permission = 'granted';
+    press('TAKE A PHOTO');
+    expect(await screen.findByLabelText('Camera')).toBeOnTheScreen();
   });
 
   it('asks for the update and stays on the preview without the file system; the close button returns to the instruction', async () => {
     jest.mocked(fileSystem).mockResolvedValue(null);
     await toPhoto();
     press('TAKE A PHOTO');
+    await pressFound('Take the picture');
     await screen.findByText('Preview Front of Card');
     press('USE');
     await waitFor(() => expect(alerts).toHaveBeenCalledWith('Please download the latest version of Tavrine app.', undefined, undefined, undefined));
@@ -214,16 +226,59 @@ describe('the photo step', () => {
     expect(headerTitle()).toHaveTextContent('TAKE A PHOTO');
   });
 
-  it('takes another picture on RETAKE', async () => {
-    const cam = fakeCamera();
-    jest.mocked(camera).mockResolvedValue(cam);
+  it('returns to the live camera on RETAKE with the header still hidden, and uses the picture taken last', async () => {
+    const second = { uri: 'file:///camera/second.jpg', width: 640, height: 480 };
+    const cam = createFakeCamera('granted', [FAKE_PICTURE, second]);
+    await toPhoto(cam);
+    press('TAKE A PHOTO');
+    await pressFound('Take the picture');
+    await screen.findByText('Preview Front of Card');
+    expect(screen.queryAllByTestId('header')).toHaveLength(0);
+    press('RETAKE');
+    expect(await screen.findByText('Front of Card')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Camera')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('header')).toHaveLength(0);
+    expect(Analytics.VaccinationTakePhotoRetake).toHaveBeenCalledWith('yes');
+    press('Take the picture');
+    await screen.findByText('Preview Front of Card');
+    expect(screen.getByLabelText('Photo of your vaccination card').props.source).toEqual({ uri: second.uri });
+    press('USE');
+    await screen.findByText('DATE OF DOSE');
+    expect(cropToFrame).toHaveBeenCalledWith(second, expect.anything(), expect.anything());
+  });
+
+  it('tells the user when the picture cannot be taken, and keeps the live camera', async () => {
+    await toPhoto(createFakeCamera('granted', []));
+    press('TAKE A PHOTO');
+    await pressFound('Take the picture');
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('The picture could not be taken. Please try again.', undefined, undefined, undefined));
+    expect(screen.getByText('Front of Card')).toBeOnTheScreen();
+  });
+
+  it('tells the user when the camera cannot start, and returns to the instruction', async () => {
+    const cam = createFakeCamera();
+    cam.mountError = 'Could not start video source';
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await toPhoto(cam);
+    press('TAKE A PHOTO');
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('The camera could not be started.', undefined, undefined, undefined));
+    expect(await screen.findByText('EXAMPLE:')).toBeOnTheScreen();
+    expect(headerTitle()).toHaveTextContent('TAKE A PHOTO');
+  });
+
+  it('crops and reads the picture once however often USE is pressed', async () => {
+    let finish: (uri: string) => void = () => undefined;
+    jest.mocked(cropToFrame).mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     await toPhoto();
     press('TAKE A PHOTO');
-    await screen.findByText('Preview Front of Card');
-    press('RETAKE');
-    await waitFor(() => expect(cam.takePicture).toHaveBeenCalledTimes(2));
-    expect(await screen.findByText('Preview Front of Card')).toBeOnTheScreen();
-    expect(Analytics.VaccinationTakePhotoRetake).toHaveBeenCalledWith('yes');
+    await pressFound('Take the picture');
+    const use = await screen.findByRole('button', { name: 'USE' });
+    fireEvent.press(use);
+    fireEvent.press(use);
+    await act(async () => finish('file:///cache/cropped.jpg'));
+    await screen.findByText('DATE OF DOSE');
+    expect(cropToFrame).toHaveBeenCalledTimes(1);
+    expect(Analytics.GoToVaccinationCompleted).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -257,9 +312,13 @@ describe('the stored card', () => {
 
     reload.mockResolvedValue({ vaccinations: [{ id: 'r2', type: 3, date: '2023-01-01' }] });
     press('Delete Vaccine Info');
-    await pressFound('YES');
+    // The dialog stays open until the screen leaves; pressing YES again sends nothing more.
+    const yes = await screen.findByRole('button', { name: 'YES' });
+    fireEvent.press(yes);
+    fireEvent.press(yes);
     await waitFor(() => expect(remove).toHaveBeenCalledWith('r1'));
     await waitToLeave();
+    expect(remove).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Tabs')).toBeOnTheScreen();
     expect(store.getState().userReducer.profile?.vaccinations).toEqual([{ id: 'r2', type: 3, date: '2023-01-01' }]);
   });

@@ -1,4 +1,3 @@
-import { cardCrop } from '@/core/platform/camera';
 import type { VaccinationType } from '@/core/records';
 import {
   acceptDay,
@@ -108,19 +107,5 @@ describe('the photo request', () => {
 
   it('counts default ports as the same origin', () => {
     expect(originOf('https://api.example.org:443/x')).toBe(originOf('https://api.example.org/api'));
-  });
-});
-
-describe('the crop to the card', () => {
-  it.each([
-    ['a portrait picture', 3000, 4000, { originX: 0, originY: 1000, width: 3000, height: 2000 }],
-    ['a wide picture', 4000, 2000, { originX: 500, originY: 0, width: 3000, height: 2000 }],
-    ['a picture of the card proportions', 300, 200, { originX: 0, originY: 0, width: 300, height: 200 }],
-  ])('takes the centre of %s', (_case, width, height, rect) => {
-    expect(cardCrop(width, height)).toEqual(rect);
-  });
-
-  it('keeps a picture of unknown size whole', () => {
-    expect(cardCrop(0, 0)).toBeNull();
   });
 });
