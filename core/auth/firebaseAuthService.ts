@@ -144,6 +144,14 @@ const storedSessionKnown: Promise<void> = storedSession
     })
   : Promise.resolve(startAuth());
 
+/**
+ * Whether a session is stored, as soon as that is known without the client: false only when the
+ * browser surely holds none; true where it cannot be known beforehand (phones) or may be held.
+ */
+export function storedSessionFound(): Promise<boolean> {
+  return storedSession ? storedSession.then((stored) => stored || making !== null) : Promise.resolve(true);
+}
+
 /** Resolves once the client has reported its first state; at once when no session is stored and no client is made. */
 async function firstReport(): Promise<void> {
   await storedSessionKnown;
@@ -155,11 +163,15 @@ function session(user: User): SessionUser {
   return user as SessionUser;
 }
 
-/** Token, mobile-credential token: steps shared by the sign-in handler and the refresh. */
-async function attachTokens(user: SessionUser): Promise<void> {
+/** The ID token on the user record and the service client. */
+async function attachIdToken(user: SessionUser): Promise<void> {
   const jwt = await user.getIdToken();
   user.jwt = jwt;
   serviceApi.setUserToken(jwt);
+}
+
+/** The mobile-credential token on the user record (none when the backend gives none). */
+async function attachCredentialToken(user: SessionUser): Promise<void> {
   try {
     const reply = await serviceApi.getSwiftCtrlToken();
     user.swiftCtrlJwt = typeof reply?.token === 'string' ? reply.token : undefined;
@@ -168,18 +180,29 @@ async function attachTokens(user: SessionUser): Promise<void> {
   }
 }
 
+/** Token, mobile-credential token: steps shared by the sign-in handler and the refresh. */
+async function attachTokens(user: SessionUser): Promise<void> {
+  await attachIdToken(user);
+  await attachCredentialToken(user);
+}
+
 async function handleSignedIn(user: SessionUser, sequence: number, target: AppStore): Promise<void> {
   const current = () => sequence === reportSequence;
   try {
-    await attachTokens(user);
+    await attachIdToken(user);
   } catch (error) {
     console.log('Sign-in handling stopped: no ID token', describeError(error));
     return;
   }
+  // The profile read goes out beside the credential token's, not after it: the first screen
+  // waits for the profile alone.
+  const profileRead = serviceApi.getProfile();
+  profileRead.catch(() => undefined);
+  await attachCredentialToken(user);
   if (!current()) return;
   target.dispatch(actions.setUser(user));
   try {
-    const profile = await serviceApi.getProfile();
+    const profile = await profileRead;
     if (!current()) return;
     if (profile && typeof profile === 'object' && Object.keys(profile).length > 0) {
       // The sweep stores this profile rather than reading it a second time.
