@@ -14,8 +14,9 @@ import type {
 import { identify } from '../analytics';
 import { Api, initializedApi } from '../api';
 import { describeError, errorCode } from '../errors';
-import { authSdk, loadAuthClient, peekStoredSession } from '../platform/auth';
+import { authSdk, loadAuthClient, peekStoredSession, readStoredIdToken } from '../platform/auth';
 import * as secureStore from '../platform/secureStore';
+import type { UserProfile } from '../records';
 import { settings, type FirebaseProjectConfig } from '../settings';
 import { actions, store as processStore, type AppDispatch, type AppStore, type SessionUser } from '../store';
 import { isProd } from '../Utils/env';
@@ -126,6 +127,28 @@ function reportNoStoredSession(target: AppStore): void {
   target.dispatch(actions.setUser(null));
 }
 
+/**
+ * The profile read sent with the stored session's ID token while the client starts (browsers,
+ * where the token can be read without it): the sign-in handler takes it when the client's token
+ * is the same one, so the profile does not wait for the client's own start.
+ */
+let earlyProfile: { token: string; read: Promise<UserProfile> } | null = null;
+
+async function readProfileEarly(apiKey: string): Promise<void> {
+  const token = await readStoredIdToken(apiKey);
+  if (!token || client?.currentUser || earlyProfile) return;
+  const read = new Api({ token }).getProfile();
+  read.catch(() => undefined);
+  earlyProfile = { token, read };
+}
+
+/** The early profile read when it was sent with `token`; it is handed out once. */
+function takeEarlyProfile(token: string): Promise<UserProfile> | null {
+  const early = earlyProfile;
+  earlyProfile = null;
+  return early && early.token === token ? early.read : null;
+}
+
 const storedSession = peekStoredSession(getFirebaseConfig().apiKey);
 /**
  * Resolves once it is known whether a session is stored. Where that cannot be known beforehand
@@ -135,6 +158,7 @@ const storedSessionKnown: Promise<void> = storedSession
   ? storedSession.then((stored) => {
       if (stored || making) {
         startAuth();
+        if (stored) void readProfileEarly(getFirebaseConfig().apiKey);
         return;
       }
       noStoredSession = true;
@@ -196,7 +220,7 @@ async function handleSignedIn(user: SessionUser, sequence: number, target: AppSt
   }
   // The profile read goes out beside the credential token's, not after it: the first screen
   // waits for the profile alone.
-  const profileRead = serviceApi.getProfile();
+  const profileRead = takeEarlyProfile(user.jwt ?? '') ?? serviceApi.getProfile();
   profileRead.catch(() => undefined);
   await attachCredentialToken(user);
   if (!current()) return;
@@ -224,6 +248,7 @@ function handleAuthState(user: User | null): void {
   if (!user) {
     // Nothing the service client sends from now on may carry the token of the user who left.
     serviceApi.setUserToken('');
+    earlyProfile = null;
     // The client's first report repeats the stored-session check's "no user": the store has it.
     if (afterCheck && !target.getState().userReducer.uid) return;
     target.dispatch(actions.setUser(null));
