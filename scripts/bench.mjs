@@ -6,6 +6,7 @@
 // The context gives `root` (the project) and `step(title, command, args, env)`, which runs a
 // command with the output shown and answers whether it succeeded.
 // Sections that time web pages share scripts/bench/support.mjs (web export, median).
+// `npm run bench -- <name> ...` runs only the sections whose file names start with one of the names.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -22,7 +23,9 @@ function step(title, command, args, env = {}) {
 }
 
 const sections = [];
-for (const file of readdirSync(benchDir).filter((name) => name.endsWith('.section.mjs')).sort()) {
+const only = process.argv.slice(2);
+const chosen = (name) => only.length === 0 || only.some((prefix) => name.startsWith(prefix));
+for (const file of readdirSync(benchDir).filter((name) => name.endsWith('.section.mjs') && chosen(name)).sort()) {
   const section = await import(pathToFileURL(path.join(benchDir, file)).href);
   sections.push({ file, title: section.title ?? file, order: section.order ?? 50, run: section.run });
 }

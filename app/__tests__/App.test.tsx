@@ -11,6 +11,7 @@ jest.mock('@/features/auth/screens', () => ({
 }));
 jest.mock('@/core/auth/firebaseAuthService', () => ({
   initialize: jest.fn(),
+  storedSessionFound: jest.fn(() => Promise.resolve(false)),
   startAuth: jest.fn(),
   refreshAuthToken: jest.fn(() => Promise.resolve()),
   getCurrentUser: jest.fn(() => null),

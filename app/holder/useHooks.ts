@@ -68,9 +68,16 @@ export function useHooks({ isConnected }: AppWithNavigationStateProps) {
 
       const terms = readinessTerms(before, now);
       if (terms.hasTabs) {
-        const authUser = getCurrentUser();
-        const sso = authUser?.email ? await ssoAnswers.ask(authUser.email) : false;
-        if (isReady(terms, { sso, mfa: hasMfaRef.current })) becomeReady();
+        const mfa = hasMfaRef.current;
+        const either = isReady(terms, { sso: true, mfa });
+        // The single-sign-on question is asked only when its answer decides.
+        if (either === isReady(terms, { sso: false, mfa })) {
+          if (either) becomeReady();
+        } else {
+          const authUser = getCurrentUser();
+          const sso = authUser?.email ? await ssoAnswers.ask(authUser.email) : false;
+          if (isReady(terms, { sso, mfa })) becomeReady();
+        }
       }
 
       const count = userRef.current.food?.restaurants?.length ?? 0;

@@ -1,7 +1,8 @@
 // The modules that lazy screens share: the web export leaves their script out of the page and
 // names it in a meta tag instead (scripts/webExport.cjs), so the first screen neither fetches nor
 // parses it. It is prefetched once the first screen is drawn and run before the first lazy
-// script that needs it; the meta lists the lazy scripts that need none of it.
+// script that needs it (which is fetched meanwhile); the meta lists the lazy scripts that need
+// none of it.
 import { afterFirstScreen } from './firstScreen';
 
 export const SHARED_CHUNK_META = 'shared-chunk';
@@ -19,7 +20,26 @@ export function installSharedChunk(doc: Document = document, scope: Scope = glob
   if (!shared || typeof load !== 'function') return;
   // Expo's loader keeps one promise per script and forgets a failed one: the shared script runs
   // once, and a retry after a failed fetch fetches it again.
-  scope[key] = (path: string) => (independent.has(path) ? load(path) : load(shared).then(() => load(path)));
+  let sharedRun = false;
+  const preloaded = new Set<string>();
+  // A script that waits for the shared one is fetched beside it, to run once the shared one has.
+  const preload = (path: string) => {
+    if (sharedRun || preloaded.has(path)) return;
+    preloaded.add(path);
+    const link = doc.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = path;
+    doc.head.appendChild(link);
+  };
+  scope[key] = (path: string) => {
+    if (independent.has(path)) return load(path);
+    preload(path);
+    return load(shared).then(() => {
+      sharedRun = true;
+      return load(path);
+    });
+  };
   afterFirstScreen(() => {
     const link = doc.createElement('link');
     link.rel = 'prefetch';

@@ -14,8 +14,9 @@ import type {
 import { identify } from '../analytics';
 import { Api, initializedApi } from '../api';
 import { describeError, errorCode } from '../errors';
-import { authSdk, loadAuthClient, peekStoredSession } from '../platform/auth';
+import { authSdk, loadAuthClient, peekStoredSession, readStoredIdToken } from '../platform/auth';
 import * as secureStore from '../platform/secureStore';
+import type { UserProfile } from '../records';
 import { settings, type FirebaseProjectConfig } from '../settings';
 import { actions, store as processStore, type AppDispatch, type AppStore, type SessionUser } from '../store';
 import { isProd } from '../Utils/env';
@@ -126,6 +127,28 @@ function reportNoStoredSession(target: AppStore): void {
   target.dispatch(actions.setUser(null));
 }
 
+/**
+ * The profile read sent with the stored session's ID token while the client starts (browsers,
+ * where the token can be read without it): the sign-in handler takes it when the client's token
+ * is the same one, so the profile does not wait for the client's own start.
+ */
+let earlyProfile: { token: string; read: Promise<UserProfile> } | null = null;
+
+async function readProfileEarly(apiKey: string): Promise<void> {
+  const token = await readStoredIdToken(apiKey);
+  if (!token || client?.currentUser || earlyProfile) return;
+  const read = new Api({ token }).getProfile();
+  read.catch(() => undefined);
+  earlyProfile = { token, read };
+}
+
+/** The early profile read when it was sent with `token`; it is handed out once. */
+function takeEarlyProfile(token: string): Promise<UserProfile> | null {
+  const early = earlyProfile;
+  earlyProfile = null;
+  return early && early.token === token ? early.read : null;
+}
+
 const storedSession = peekStoredSession(getFirebaseConfig().apiKey);
 /**
  * Resolves once it is known whether a session is stored. Where that cannot be known beforehand
@@ -135,6 +158,7 @@ const storedSessionKnown: Promise<void> = storedSession
   ? storedSession.then((stored) => {
       if (stored || making) {
         startAuth();
+        if (stored) void readProfileEarly(getFirebaseConfig().apiKey);
         return;
       }
       noStoredSession = true;
@@ -143,6 +167,14 @@ const storedSessionKnown: Promise<void> = storedSession
       reportNoStoredSession(appStore ?? processStore);
     })
   : Promise.resolve(startAuth());
+
+/**
+ * Whether a session is stored, as soon as that is known without the client: false only when the
+ * browser surely holds none; true where it cannot be known beforehand (phones) or may be held.
+ */
+export function storedSessionFound(): Promise<boolean> {
+  return storedSession ? storedSession.then((stored) => stored || making !== null) : Promise.resolve(true);
+}
 
 /** Resolves once the client has reported its first state; at once when no session is stored and no client is made. */
 async function firstReport(): Promise<void> {
@@ -155,11 +187,15 @@ function session(user: User): SessionUser {
   return user as SessionUser;
 }
 
-/** Token, mobile-credential token: steps shared by the sign-in handler and the refresh. */
-async function attachTokens(user: SessionUser): Promise<void> {
+/** The ID token on the user record and the service client. */
+async function attachIdToken(user: SessionUser): Promise<void> {
   const jwt = await user.getIdToken();
   user.jwt = jwt;
   serviceApi.setUserToken(jwt);
+}
+
+/** The mobile-credential token on the user record (none when the backend gives none). */
+async function attachCredentialToken(user: SessionUser): Promise<void> {
   try {
     const reply = await serviceApi.getSwiftCtrlToken();
     user.swiftCtrlJwt = typeof reply?.token === 'string' ? reply.token : undefined;
@@ -168,18 +204,29 @@ async function attachTokens(user: SessionUser): Promise<void> {
   }
 }
 
+/** Token, mobile-credential token: steps shared by the sign-in handler and the refresh. */
+async function attachTokens(user: SessionUser): Promise<void> {
+  await attachIdToken(user);
+  await attachCredentialToken(user);
+}
+
 async function handleSignedIn(user: SessionUser, sequence: number, target: AppStore): Promise<void> {
   const current = () => sequence === reportSequence;
   try {
-    await attachTokens(user);
+    await attachIdToken(user);
   } catch (error) {
     console.log('Sign-in handling stopped: no ID token', describeError(error));
     return;
   }
+  // The profile read goes out beside the credential token's, not after it: the first screen
+  // waits for the profile alone.
+  const profileRead = takeEarlyProfile(user.jwt ?? '') ?? serviceApi.getProfile();
+  profileRead.catch(() => undefined);
+  await attachCredentialToken(user);
   if (!current()) return;
   target.dispatch(actions.setUser(user));
   try {
-    const profile = await serviceApi.getProfile();
+    const profile = await profileRead;
     if (!current()) return;
     if (profile && typeof profile === 'object' && Object.keys(profile).length > 0) {
       // The sweep stores this profile rather than reading it a second time.
@@ -201,6 +248,7 @@ function handleAuthState(user: User | null): void {
   if (!user) {
     // Nothing the service client sends from now on may carry the token of the user who left.
     serviceApi.setUserToken('');
+    earlyProfile = null;
     // The client's first report repeats the stored-session check's "no user": the store has it.
     if (afterCheck && !target.getState().userReducer.uid) return;
     target.dispatch(actions.setUser(null));

@@ -14,6 +14,7 @@ import type {
   UserProfile,
 } from '../records';
 import { actions, isRealProfile, type AppDispatch, type AppThunk, type RootState } from '../store';
+import { arrivalWriter } from './storeWrites';
 
 /** The client methods the loader calls. */
 export type BulkLoaderApi = Pick<
@@ -106,6 +107,9 @@ export async function updateUser(
   getState: () => RootState,
   { profile: readProfile }: SweepOptions = {},
 ): Promise<void> {
+  // The profile is stored at once (the first screen waits for it); the other results as the
+  // platform's writer gathers them.
+  const write = arrivalWriter(dispatch);
   const load = <T>(
     request: () => Promise<T>,
     onSuccess: (reply: T) => void,
@@ -124,14 +128,14 @@ export async function updateUser(
     load(
       () => api.getBuildingsWithZones(),
       (reply) => {
-        dispatch(actions.setAllZones(reply));
+        write(actions.setAllZones(reply));
         const zoneId = profile.space_zone_id;
         const zones: BuildingZone[] = Array.isArray(reply?.zones) ? reply.zones : [];
         const zone = present(zoneId) ? zones.find((candidate) => candidate?.id === zoneId) : undefined;
-        dispatch(actions.setLocation(zone ?? null));
+        write(actions.setLocation(zone ?? null));
         load(
           () => api.getSpaces(zone?.id),
-          (spaces) => dispatch(actions.setSpaces(spaces)),
+          (spaces) => write(actions.setSpaces(spaces)),
           (reason) => console.warn(`Failed getting spaces: ${describeError(reason)}`),
         );
       },
@@ -146,12 +150,12 @@ export async function updateUser(
     if (club?.is_member === true) {
       load(
         () => api.getSubscription(clubId),
-        (info) => dispatch(actions.setSubscriptionInformation(info)),
+        (info) => write(actions.setSubscriptionInformation(info)),
       );
     }
     load(
       () => api.getClubResources(clubId),
-      (resources) => dispatch(actions.setClubResources(clubId, resources)),
+      (resources) => write(actions.setClubResources(clubId, resources)),
     );
   };
 
@@ -178,7 +182,7 @@ export async function updateUser(
   };
 
   const onRestaurants = (reply: RestaurantsReply): void => {
-    dispatch(actions.setRestaurants(reply));
+    write(actions.setRestaurants(reply));
     if (!Array.isArray(reply?.restaurants) || reply.restaurants.length === 0) return;
     const restId = reply.promoted?.restaurant?.id;
     load(
@@ -186,7 +190,7 @@ export async function updateUser(
       (menu) => {
         // The cart's restaurant keeps its menu until the cart is emptied.
         const { building, cart } = getState().userReducer;
-        if (menuMayReplace(building.eatsMenu, cart, menu)) dispatch(actions.setEatsMenu(menu));
+        if (menuMayReplace(building.eatsMenu, cart, menu)) write(actions.setEatsMenu(menu));
       },
       () => console.warn(`Failed getting eats menu for ${restId ?? ''}`),
     );
@@ -196,45 +200,45 @@ export async function updateUser(
     load(() => (readProfile ? Promise.resolve(readProfile) : api.getProfile()), onProfile, onProfileFailure);
     load(
       () => api.getMySeatingSchedule(),
-      (data) => dispatch(actions.setMySeatingSchedule(data)),
+      (data) => write(actions.setMySeatingSchedule(data)),
     );
     load(
       () => api.getBuildingSchedule(),
-      (schedule) => dispatch(actions.setBuildingSchedule(schedule)),
+      (schedule) => write(actions.setBuildingSchedule(schedule)),
     );
     load(
       () => api.getRecordedClasses(),
-      (data) => dispatch(actions.setRecordedClasses(data)),
+      (data) => write(actions.setRecordedClasses(data)),
     );
     load(
       () => api.getBuildingDiscounts(),
-      (discounts) => dispatch(actions.setBuildingDiscounts(discounts)),
+      (discounts) => write(actions.setBuildingDiscounts(discounts)),
     );
     load(
       () => api.getBuildingPromotedDiscounts(),
-      (discount) => dispatch(actions.setBuildingPromotedDiscount(discount)),
+      (discount) => write(actions.setBuildingPromotedDiscount(discount)),
     );
     load(
       () => api.getBuildingPromoted(),
-      (promoted) => dispatch(actions.setBuildingPromoted(promoted)),
+      (promoted) => write(actions.setBuildingPromoted(promoted)),
     );
     load(() => api.getRestaurants(), onRestaurants);
     load(
       () => api.getTransportationFavorites(),
-      (reply) => dispatch(actions.setFavoriteTransportation(decodeFavorites(reply))),
-      () => dispatch(actions.setFavoriteTransportation([])),
+      (reply) => write(actions.setFavoriteTransportation(decodeFavorites(reply))),
+      () => write(actions.setFavoriteTransportation([])),
     );
     load(
       () => api.getBuildingNotices(),
-      (notices) => dispatch(actions.setBuildingNotices(notices)),
+      (notices) => write(actions.setBuildingNotices(notices)),
     );
     load(
       () => api.getBuildingClubs(),
-      (clubs) => dispatch(actions.setBuildingClubs(clubs)),
+      (clubs) => write(actions.setBuildingClubs(clubs)),
     );
     load(
       () => api.getVaccinationTypes(),
-      (reply) => dispatch(actions.setVaccinationTypes(reply?.types ?? [])),
+      (reply) => write(actions.setVaccinationTypes(reply?.types ?? [])),
     );
   } catch (error) {
     console.warn(`Issuing the user's loads failed: ${describeError(error)}`);

@@ -39,3 +39,8 @@ export function loadAuthClient(config: FirebaseProjectConfig): Promise<Auth> {
 export function peekStoredSession(_apiKey: string): Promise<boolean> | null {
   return null;
 }
+
+/** The stored session's ID token, where it can be read before the client starts: not here. */
+export function readStoredIdToken(_apiKey: string): Promise<string | null> {
+  return Promise.resolve(null);
+}

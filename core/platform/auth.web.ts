@@ -47,8 +47,14 @@ const DATABASE = 'firebaseLocalStorageDb';
 const OBJECT_STORE = 'firebaseLocalStorage';
 const userKey = (apiKey: string) => `firebase:authUser:${apiKey}:[DEFAULT]`;
 
-/** Whether the SDK's database holds the record of `key`; true when it cannot tell. */
-function storedInDatabase(key: string): Promise<boolean> {
+/** Said of a record the database could not be read for. */
+const UNREADABLE = Symbol('unreadable');
+
+/**
+ * The SDK database's record of `key` (undefined when it holds none), or UNREADABLE when it cannot
+ * tell. Read only: a database that is not there is not made.
+ */
+function databaseRecord(key: string): Promise<unknown> {
   return new Promise((resolve) => {
     let missing = false;
     const request = indexedDB.open(DATABASE);
@@ -57,23 +63,34 @@ function storedInDatabase(key: string): Promise<boolean> {
       missing = true;
       request.transaction?.abort();
     };
-    request.onerror = () => resolve(!missing);
+    request.onerror = () => resolve(missing ? undefined : UNREADABLE);
     request.onsuccess = () => {
       const database = request.result;
-      const done = (stored: boolean) => {
+      const done = (record: unknown) => {
         database.close();
-        resolve(stored);
+        resolve(record);
       };
       try {
-        if (!database.objectStoreNames.contains(OBJECT_STORE)) return done(false);
+        if (!database.objectStoreNames.contains(OBJECT_STORE)) return done(undefined);
         const read = database.transaction(OBJECT_STORE, 'readonly').objectStore(OBJECT_STORE).get(key);
-        read.onsuccess = () => done(read.result !== undefined);
-        read.onerror = () => done(true);
+        read.onsuccess = () => done(read.result);
+        read.onerror = () => done(UNREADABLE);
       } catch {
-        done(true);
+        done(UNREADABLE);
       }
     };
   });
+}
+
+/** The SDK's stored user record of `key`, from local or session storage or its database (UNREADABLE when it cannot tell). */
+async function storedUserRecord(key: string): Promise<unknown> {
+  const kept = localStorage.getItem(key) ?? sessionStorage.getItem(key);
+  if (kept !== null) return kept;
+  if (typeof indexedDB === 'undefined') return undefined;
+  if (typeof indexedDB.databases !== 'function') return UNREADABLE;
+  const databases = await indexedDB.databases();
+  if (!databases.some((database) => database.name === DATABASE)) return undefined;
+  return databaseRecord(key);
 }
 
 /**
@@ -82,15 +99,30 @@ function storedInDatabase(key: string): Promise<boolean> {
  * whenever it cannot tell, so that the client then starts and decides.
  */
 export async function peekStoredSession(apiKey: string): Promise<boolean> {
-  const key = userKey(apiKey);
   try {
-    if (localStorage.getItem(key) !== null || sessionStorage.getItem(key) !== null) return true;
-    if (typeof indexedDB === 'undefined') return false;
-    if (typeof indexedDB.databases !== 'function') return true;
-    const databases = await indexedDB.databases();
-    if (!databases.some((database) => database.name === DATABASE)) return false;
-    return await storedInDatabase(key);
+    return (await storedUserRecord(userKey(apiKey))) !== undefined;
   } catch {
     return true;
+  }
+}
+
+/** How long a stored ID token must still be valid to be used before the client has started. */
+export const STORED_TOKEN_MARGIN_MS = 60_000;
+
+/**
+ * The stored session's ID token, read without the SDK, while it is valid for at least
+ * STORED_TOKEN_MARGIN_MS more; null when there is none, it is older, or it cannot be read.
+ */
+export async function readStoredIdToken(apiKey: string, now = Date.now()): Promise<string | null> {
+  try {
+    const record = await storedUserRecord(userKey(apiKey));
+    // Local and session storage hold the user as JSON text, the database as a record around it.
+    const user: unknown = typeof record === 'string' ? JSON.parse(record) : (record as { value?: unknown } | undefined)?.value;
+    const tokens = (user as { stsTokenManager?: { accessToken?: unknown; expirationTime?: unknown } } | undefined)?.stsTokenManager;
+    const { accessToken, expirationTime } = tokens ?? {};
+    if (typeof accessToken !== 'string' || accessToken === '' || typeof expirationTime !== 'number') return null;
+    return expirationTime - now >= STORED_TOKEN_MARGIN_MS ? accessToken : null;
+  } catch {
+    return null;
   }
 }

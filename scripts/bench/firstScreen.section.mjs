@@ -6,13 +6,12 @@
 // start until the page's first text ("Log in": the app's first pre-login screen) is visible.
 // Prints both medians, the gzip size of every script each first screen loaded, and last the
 // ratio of the two medians, which is to stay at or below 1.5.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launch } from '../../e2e/support.mjs';
-import { exportWeb, median } from './support.mjs';
+import { exportWebOnce, median } from './support.mjs';
 
 const require = createRequire(import.meta.url);
 const { serveStatic } = require('../static-server.cjs');
@@ -86,14 +85,12 @@ function scriptLines(label, sizes) {
 }
 
 export async function run({ root }) {
-  const scratch = mkdtempSync(path.join(os.tmpdir(), 'tavrine-first-screen-'));
   const targets = [
     // The app as its export step builds it; the blank page as Expo's export gives it.
-    { label: 'app', project: root, dir: path.join(scratch, 'app'), pageSteps: true, times: [], scripts: [] },
+    { label: 'app', project: root, pageSteps: true, times: [], scripts: [] },
     {
       label: 'blank page',
       project: path.join(root, 'scripts', 'bench', 'blank'),
-      dir: path.join(scratch, 'blank'),
       pageSteps: false,
       times: [],
       scripts: [],
@@ -104,7 +101,7 @@ export async function run({ root }) {
   try {
     for (const target of targets) {
       console.log(`exporting the ${target.label} for the web...`);
-      exportWeb(target.project, target.dir, { pageSteps: target.pageSteps });
+      target.dir = exportWebOnce(target.project, { pageSteps: target.pageSteps });
       const server = await serveStatic(target.dir, 0);
       servers.push(server);
       target.url = `http://127.0.0.1:${server.address().port}/`;
@@ -124,7 +121,6 @@ export async function run({ root }) {
   } finally {
     await browser?.close();
     servers.forEach((server) => server.close());
-    rmSync(scratch, { recursive: true, force: true });
   }
 
   const [app, blank] = targets.map((target) => ({ ...target, median: median(target.times) }));

@@ -14,6 +14,7 @@ jest.mock('@/features/auth/screens', () => ({
 }));
 jest.mock('@/core/auth/firebaseAuthService', () => ({
   getCurrentUser: jest.fn(() => null),
+  storedSessionFound: jest.fn(() => Promise.resolve(false)),
   onIdTokenChange: jest.fn(() => () => undefined),
   userHasMFA: jest.fn(() => Promise.resolve(undefined)),
   userHasSSO: jest.fn(() => Promise.resolve(false)),
@@ -100,6 +101,19 @@ describe('AppWithNavigationState', () => {
     expect(await screen.findByText(HOME_GREETING)).toBeOnTheScreen();
     expect(snapshots.app_tabs).toEqual(TABS);
     expect(snapshots.user_profile).toMatchObject({ email: 'ann@example.com' });
+  });
+
+  it('does not wait for the single-sign-on question when its answer cannot change the outcome', async () => {
+    auth.getCurrentUser.mockReturnValue({ email: 'ann@example.com' });
+    // An answer that never comes: a verified user with a second factor is ready either way.
+    auth.userHasSSO.mockReturnValue(new Promise(() => undefined));
+    renderHolder();
+    const user = signIn();
+    await idTokenChange(user, true);
+    loadProfile();
+    await settle();
+    expect(await screen.findByText(HOME_GREETING)).toBeOnTheScreen();
+    expect(auth.userHasSSO).not.toHaveBeenCalled();
   });
 
   it('goes back to a fresh pre-login container, snapshots cleared, when the tabs disappear', async () => {

@@ -50,7 +50,24 @@ describe('installSharedChunk', () => {
     await load('/settings.js');
     await Promise.all([load('/login.js'), load('/terms.js')]);
     expect(expo.fetched).toEqual([SHARED, '/settings.js', '/login.js', '/terms.js']);
-    expect(links).toEqual([{ rel: 'prefetch', as: 'script', href: SHARED }]);
+    // The first lazy scripts are fetched beside the shared one; later ones need no head start.
+    expect(links).toEqual([
+      { rel: 'prefetch', as: 'script', href: SHARED },
+      { rel: 'preload', as: 'script', href: '/settings.js' },
+    ]);
+  });
+
+  it('fetches the lazy scripts asked for together with the shared one beside it', async () => {
+    const { doc, links } = page(SHARED);
+    const expo = expoLoader();
+    const scope: Record<string, unknown> = { __loadBundleAsync: expo.load };
+    installSharedChunk(doc, scope);
+    const load = scope.__loadBundleAsync as (path: string) => Promise<void>;
+
+    const both = Promise.all([load('/main.js'), load('/home.js')]);
+    expect(links.filter((link) => link.rel === 'preload').map((link) => link.href)).toEqual(['/main.js', '/home.js']);
+    await both;
+    expect(expo.fetched).toEqual([SHARED, '/main.js', '/home.js']);
   });
 
   it('loads the scripts that need none of it without it', async () => {

@@ -137,6 +137,25 @@ describe('the authentication-state handler', () => {
     reads.mockRestore();
   });
 
+  it('sends the profile read beside the mobile-credential request, not after its answer', async () => {
+    const { email } = await createDemoCopyUser(backend, 'beside');
+    let release: (() => void) | undefined;
+    jest.spyOn(serviceApi, 'getSwiftCtrlToken').mockImplementationOnce(
+      () => new Promise((resolve) => (release = () => resolve({ token: 'late' }))),
+    );
+    const reads = jest.spyOn(Api.prototype, 'getProfile');
+    await loginUser(email, TEST_PASSWORD);
+    await until('the mobile-credential request', () => release !== undefined);
+    await until('the profile read', () => reads.mock.calls.length > 0);
+    // The store takes the user, then the profile, once the credential token is there.
+    expect(store.getState().userReducer.email).not.toBe(email);
+    release?.();
+    await until('the profile', () => isRealProfile(store.getState().userReducer.profile));
+    expect(store.getState().userReducer).toMatchObject({ email, swiftCtrlToken: 'late' });
+    expect(reads).toHaveBeenCalledTimes(1);
+    reads.mockRestore();
+  });
+
   it('leaves the service client without a token after a sign-out, and the bulk loader sends nothing', async () => {
     const { email } = await createEmulatorUser();
     await signIn(email, store);

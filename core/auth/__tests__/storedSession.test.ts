@@ -23,27 +23,42 @@ function fakeSdk() {
   };
 }
 
-/** The service, loaded afresh with the stored-session check answering `stored`. */
-function load(stored: boolean) {
+/** The service, loaded afresh with the stored-session check answering `stored`, and the stored ID token `storedToken`. */
+function load(stored: boolean, storedToken: string | null = null) {
   const fake = fakeSdk();
   const loadAuthClient = jest.fn(() => Promise.resolve(fake.client));
   let service!: typeof import('../firebaseAuthService');
   let processStore!: typeof import('@/core/store').store;
+  let Api!: typeof import('@/core/api').Api;
   jest.isolateModules(() => {
     jest.doMock('@/core/platform/auth', () => ({
       authSdk: () => fake.sdk,
       loadAuthClient,
       peekStoredSession: () => Promise.resolve(stored),
+      readStoredIdToken: () => Promise.resolve(storedToken),
+    }));
+    // The sweep of the user world only stores the profile it is handed.
+    jest.doMock('@/core/auth/updateUser', () => ({
+      profileFailureBody: (reason: unknown) => ({ message: String(reason) }),
+      updateUser: (_api: unknown, _user: unknown, dispatch: (action: unknown) => void, _state: unknown, { profile }: { profile: unknown }) => {
+        const { actions } = require('@/core/store');
+        dispatch(actions.setUserProfile(profile));
+        return Promise.resolve();
+      },
     }));
     service = require('../firebaseAuthService');
     processStore = require('@/core/store').store;
+    Api = require('@/core/api').Api;
   });
-  return { ...fake, loadAuthClient, service, processStore };
+  return { ...fake, loadAuthClient, service, processStore, Api };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-afterEach(() => jest.dontMock('@/core/platform/auth'));
+afterEach(() => {
+  jest.dontMock('@/core/platform/auth');
+  jest.dontMock('@/core/auth/updateUser');
+});
 
 describe('the authentication client and the stored-session check', () => {
   it('says "no user" without the client, attaches its listeners once it is made, and takes its first report as said', async () => {
@@ -103,6 +118,39 @@ describe('the authentication client and the stored-session check', () => {
     expect(loadAuthClient).toHaveBeenCalledTimes(1);
     expect(listeners.state).toHaveLength(1);
     expect(sdk.signInWithEmailAndPassword).toHaveBeenCalledWith(expect.anything(), 'ada@tavrine.example', 'secret-1');
+  });
+
+  it.each([
+    ['the same token', 'stored-token', 1],
+    ['a renewed token', 'renewed-token', 2],
+  ])('reads the profile with the stored token while the client starts; a sign-in with %s takes that read only when the token is the same', async (_case, clientToken, reads) => {
+    const { service, listeners, Api } = load(true, 'stored-token');
+    const profile = { email: 'ada@tavrine.example', first_name: 'Ada', app_tabs: [] };
+    const getProfile = jest.spyOn(Api.prototype, 'getProfile').mockResolvedValue(profile as never);
+    jest.spyOn(Api.prototype, 'getSwiftCtrlToken').mockResolvedValue({ token: 'credential' } as never);
+    const store = createAppStore();
+    service.initialize(store);
+    await flush();
+    await flush();
+    // Sent before the client has reported anybody.
+    expect(getProfile).toHaveBeenCalledTimes(1);
+    expect(store.getState().userReducer.initialized).toBe(false);
+
+    listeners.state[0]({ uid: 'u1', email: 'ada@tavrine.example', emailVerified: true, getIdToken: () => Promise.resolve(clientToken) });
+    for (let i = 0; i < 5; i += 1) await flush();
+    expect(store.getState().userReducer.profile).toMatchObject({ first_name: 'Ada' });
+    expect(getProfile).toHaveBeenCalledTimes(reads);
+  });
+
+  it('sends no early read without a stored token, nor when no session is stored', async () => {
+    for (const [stored, token] of [[true, null], [false, 'stored-token']] as const) {
+      const { service, Api } = load(stored, token);
+      const getProfile = jest.spyOn(Api.prototype, 'getProfile');
+      service.initialize(createAppStore());
+      await flush();
+      await flush();
+      expect(getProfile).not.toHaveBeenCalled();
+    }
   });
 
   it('makes the client as soon as a session is found stored, and lets it report', async () => {

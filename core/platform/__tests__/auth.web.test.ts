@@ -1,6 +1,6 @@
 // The browser's stored-session check: the SDK's user record under its key, in its IndexedDB store
 // or local or session storage; read only, and "maybe" (true) whenever it cannot tell.
-import { peekStoredSession } from '../auth.web';
+import { STORED_TOKEN_MARGIN_MS, peekStoredSession, readStoredIdToken } from '../auth.web';
 
 const API_KEY = 'demo-key';
 const KEY = `firebase:authUser:${API_KEY}:[DEFAULT]`;
@@ -99,5 +99,30 @@ describe('peekStoredSession', () => {
   it('answers "maybe" when the storages cannot be read', async () => {
     globals.localStorage = { getItem: () => { throw new Error('blocked'); } };
     await expect(peekStoredSession(API_KEY)).resolves.toBe(true);
+  });
+});
+
+describe('readStoredIdToken', () => {
+  const NOW = Date.UTC(2026, 11, 28, 12);
+  const user = (expiresIn: number, accessToken: unknown = 'id-token-1') => ({
+    uid: 'u1',
+    stsTokenManager: { accessToken, refreshToken: 'refresh-1', expirationTime: NOW + expiresIn },
+  });
+  const inDatabase = (value: unknown) => ({ [SDK_DB]: { [SDK_STORE]: { [KEY]: { fbase_key: KEY, value } } } });
+
+  it.each<[string, { local?: Record<string, string>; dbs?: Record<string, Record<string, Records>> }, string | null]>([
+    ["a fresh token in the SDK's database", { dbs: inDatabase(user(3_600_000)) }, 'id-token-1'],
+    ['a fresh token in local storage', { local: { [KEY]: JSON.stringify(user(3_600_000)) }, dbs: {} }, 'id-token-1'],
+    ['a token about to run out', { dbs: inDatabase(user(STORED_TOKEN_MARGIN_MS - 1)) }, null],
+    ['a token that ran out', { dbs: inDatabase(user(-1000)) }, null],
+    ['a record without a token', { dbs: inDatabase({ uid: 'u1' }) }, null],
+    ['an empty token', { dbs: inDatabase(user(3_600_000, '')) }, null],
+    ['a record that is not JSON', { local: { [KEY]: '{not json' }, dbs: {} }, null],
+    ['nothing stored', { dbs: {} }, null],
+  ])('%s', async (_name, setup, expected) => {
+    globals.localStorage = storage(setup.local);
+    globals.sessionStorage = storage();
+    globals.indexedDB = fakeIndexedDb(setup.dbs ?? {}).factory;
+    await expect(readStoredIdToken(API_KEY, NOW)).resolves.toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, type ImageSourcePropType, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import styled from 'styled-components/native';
 import { i18n } from '@/core/i18n';
@@ -132,8 +132,12 @@ export function FullContent(props: FullContentProps) {
   const waitlisted = !!schedule && selected?.status === 'waitlist';
   const activity = isActivity(item);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setDistance(TOP_IMAGE_HEIGHT - event.nativeEvent.contentOffset.y - HEADER_HEIGHT);
+  // The header only changes look at the switch, so the page draws again only when the distance
+  // crosses it, not on every scroll event.
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = TOP_IMAGE_HEIGHT - event.nativeEvent.contentOffset.y - HEADER_HEIGHT;
+    setDistance((current) => ((current <= 0) === (next <= 0) ? current : next));
+  }, []);
 
   return (
     <Page>

@@ -25,6 +25,7 @@ import { Header } from '@/ui/older/Header';
 import { ScrollPage } from '@/ui/older/ScrollPage';
 import { EmptyHome, NeedHelp, Notice, Promoted } from '../cards';
 import { AirQualitySection } from './AirQualitySection';
+import { afterGreetingFrame } from './firstFrame';
 import { createHomeLinks, type HomeLinks } from './homeLinks';
 import {
   NPS_PROMPT_DELAY_MS,
@@ -81,6 +82,8 @@ interface State {
   showMembershipExpire: boolean;
   currentClub: EndedMembership | null;
   buildingCardModal: boolean;
+  /** The sections are drawn from the frame after the greeting's. */
+  sectionsShown: boolean;
 }
 
 type Params = { headerText?: string; headerImage?: string; hasNotifications?: boolean; goToTech?: () => void };
@@ -137,6 +140,7 @@ class HomeScreenView extends Component<Props, State> {
     showMembershipExpire: false,
     currentClub: null,
     buildingCardModal: false,
+    sectionsShown: false,
   };
 
   private mounted = false;
@@ -149,6 +153,7 @@ class HomeScreenView extends Component<Props, State> {
   private readonly loaderApi = new Api();
   private readonly refreshApi = new Api();
   private readonly links: HomeLinks;
+  private cancelSections: (() => void) | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -163,6 +168,7 @@ class HomeScreenView extends Component<Props, State> {
 
   override componentDidMount(): void {
     this.mounted = true;
+    this.showSectionsAfterGreeting();
     this.focusSubscription = this.props.navigation.addListener('willFocus', this.refresh);
     this.runMountSteps().catch((error: unknown) => console.log('Home screen start-up failed:', describeError(error)));
   }
@@ -176,12 +182,23 @@ class HomeScreenView extends Component<Props, State> {
     }
     if (!previous.building.notices && user.building.notices) void this.setReadNotifications();
     if (!deepEqual(previous.clubs, user.clubs)) void this.checkWaiver();
+    this.showSectionsAfterGreeting();
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.cancelSections?.();
     this.focusSubscription?.remove();
     this.focusSubscription = null;
+  }
+
+  /** Once the greeting is drawn (it needs the profile alone), the sections follow. */
+  private showSectionsAfterGreeting(): void {
+    if (this.state.sectionsShown || this.cancelSections || !profileOf(this.props.user)) return;
+    this.cancelSections = afterGreetingFrame(() => {
+      this.cancelSections = null;
+      if (this.mounted) this.setState({ sectionsShown: true });
+    });
   }
 
   /** Reloads the user's world; the screen shows what it holds meanwhile. */
@@ -358,34 +375,49 @@ class HomeScreenView extends Component<Props, State> {
     const { user, navigation } = this.props;
     const profile = profileOf(user);
     if (!profile) return null;
-    const { smIds, activeVideo } = this.state;
-    const { building } = user;
+    const { smIds, activeVideo, sectionsShown } = this.state;
     const sectionNavigation = navigation as unknown as SectionNavigation;
     const links = this.links;
     return (
       <BuildingCardProvider>
         <ScrollPage onRefresh={this.reload}>
           <PageHeading text={greeting(profile.first_name, getTimeOfDay())} />
-          {shownNotices(building.notices, smIds, user.email, profile.building_name).map((notice) => (
-            <Notice key={notice.key} text={notice.text} />
-          ))}
-          {shownPromoted(building.promoted, smIds).map((entry, index) => (
-            <Promoted key={entry.survey?.sm_id ?? index} promoted={entry} />
-          ))}
-          <SeatCards section={seatSection(user.seatingSchedule, profile.services)} links={links} navigation={sectionNavigation} />
-          <BookedActivities profile={profile} links={links} navigation={sectionNavigation} />
-          <FitnessAndWellness profile={profile} links={links} navigation={sectionNavigation} />
-          <UpcomingEvents events={nonEmpty(building.events) ? [...building.events] : []} links={links} navigation={sectionNavigation} />
-          {showAirQuality(profile.services, user.buildingHealthData) ? <AirQualitySection onLearnMore={links.goToBuildingHealth} /> : null}
-          <PromotedRestaurantSection profile={profile} links={links} />
-          <Perks perks={shownPerks(building.discounts)} links={links} />
-          <OnDemand videos={shownVideos(user.recordedClasses)} activeVideo={activeVideo} setActiveVideo={this.setActiveVideo} links={links} />
-          <UpcomingClasses classes={nonEmpty(building.classes) ? [...building.classes] : []} links={links} navigation={sectionNavigation} />
-          {showEmptyHome(building.classes, building.events) ? <EmptyHome /> : null}
-          <NeedHelp supportEmail={profile.support_email} />
+          {sectionsShown ? this.renderSections(profile, smIds, activeVideo, sectionNavigation, links) : null}
         </ScrollPage>
         {this.renderPrompts()}
       </BuildingCardProvider>
+    );
+  }
+
+  private renderSections(
+    profile: UserProfile,
+    smIds: State['smIds'],
+    activeVideo: State['activeVideo'],
+    sectionNavigation: SectionNavigation,
+    links: HomeLinks,
+  ) {
+    const { user } = this.props;
+    const { building } = user;
+    return (
+      <>
+        {shownNotices(building.notices, smIds, user.email, profile.building_name).map((notice) => (
+          <Notice key={notice.key} text={notice.text} />
+        ))}
+        {shownPromoted(building.promoted, smIds).map((entry, index) => (
+          <Promoted key={entry.survey?.sm_id ?? index} promoted={entry} />
+        ))}
+        <SeatCards section={seatSection(user.seatingSchedule, profile.services)} links={links} navigation={sectionNavigation} />
+        <BookedActivities profile={profile} links={links} navigation={sectionNavigation} />
+        <FitnessAndWellness profile={profile} links={links} navigation={sectionNavigation} />
+        <UpcomingEvents events={nonEmpty(building.events) ? [...building.events] : []} links={links} navigation={sectionNavigation} />
+        {showAirQuality(profile.services, user.buildingHealthData) ? <AirQualitySection onLearnMore={links.goToBuildingHealth} /> : null}
+        <PromotedRestaurantSection profile={profile} links={links} />
+        <Perks perks={shownPerks(building.discounts)} links={links} />
+        <OnDemand videos={shownVideos(user.recordedClasses)} activeVideo={activeVideo} setActiveVideo={this.setActiveVideo} links={links} />
+        <UpcomingClasses classes={nonEmpty(building.classes) ? [...building.classes] : []} links={links} navigation={sectionNavigation} />
+        {showEmptyHome(building.classes, building.events) ? <EmptyHome /> : null}
+        <NeedHelp supportEmail={profile.support_email} />
+      </>
     );
   }
 }
