@@ -4,6 +4,7 @@
 // token of the auth emulator for the signed-on address.
 import { createHash, randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
+import { UnsecuredJWT } from 'jose';
 import type { SamlLoginUrlReply, SignupSsoRequest, SsoLoginReply } from '@/core/records';
 import { requestUser, type RouteModule } from '../context';
 import { sendError } from '../errors';
@@ -72,25 +73,16 @@ function ssoDomainOf(state: BackendState, email: string): EmailDomain | undefine
   return domain?.sso ? domain : undefined;
 }
 
-function base64url(value: string | Buffer): string {
-  return Buffer.from(value).toString('base64url');
-}
-
 /** An unsigned custom token, which the auth emulator accepts. */
 export function customTokenFor(uid: string, now = Date.now()): string {
   const iat = Math.floor(now / 1000);
-  const header = base64url(JSON.stringify({ alg: 'none', typ: 'JWT' }));
-  const payload = base64url(
-    JSON.stringify({
-      iss: SERVICE_ACCOUNT,
-      sub: SERVICE_ACCOUNT,
-      aud: CUSTOM_TOKEN_AUDIENCE,
-      uid,
-      iat,
-      exp: iat + CUSTOM_TOKEN_SECONDS,
-    }),
-  );
-  return `${header}.${payload}.`;
+  return new UnsecuredJWT({ uid })
+    .setIssuer(SERVICE_ACCOUNT)
+    .setSubject(SERVICE_ACCOUNT)
+    .setAudience(CUSTOM_TOKEN_AUDIENCE)
+    .setIssuedAt(iat)
+    .setExpirationTime(iat + CUSTOM_TOKEN_SECONDS)
+    .encode();
 }
 
 async function emulatorPost(path: string, body: unknown): Promise<{ ok: boolean; body: Record<string, unknown> }> {
