@@ -229,41 +229,25 @@ describe('Microsoft sign-in on a phone', () => {
     expect(getCurrentUser()).toMatchObject({ email, emailVerified: true });
   });
 
-  it.each<[string, Person | ((email: string) => Person), RegExp]>([
-    ['the person closes the browser', { closes: true }, new RegExp(MSAL_CANCELLED)],
-    ['the person cancels on the provider\'s page', (email) => ({ email, password: 'x', presses: 'Cancel' }), /access_denied/],
-    ['the provider has no account for the address', () => ({ email: 'nobody@elsewhere.example', password: 'x', presses: 'Sign in' }), new RegExp(MSAL_CANCELLED)],
-  ])('runs the failure action when %s, and asks the stand-in nothing', async (_case, person, failure) => {
+  const signsIn = (email: string): Person => ({ email, password: 'x', presses: 'Sign in' });
+  it.each<[string, (email: string) => Person, Partial<SsoClientParams>, RegExp, string[]]>([
+    ['the person closes the browser', () => ({ closes: true }), {}, new RegExp(MSAL_CANCELLED), []],
+    ["the person cancels on the provider's page", (email) => ({ email, password: 'x', presses: 'Cancel' }), {}, /access_denied/, [`${TENANT.name} sign-in`]],
+    // The provider's page refuses the address, and the person closes the browser.
+    ['the provider has no account for the address', () => signsIn('nobody@elsewhere.example'), {}, new RegExp(MSAL_CANCELLED), [`${TENANT.name} sign-in`, `${TENANT.name} sign-in`]],
+    ['the provider does not know the client', signsIn, { ClientID: 'another-app' }, new RegExp(MSAL_CANCELLED), ['Sign-in failed']],
+    ['the authority cannot be reached', signsIn, { Authority: 'https://127.0.0.1:9' }, /fetch failed/, []],
+  ])('runs the failure action when %s, and asks the stand-in nothing', async (_case, person, change, failure, pages) => {
     scopes.mockReturnValue(androidScopes());
     const email = msalAddress('stopped');
-    const params = await signOnParams(email);
+    const params = { ...(await signOnParams(email)), ...change };
     api.reset();
-    const { onSuccess, onError } = await signOn(email, typeof person === 'function' ? person(email) : person, params);
+    const { onSuccess, onError, walk } = await signOn(email, person(email), params);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledTimes(1);
     const [error] = onError.mock.calls[0];
     expect(`${(error as { code?: string }).code ?? ''} ${(error as Error).message}`).toMatch(failure);
+    expect(walk.flatMap((seen) => seen.pages)).toStrictEqual(pages);
     expect(api.issued).toBe(0);
-  });
-
-  it('runs the failure action when the authority cannot be reached', async () => {
-    scopes.mockReturnValue(undefined);
-    const email = msalAddress('offline');
-    const params = { ...(await signOnParams(email)), Authority: 'https://127.0.0.1:9' };
-    const { onSuccess, onError, walk } = await signOn(email, { email, password: 'x', presses: 'Sign in' }, params);
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect(walk).toHaveLength(0);
-  });
-
-  it('runs the failure action when the provider refuses the client', async () => {
-    scopes.mockReturnValue(undefined);
-    const email = msalAddress('otherapp');
-    const params = await signOnParams(email);
-    // A client the provider does not know: its page refuses the request and the person closes it.
-    const { onSuccess, onError, walk } = await signOn(email, { email, password: 'x', presses: 'Sign in' }, { ...params, ClientID: 'another-app' });
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect(walk[0].pages).toStrictEqual(['Sign-in failed']);
   });
 });
