@@ -1,4 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
+// The config loader reads no TypeScript modules: the redirect's parts are a JSON file the app reads too.
+import MSAL_PHONE_REDIRECT from './core/platform/msalRedirect.json';
 
 // Bundle identifiers come from build settings; a development build's contains "dev".
 const iosBundleIdentifier = process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.tavrine.app.dev';
@@ -18,7 +20,8 @@ const PERMISSION_TEXTS = {
 const config: ExpoConfig = {
   name: 'Tavrine',
   slug: 'tavrine',
-  scheme: 'tavrineapp',
+  // Deep links, and the Microsoft sign-in's redirect (iOS registers schemes only; Android also the host below).
+  scheme: MSAL_PHONE_REDIRECT.scheme,
   version: '1.0.0',
   // Over-the-air scripts fit the binaries of the same app version.
   runtimeVersion: { policy: 'appVersion' },
@@ -29,6 +32,14 @@ const config: ExpoConfig = {
   android: {
     package: androidPackage,
     googleServicesFile,
+    // The Microsoft sign-in's redirect from the browser tab back into the app.
+    intentFilters: [
+      {
+        action: 'VIEW',
+        data: [{ scheme: MSAL_PHONE_REDIRECT.scheme, host: MSAL_PHONE_REDIRECT.host }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
     // Declared here, so that the app's own manifest names what the prompts ask for.
     permissions: [
       'android.permission.CAMERA',

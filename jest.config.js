@@ -22,6 +22,7 @@ const transformed = [
   'mixpanel-react-native',
   'i18n-js',
   'uuid',
+  'jose',
 ];
 
 const babelJest = Object.entries(expoPreset.transform).find(([pattern]) => pattern.includes('jsx'));

@@ -23,3 +23,22 @@ Object.assign(globalThis, {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// expo-crypto's native module, served by Node's crypto (the preset's stand-in returns nothing):
+// random values, UUIDs and digests as the phones give them.
+jest.mock('expo-crypto/build/ExpoCrypto', () => {
+  const nodeCrypto = require('node:crypto');
+  const digest = (algorithm, data) => nodeCrypto.createHash(algorithm.replace('-', '').toLowerCase()).update(data);
+  const native = {
+    digestStringAsync: async (algorithm, data, options) => digest(algorithm, data).digest(options.encoding === 'base64' ? 'base64' : 'hex'),
+    digestAsync: async (algorithm, data) => {
+      const bytes = digest(algorithm, Buffer.from(data.buffer ?? data, data.byteOffset ?? 0, data.byteLength)).digest();
+      return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
+    },
+    getRandomValues: (array) => nodeCrypto.getRandomValues(array),
+    getRandomBytes: (length) => new Uint8Array(nodeCrypto.randomBytes(length)),
+    getRandomBytesAsync: async (length) => new Uint8Array(nodeCrypto.randomBytes(length)),
+    randomUUID: () => nodeCrypto.randomUUID(),
+  };
+  return { __esModule: true, default: native };
+});

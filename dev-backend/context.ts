@@ -32,9 +32,17 @@ export interface IdentityProviderSettings {
   ca?: string | Buffer;
 }
 
+/** The auth emulator whose accounts the stand-in administers, as the backend does its project's. */
+export interface AuthEmulatorSettings {
+  /** "host:port". */
+  host: string;
+  projectId: string;
+}
+
 export interface RouteContext {
   state: BackendState;
   identityProvider?: IdentityProviderSettings;
+  authEmulator: AuthEmulatorSettings;
 }
 
 /** A group of routes of one area; the server decides where it is mounted. */

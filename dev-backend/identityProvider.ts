@@ -4,7 +4,7 @@
 import { generateKeyPairSync, randomBytes, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import Provider, { errors, type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
-import { MSAL_REDIRECT_PATH } from '@/core/platform/msalTypes';
+import { MSAL_PHONE_REDIRECT_URI, MSAL_REDIRECT_PATH } from '@/core/platform/msalTypes';
 import { MSAL_CLIENT_ID, MSAL_DOMAIN, TENANT } from './fixtures/building';
 
 export interface IdentityProviderOptions {
@@ -19,9 +19,10 @@ export type RequestHandler = (request: IncomingMessage, response: ServerResponse
 
 /**
  * Where a public client of this machine may be sent back to: the web build's blank page, on any
- * port of a loopback address (the provider matches loopback addresses without their port).
+ * port of a loopback address (the provider matches loopback addresses without their port), and
+ * the phones' app scheme.
  */
-const REDIRECT_URIS = ['localhost', '127.0.0.1'].map((host) => `http://${host}${MSAL_REDIRECT_PATH}`);
+const REDIRECT_URIS = [...['localhost', '127.0.0.1'].map((host) => `http://${host}${MSAL_REDIRECT_PATH}`), MSAL_PHONE_REDIRECT_URI];
 /** Pages of local builds: the only origins whose scripts may call the token endpoint. */
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 /** The resource the access tokens are for when the client names none: the app's own API. */

@@ -7,13 +7,13 @@ import path from 'node:path';
 import { createIdentityProvider } from './identityProvider';
 import { selfSignedCertificate } from './identityProviderCertificate';
 
-function main(): void {
+async function main(): Promise<void> {
   const host = process.env.IDP_HOST || '127.0.0.1';
   const port = Number(process.env.IDP_PORT || 8443);
   const certFile = process.env.IDP_CERT_FILE || path.join('.tmp', 'identity-provider', `${port}.pem`);
   const issuer = `https://${host}:${port}`;
 
-  const { cert, key } = selfSignedCertificate({ commonName: 'Tavrine local identity provider' });
+  const { cert, key } = await selfSignedCertificate({ commonName: 'Tavrine local identity provider' });
   mkdirSync(path.dirname(certFile), { recursive: true });
   writeFileSync(certFile, cert);
 
@@ -35,4 +35,7 @@ function main(): void {
   server.listen(port, host, () => console.log(`identity provider listening on ${issuer}`));
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error('identity provider failed to start:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,14 +1,21 @@
-// The stand-in's check of an identity provider's access token: the signature against the keys the
-// provider publishes (its JWKS, found through its OpenID discovery document), then the issuer, the
-// audience and the lifetime.
-import { constants, createPublicKey, verify, type JsonWebKeyInput, type KeyObject } from 'node:crypto';
+// The stand-in's check of an identity provider's access token (jose): the signature against the
+// keys the provider publishes (its JWKS, found through its OpenID discovery document), then the
+// issuer, the audience and the lifetime.
 import { request as httpRequest, type IncomingMessage } from 'node:http';
 import { request as httpsRequest } from 'node:https';
+import {
+  createLocalJWKSet,
+  decodeJwt,
+  decodeProtectedHeader,
+  errors,
+  jwtVerify,
+  type JSONWebKeySet,
+  type JWK,
+  type JWTPayload,
+  type JWTVerifyOptions,
+} from 'jose';
 
 export type TokenClaims = Record<string, unknown>;
-
-/** A public key of the provider's key set. */
-type JsonWebKey = JsonWebKeyInput['key'] & { kid?: string };
 
 /** Why a token was refused. */
 export type TokenRefusal = 'malformed' | 'algorithm' | 'signature' | 'issuer' | 'audience' | 'expired' | 'not_yet_valid';
@@ -36,59 +43,21 @@ export interface AccessTokenVerifier {
   verify(token: string, trusted: { authority: string; audience: string }): Promise<TokenCheck>;
 }
 
-interface Algorithm {
-  hash: string;
-  kty: 'RSA' | 'EC';
-  crv?: string;
-  pss?: boolean;
-}
-
 /** The asymmetric algorithms taken; "none" and the shared-secret ones never are. */
-const ALGORITHMS: Record<string, Algorithm> = {
-  RS256: { hash: 'sha256', kty: 'RSA' },
-  RS384: { hash: 'sha384', kty: 'RSA' },
-  RS512: { hash: 'sha512', kty: 'RSA' },
-  PS256: { hash: 'sha256', kty: 'RSA', pss: true },
-  ES256: { hash: 'sha256', kty: 'EC', crv: 'P-256' },
-  ES384: { hash: 'sha384', kty: 'EC', crv: 'P-384' },
-};
+const ALGORITHMS = ['RS256', 'RS384', 'RS512', 'PS256', 'ES256', 'ES384'];
 
 const FETCH_TIMEOUT_MS = 5000;
 const MAX_DOCUMENT_BYTES = 256 * 1024;
 /** A token naming a key the cached set lacks makes the set be read again, at most this often. */
 const KEY_REFRESH_MS = 10_000;
 
-interface DecodedToken {
-  header: Record<string, unknown>;
-  claims: TokenClaims;
-  signingInput: string;
-  signature: Buffer;
-}
-
-function segment(value: string): Record<string, unknown> | null {
+/** The claims of a token without any check: only to find out whose token it claims to be. */
+export function unverifiedClaims(token: string): TokenClaims | null {
   try {
-    const parsed: unknown = JSON.parse(Buffer.from(value, 'base64url').toString('utf8'));
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
+    return decodeJwt(token);
   } catch {
     return null;
   }
-}
-
-const BASE64URL = /^[A-Za-z0-9_-]*$/;
-
-/** Header, claims and signature; an unsigned token reads too, and is refused for its algorithm. */
-function decode(token: string): DecodedToken | null {
-  const parts = token.split('.');
-  if (parts.length !== 3 || !parts.every((part) => BASE64URL.test(part))) return null;
-  const header = segment(parts[0]);
-  const claims = segment(parts[1]);
-  if (!header || !claims) return null;
-  return { header, claims, signingInput: `${parts[0]}.${parts[1]}`, signature: Buffer.from(parts[2], 'base64url') };
-}
-
-/** The claims of a token without any check: only to find out whose token it claims to be. */
-export function unverifiedClaims(token: string): TokenClaims | null {
-  return decode(token)?.claims ?? null;
 }
 
 function getJson(url: string, ca: string | Buffer | undefined): Promise<unknown> {
@@ -143,29 +112,40 @@ function getJson(url: string, ca: string | Buffer | undefined): Promise<unknown>
 interface ProviderKeys {
   issuer: string;
   jwksUri: string;
-  keys: JsonWebKey[];
+  keys: JSONWebKeySet;
   readAt: number;
 }
 
-function keyFits(jwk: JsonWebKey, algorithm: string, spec: Algorithm, kid: unknown): boolean {
-  if (jwk.kty !== spec.kty) return false;
-  if (spec.crv && jwk.crv !== spec.crv) return false;
-  if (jwk.use !== undefined && jwk.use !== 'sig') return false;
-  if (jwk.alg !== undefined && jwk.alg !== algorithm) return false;
-  return kid === undefined || jwk.kid === kid;
+/** Why jose refused a token. */
+function refusalOf(error: unknown): TokenRefusal {
+  if (error instanceof errors.JWTExpired) return 'expired';
+  if (error instanceof errors.JWTClaimValidationFailed) {
+    const byClaim: Record<string, TokenRefusal> = { iss: 'issuer', aud: 'audience', exp: 'expired', nbf: 'not_yet_valid' };
+    return byClaim[error.claim] ?? 'malformed';
+  }
+  if (error instanceof errors.JOSEAlgNotAllowed || error instanceof errors.JOSENotSupported) return 'algorithm';
+  if (error instanceof errors.JWSInvalid || error instanceof errors.JWTInvalid) return 'malformed';
+  return 'signature';
 }
 
-function signatureHolds(decoded: DecodedToken, spec: Algorithm, jwk: JsonWebKey): boolean {
-  let key: KeyObject;
+/** The verified claims; several keys of the set fitting the token are each tried. */
+async function verifiedClaims(token: string, keys: JSONWebKeySet, options: JWTVerifyOptions): Promise<JWTPayload> {
   try {
-    key = createPublicKey({ key: jwk, format: 'jwk' });
-  } catch {
-    return false;
+    return (await jwtVerify(token, createLocalJWKSet(keys), options)).payload;
+  } catch (error) {
+    if (!(error instanceof errors.JWKSMultipleMatchingKeys)) throw error;
+    let failure: unknown = new errors.JWSSignatureVerificationFailed();
+    for await (const key of error as errors.JWKSMultipleMatchingKeys & AsyncIterable<CryptoKey>) {
+      try {
+        return (await jwtVerify(token, key, options)).payload;
+      } catch (attempt) {
+        // A key that holds the signature decides the refusal; one that does not, only when none does.
+        if (!(attempt instanceof errors.JWSSignatureVerificationFailed)) throw attempt;
+        failure = attempt;
+      }
+    }
+    throw failure;
   }
-  const input = Buffer.from(decoded.signingInput);
-  if (spec.kty === 'EC') return verify(spec.hash, input, { key, dsaEncoding: 'ieee-p1363' }, decoded.signature);
-  if (spec.pss) return verify(spec.hash, input, { key, padding: constants.RSA_PKCS1_PSS_PADDING, saltLength: constants.RSA_PSS_SALTLEN_DIGEST }, decoded.signature);
-  return verify(spec.hash, input, key, decoded.signature);
 }
 
 export function createAccessTokenVerifier(options: AccessTokenVerifierOptions = {}): AccessTokenVerifier {
@@ -181,8 +161,8 @@ export function createAccessTokenVerifier(options: AccessTokenVerifierOptions = 
       throw new IdentityProviderUnavailableError(`${authority} publishes no issuer or key set`);
     }
     const set = (await getJson(discovery.jwks_uri, ca)) as { keys?: unknown };
-    const keys = Array.isArray(set?.keys) ? (set.keys as JsonWebKey[]) : [];
-    return { issuer: discovery.issuer, jwksUri: discovery.jwks_uri, keys, readAt: now() };
+    const keys = Array.isArray(set?.keys) ? (set.keys as JWK[]).filter((key) => key && typeof key === 'object') : [];
+    return { issuer: discovery.issuer, jwksUri: discovery.jwks_uri, keys: { keys }, readAt: now() };
   }
 
   function provider(authority: string, fresh: boolean): Promise<ProviderKeys> {
@@ -199,33 +179,23 @@ export function createAccessTokenVerifier(options: AccessTokenVerifierOptions = 
 
   return {
     async verify(token, { authority, audience }) {
-      const decoded = decode(token);
-      if (!decoded) return { ok: false, refusal: 'malformed' };
-      const algorithm = typeof decoded.header.alg === 'string' ? decoded.header.alg : '';
-      const spec = ALGORITHMS[algorithm];
-      if (!spec) return { ok: false, refusal: 'algorithm' };
-
+      if (!unverifiedClaims(token)) return { ok: false, refusal: 'malformed' };
+      // Refused before the provider is asked: a token not signed with one of the algorithms taken.
+      if (!ALGORITHMS.includes(String(decodeProtectedHeader(token).alg))) return { ok: false, refusal: 'algorithm' };
       let keys = await provider(authority, false);
       if (keys.readAt + cacheMs <= now()) keys = await provider(authority, true);
-      const kid = decoded.header.kid;
-      let candidates = keys.keys.filter((jwk) => keyFits(jwk, algorithm, spec, kid));
-      if (candidates.length === 0 && keys.readAt + KEY_REFRESH_MS <= now()) {
-        // The provider may have turned to a new key since the set was read.
-        keys = await provider(authority, true);
-        candidates = keys.keys.filter((jwk) => keyFits(jwk, algorithm, spec, kid));
-      }
-      if (!candidates.some((jwk) => signatureHolds(decoded, spec, jwk))) return { ok: false, refusal: 'signature' };
-
-      const { claims } = decoded;
-      if (claims.iss !== keys.issuer) return { ok: false, refusal: 'issuer' };
-      const audiences = Array.isArray(claims.aud) ? claims.aud : [claims.aud];
-      if (!audiences.includes(audience)) return { ok: false, refusal: 'audience' };
-      const seconds = now() / 1000;
-      if (typeof claims.exp !== 'number' || claims.exp <= seconds) return { ok: false, refusal: 'expired' };
-      if (claims.nbf !== undefined && (typeof claims.nbf !== 'number' || claims.nbf > seconds)) {
-        return { ok: false, refusal: 'not_yet_valid' };
-      }
-      return { ok: true, claims };
+      const check = async (read: ProviderKeys): Promise<{ result: TokenCheck; keyMissing: boolean }> => {
+        const options = { algorithms: ALGORITHMS, issuer: read.issuer, audience, requiredClaims: ['exp'], currentDate: new Date(now()) };
+        try {
+          return { result: { ok: true, claims: await verifiedClaims(token, read.keys, options) }, keyMissing: false };
+        } catch (error) {
+          return { result: { ok: false, refusal: refusalOf(error) }, keyMissing: error instanceof errors.JWKSNoMatchingKey };
+        }
+      };
+      const first = await check(keys);
+      if (!first.keyMissing || keys.readAt + KEY_REFRESH_MS > now()) return first.result;
+      // The provider may have turned to a new key since the set was read.
+      return (await check(await provider(authority, true))).result;
     },
   };
 }

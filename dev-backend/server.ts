@@ -96,7 +96,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   }
 
   // Routes outside the REST API (no token check).
-  const context = { state, identityProvider: options.identityProvider };
+  const context = {
+    state,
+    identityProvider: options.identityProvider,
+    authEmulator: { host: options.authEmulatorHost, projectId: options.authProjectId },
+  };
   for (const mount of rootRouteModules) mount(app, context);
 
   await app.register(

@@ -193,7 +193,7 @@ export async function startRoutes(modules: RouteModule[], users: readonly string
   app.addHook('onRequest', async (request) => {
     request.user = { uid: 'u', email: String(request.headers[USER_HEADER]), emailVerified: true };
   });
-  for (const routes of modules) routes(app, { state });
+  for (const routes of modules) routes(app, { state, authEmulator: { host: EMULATOR_HOST, projectId: PROJECT_ID } });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   async function request<T>(user: string, method: string, path: string, body?: unknown) {

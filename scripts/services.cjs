@@ -1,5 +1,6 @@
 // Starts and stops the local services: the auth emulator, the tenant's identity provider and the
-// stand-in backend. A service that already answers is reused and left running.
+// stand-in backend. A service that already answers is reused and left running. `onSpawn` is given
+// a service's process as soon as it is spawned, before it answers, so that its starter can stop it.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const https = require('node:https');
@@ -27,7 +28,10 @@ async function waitFor(probe, what, child, timeoutMs) {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
     if (await ready()) return;
-    if (child && child.exitCode !== null) throw new Error(`${what} exited with code ${child.exitCode}`);
+    // A child stopped by a signal has no exit code, only the signal.
+    if (child && (child.exitCode !== null || child.signalCode !== null)) {
+      throw new Error(`${what} exited with ${child.exitCode !== null ? `code ${child.exitCode}` : child.signalCode}`);
+    }
     await new Promise((r) => setTimeout(r, 300));
   }
   throw new Error(`${what} did not answer within ${timeoutMs / 1000} s`);
@@ -56,10 +60,11 @@ function stop(child) {
   });
 }
 
-async function startEmulator({ quiet = true } = {}) {
+async function startEmulator({ quiet = true, onSpawn } = {}) {
   if (await answers(EMULATOR_URL)) return null;
   const bin = path.join(root, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
   const child = launch(process.execPath, [bin, 'emulators:start', '--only', 'auth', '--project', PROJECT_ID], 'auth emulator', quiet);
+  onSpawn?.(child);
   await waitFor(EMULATOR_URL, 'The auth emulator', child, 90000);
   return child;
 }
@@ -119,7 +124,7 @@ function freePort(port) {
  * IDP_PORT (8443) or, when something else holds that port, on a free one. The stand-in started
  * after it takes it as its MSAL authority.
  */
-async function startIdentityProvider({ quiet = true } = {}) {
+async function startIdentityProvider({ quiet = true, onSpawn } = {}) {
   const wanted = identityProviderAt(Number(process.env.IDP_PORT || IDP_PORT));
   if (await identityProviderAnswers(wanted)) {
     identityProvider = wanted;
@@ -134,18 +139,20 @@ async function startIdentityProvider({ quiet = true } = {}) {
     IDP_PORT: String(port),
     IDP_CERT_FILE: found.caFile,
   });
+  onSpawn?.(child);
   await waitFor(() => identityProviderAnswers(found), 'The identity provider', child, 60000);
   identityProvider = found;
   return child;
 }
 
-async function startBackend({ quiet = true, env = {} } = {}) {
+async function startBackend({ quiet = true, env = {}, onSpawn } = {}) {
   if (await answers(BACKEND_URL)) return null;
   if (!fs.existsSync(path.join(root, 'dev-backend', 'main.ts'))) return null;
   const sso = identityProvider
     ? { MSAL_AUTHORITY: identityProvider.authority, MSAL_AUTHORITY_CA_FILE: identityProvider.caFile }
     : {};
   const child = launch(process.execPath, [TSX, 'dev-backend/main.ts'], 'stand-in backend', quiet, { ...process.env, ...sso, ...env });
+  onSpawn?.(child);
   await waitFor(BACKEND_URL, 'The stand-in backend', child, 60000);
   return child;
 }

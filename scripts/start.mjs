@@ -18,55 +18,55 @@ if (!existsSync('node_modules/expo/package.json')) {
 const require = createRequire(import.meta.url);
 require('@expo/env').load(root, { silent: true });
 const { startEmulator, startIdentityProvider, startBackend, seedAccount, stop, identityProvider } = require('./services.cjs');
+const { runStartup } = require('./startup.cjs');
 
-const children = [];
-let stopping = false;
-async function shutdown(code = 0) {
-  if (stopping) return;
-  stopping = true;
-  console.log('\nStopping...');
-  await Promise.all(children.map(stop));
-  process.exit(code);
-}
-process.on('SIGINT', () => shutdown(0));
-process.on('SIGTERM', () => shutdown(0));
+const email = process.env.DEMO_EMAIL;
+const password = process.env.DEMO_PASSWORD;
+const port = process.env.WEB_PORT || '8081';
 
-try {
-  console.log('Starting the auth emulator...');
-  const emulator = await startEmulator();
-  if (emulator) children.push(emulator);
-  console.log('Starting the identity provider...');
-  const idp = await startIdentityProvider();
-  if (idp) children.push(idp);
-  console.log('Starting the stand-in backend...');
-  const backend = await startBackend({ quiet: false });
-  if (backend) children.push(backend);
+// Each step hands its process to `track` as soon as it is spawned: Ctrl-C during the start-up stops it too.
+const steps = [
+  async (track) => {
+    console.log('Starting the auth emulator...');
+    await startEmulator({ onSpawn: track });
+  },
+  async (track) => {
+    console.log('Starting the identity provider...');
+    await startIdentityProvider({ onSpawn: track });
+  },
+  async (track) => {
+    console.log('Starting the stand-in backend...');
+    await startBackend({ quiet: false, onSpawn: track });
+  },
+  async () => {
+    if (email && password) await seedAccount(email, password);
+  },
+  async (track, shutdown) => {
+    const web = track(
+      spawn(process.execPath, [path.join('node_modules', 'expo', 'bin', 'cli'), 'start', '--web', '--port', port], {
+        cwd: root,
+        detached: true,
+        stdio: ['ignore', 'inherit', 'inherit'],
+        env: { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none' },
+      }),
+    );
+    web.on('exit', (code) => shutdown(code ?? 0));
+  },
+];
 
-  const email = process.env.DEMO_EMAIL;
-  const password = process.env.DEMO_PASSWORD;
-  if (email && password) await seedAccount(email, password);
-
-  const port = process.env.WEB_PORT || '8081';
-  const web = spawn(process.execPath, [path.join('node_modules', 'expo', 'bin', 'cli'), 'start', '--web', '--port', port], {
-    cwd: root,
-    detached: true,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none' },
-  });
-  children.push(web);
-  web.on('exit', (code) => shutdown(code ?? 0));
-
-  console.log(`\nTavrine web app:   http://localhost:${port}`);
-  console.log('Stand-in backend:  http://localhost:8080/api');
-  console.log('Auth emulator:     http://127.0.0.1:9099');
-  // Its certificate is made at start: the browser asks once to accept it.
-  console.log(`Identity provider: ${identityProvider()?.authority} (open it once and accept its certificate`);
-  console.log('                   to sign in with an address of msal.tavrine.example)');
-  if (email) console.log(`Demo account:      ${email} / ${password}`);
-  console.log('SMS codes:         http://127.0.0.1:9099/emulator/v1/projects/demo-tavrine/verificationCodes');
-  console.log('E-mail links:      http://127.0.0.1:9099/emulator/v1/projects/demo-tavrine/oobCodes');
-  console.log('Press Ctrl-C to stop.\n');
-} catch (error) {
-  console.error(String(error?.message ?? error));
-  await shutdown(1);
-}
+runStartup({
+  steps,
+  stop,
+  onStarted: () => {
+    console.log(`\nTavrine web app:   http://localhost:${port}`);
+    console.log('Stand-in backend:  http://localhost:8080/api');
+    console.log('Auth emulator:     http://127.0.0.1:9099');
+    // Its certificate is made at start: the browser asks once to accept it.
+    console.log(`Identity provider: ${identityProvider()?.authority} (open it once and accept its certificate`);
+    console.log('                   to sign in with an address of msal.tavrine.example)');
+    if (email) console.log(`Demo account:      ${email} / ${password}`);
+    console.log('SMS codes:         http://127.0.0.1:9099/emulator/v1/projects/demo-tavrine/verificationCodes');
+    console.log('E-mail links:      http://127.0.0.1:9099/emulator/v1/projects/demo-tavrine/oobCodes');
+    console.log('Press Ctrl-C to stop.\n');
+  },
+});

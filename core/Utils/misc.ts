@@ -1,3 +1,4 @@
+import { randomUUID } from 'expo-crypto';
 import type { Activity, ActivitySchedule, Id } from '../records';
 import { i18n } from '../i18n';
 import { settings } from '../settings';
@@ -36,12 +37,9 @@ export function fillLulafitLink(
 
 // Small shared functions.
 
-/** A random version-4 identifier (not cryptographically random). */
+/** A random version-4 identifier. */
 export function uuidv4(): string {
-  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
-    const r = Math.floor(Math.random() * 16);
-    return (c === 'x' ? r : (r & 0x3) | 0x8).toString(16);
-  });
+  return randomUUID();
 }
 
 export type TimeOfDay = 'morning' | 'afternoon' | 'evening';

@@ -5,7 +5,7 @@ import type { Configuration, IPublicClientApplication } from '@azure/msal-browse
 import { MSAL_REDIRECT_PATH, type MsalAdapter, type MsalConfiguration } from './msalTypes';
 
 export type { MsalAdapter, MsalConfiguration, MsalInteractiveParams, MsalPublicClient, MsalResult } from './msalTypes';
-export { MSAL_NOT_AVAILABLE, MsalNotAvailableError } from './msalTypes';
+export { MSAL_CANCELLED, MsalCancelledError } from './msalTypes';
 
 /** The authority's host and port: MSAL takes its metadata from there instead of asking Microsoft. */
 function hostOf(authority: string): string[] {
@@ -32,7 +32,6 @@ function browserConfiguration(config: MsalConfiguration, oidc: 'OIDC'): Configur
 }
 
 export const msal: MsalAdapter = {
-  available: true,
   createPublicClient(config) {
     let application: Promise<IPublicClientApplication> | null = null;
     const load = () =>

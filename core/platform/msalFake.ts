@@ -15,7 +15,6 @@ export interface FakeMsal extends MsalAdapter {
 
 export function createFakeMsal(accessToken = 'fake-msal-access-token'): FakeMsal {
   const fake: FakeMsal = {
-    available: true,
     configurations: [],
     requests: [],
     accessToken,

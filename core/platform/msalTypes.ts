@@ -1,5 +1,6 @@
 // The MSAL public-client sign-in as the app uses it: a client made from the client id and the
 // authority, initialised once, then an interactive token request.
+import phoneRedirect from './msalRedirect.json';
 
 export interface MsalConfiguration {
   auth: { clientId: string; authority: string };
@@ -25,30 +26,21 @@ export interface MsalPublicClient {
 }
 
 export interface MsalAdapter {
-  /** False where no MSAL library is part of the build (the phones). */
-  readonly available: boolean;
   createPublicClient(config: MsalConfiguration): MsalPublicClient;
 }
 
-export const MSAL_NOT_AVAILABLE = 'msal/not-available';
+/** The phones' redirect: the app scheme, on a host of its own that no deep link uses (app.config.ts registers it). */
+export const MSAL_PHONE_REDIRECT: { scheme: string; host: string } = phoneRedirect;
+export const MSAL_PHONE_REDIRECT_URI = `${MSAL_PHONE_REDIRECT.scheme}://${MSAL_PHONE_REDIRECT.host}`;
 
-/** The sign-in cannot run: no MSAL library in this build (the phones). */
-export class MsalNotAvailableError extends Error {
-  readonly code = MSAL_NOT_AVAILABLE;
+export const MSAL_CANCELLED = 'msal/cancelled';
 
-  constructor() {
-    super('Microsoft sign-in is not available in this build');
-    this.name = 'MsalNotAvailableError';
+/** The person closed the sign-in browser, or another sign-in held it. */
+export class MsalCancelledError extends Error {
+  readonly code = MSAL_CANCELLED;
+
+  constructor(readonly outcome: string) {
+    super(`The Microsoft sign-in was not finished (${outcome})`);
+    this.name = 'MsalCancelledError';
   }
-}
-
-/** An adapter whose every sign-in fails with `MsalNotAvailableError`. */
-export function unavailableMsal(): MsalAdapter {
-  return {
-    available: false,
-    createPublicClient: () => ({
-      init: () => Promise.reject(new MsalNotAvailableError()),
-      acquireToken: () => Promise.reject(new MsalNotAvailableError()),
-    }),
-  };
 }

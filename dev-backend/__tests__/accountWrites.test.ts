@@ -7,7 +7,7 @@ import { profileChanges, profileUpdateRoutes, storedPushTokens } from '../routes
 import { handleError } from '../errors';
 import { installInputRules } from '../schema';
 import { createState } from '../state';
-import { createEmulatorUser, getJson, sendJson, startBackend, uniqueEmail, type RunningBackend } from '../testing';
+import { EMULATOR_HOST, PROJECT_ID, createEmulatorUser, getJson, sendJson, startBackend, uniqueEmail, type RunningBackend } from '../testing';
 
 jest.setTimeout(20000);
 
@@ -152,7 +152,7 @@ describe('PUT /v1/profile/token', () => {
     });
     app.setErrorHandler(handleError);
     installInputRules(app);
-    profileUpdateRoutes(app, { state });
+    profileUpdateRoutes(app, { state, authEmulator: { host: EMULATOR_HOST, projectId: PROJECT_ID } });
     await app.listen({ host: '127.0.0.1', port: 0 });
     closers.push(() => app.close());
     const { port } = app.server.address() as AddressInfo;

@@ -3,7 +3,7 @@
 import { X509Certificate } from 'node:crypto';
 import { get, createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
-import { selfSignedCertificate } from '../identityProviderCertificate';
+import { selfSignedCertificate, type SelfSignedCertificate } from '../identityProviderCertificate';
 
 function fetchText(host: string, port: number, ca?: string): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -16,8 +16,12 @@ function fetchText(host: string, port: number, ca?: string): Promise<string> {
 }
 
 describe('selfSignedCertificate', () => {
-  const made = selfSignedCertificate({ commonName: 'Local identity provider', now: new Date('2026-03-01T12:00:00Z'), days: 30 });
-  const cert = new X509Certificate(made.cert);
+  let cert: X509Certificate;
+
+  beforeAll(async () => {
+    const made = await selfSignedCertificate({ commonName: 'Local identity provider', now: new Date('2026-03-01T12:00:00Z'), days: 30 });
+    cert = new X509Certificate(made.cert);
+  });
 
   it('names the loopback addresses, holds for the days asked and matches its key', () => {
     expect(cert.subject).toBe('CN=Local identity provider');
@@ -28,17 +32,18 @@ describe('selfSignedCertificate', () => {
     expect(cert.verify(cert.publicKey)).toBe(true);
   });
 
-  it('writes a validity that ends after 2049 in the long form', () => {
-    const late = new X509Certificate(selfSignedCertificate({ commonName: 'x', now: new Date('2049-12-20T00:00:00Z'), days: 30 }).cert);
+  it('writes a validity that ends after 2049 in the long form', async () => {
+    const late = new X509Certificate((await selfSignedCertificate({ commonName: 'x', now: new Date('2049-12-20T00:00:00Z'), days: 30 })).cert);
     expect(new Date(late.validTo).toISOString()).toBe('2050-01-19T00:00:00.000Z');
   });
 
   describe('a server on it', () => {
-    const live = selfSignedCertificate({ commonName: 'Local identity provider' });
+    let live: SelfSignedCertificate;
     let server: Server;
     let port: number;
 
     beforeAll(async () => {
+      live = await selfSignedCertificate({ commonName: 'Local identity provider' });
       server = createServer({ cert: live.cert, key: live.key }, (_request, response) => response.end('ok'));
       await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
       port = (server.address() as AddressInfo).port;

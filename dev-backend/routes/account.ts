@@ -1,33 +1,23 @@
 import { randomUUID } from 'node:crypto';
 import type { CheckEmailError, CheckEmailReply, SwiftCtrlTokenReply } from '@/core/records';
 import { requestUser, type RouteModule } from '../context';
+import { emulatorAdmin, type EmulatorAdmin } from '../emulatorAdmin';
 import { sendError } from '../errors';
 import { emailText, oneOf, routeSchema } from '../schema';
 
 const EMAIL = /^[^\s@]+@([^\s@]+\.[^\s@]+)$/;
 
-const EMULATOR_HOST = process.env.FIREBASE_AUTH_EMULATOR_HOST || '127.0.0.1:9099';
-const PROJECT_ID = process.env.AUTH_PROJECT_ID || 'demo-tavrine';
-/** The emulator takes this bearer as an administrator, as the backend's admin SDK is one. */
-const ADMIN_HEADERS = { 'Content-Type': 'application/json', Authorization: 'Bearer owner' };
-const EMULATOR_TIMEOUT_MS = 5000;
-
 /** Drops every second factor of the account in the auth emulator; false when the emulator refused or did not answer. */
-async function dropSecondFactors(uid: string): Promise<boolean> {
+async function dropSecondFactors(emulator: EmulatorAdmin, uid: string): Promise<boolean> {
   try {
-    const res = await fetch(`http://${EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:update`, {
-      method: 'POST',
-      headers: ADMIN_HEADERS,
-      body: JSON.stringify({ localId: uid, mfa: {} }),
-      signal: AbortSignal.timeout(EMULATOR_TIMEOUT_MS),
-    });
-    return res.ok;
+    return (await emulator.post('/accounts:update', { localId: uid, mfa: {} })).ok;
   } catch {
     return false;
   }
 }
 
-export const accountRoutes: RouteModule = (app, { state }) => {
+export const accountRoutes: RouteModule = (app, { state, authEmulator }) => {
+  const emulator = emulatorAdmin(authEmulator);
   // Asked before anyone is signed in (login and sign-up e-mail steps), so no token is needed.
   app.get<{ Querystring: { email?: string; strict?: string } }>(
     '/v1/check_email',
@@ -62,7 +52,7 @@ export const accountRoutes: RouteModule = (app, { state }) => {
   // The phone change of a password user: the SMS factor goes, and the next sign-in enrols the new number.
   app.get('/v1/auth/unenrollFactor', async (request, reply) => {
     const { uid } = requestUser(request);
-    if (!(await dropSecondFactors(uid))) {
+    if (!(await dropSecondFactors(emulator, uid))) {
       return sendError(reply, 503, 'auth_unavailable', 'The second factor could not be removed; please try again');
     }
     return {};

@@ -4,8 +4,10 @@
 // token of the auth emulator for the signed-on address.
 import { createHash, randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
+import { UnsecuredJWT } from 'jose';
 import type { SamlLoginUrlReply, SignupSsoRequest, SsoLoginReply } from '@/core/records';
 import { requestUser, type RouteModule } from '../context';
+import { emulatorAdmin, type EmulatorAdmin } from '../emulatorAdmin';
 import { sendError } from '../errors';
 import { TENANT } from '../fixtures/building';
 import type { EmailDomain } from '../fixtures/building';
@@ -20,16 +22,11 @@ import { anything, emailText, flag, object, routeSchema, text as textOf } from '
 import { addProfile, type BackendState } from '../state';
 import { SIGNUP_FIELDS, newProfile } from './signup';
 
-const EMULATOR_HOST = process.env.FIREBASE_AUTH_EMULATOR_HOST || '127.0.0.1:9099';
-const PROJECT_ID = process.env.AUTH_PROJECT_ID || 'demo-tavrine';
-const IDENTITY = `http://${EMULATOR_HOST}/identitytoolkit.googleapis.com/v1`;
-/** The emulator takes this bearer as an administrator. */
-const ADMIN_HEADERS = { 'Content-Type': 'application/json', Authorization: 'Bearer owner' };
 /** Audience of a custom token. */
 const CUSTOM_TOKEN_AUDIENCE =
   'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit';
-/** The service account the stand-in's custom tokens name as their issuer. */
-const SERVICE_ACCOUNT = `stand-in-sso@${PROJECT_ID}.iam.gserviceaccount.com`;
+/** The service account of the project that the stand-in's custom tokens name as their issuer. */
+const serviceAccountOf = (projectId: string) => `stand-in-sso@${projectId}.iam.gserviceaccount.com`;
 const CUSTOM_TOKEN_SECONDS = 3600;
 
 /** How long a sign-on started by GET /v1/sso/saml may take. */
@@ -72,59 +69,41 @@ function ssoDomainOf(state: BackendState, email: string): EmailDomain | undefine
   return domain?.sso ? domain : undefined;
 }
 
-function base64url(value: string | Buffer): string {
-  return Buffer.from(value).toString('base64url');
-}
-
 /** An unsigned custom token, which the auth emulator accepts. */
-export function customTokenFor(uid: string, now = Date.now()): string {
+export function customTokenFor(uid: string, projectId: string, now = Date.now()): string {
   const iat = Math.floor(now / 1000);
-  const header = base64url(JSON.stringify({ alg: 'none', typ: 'JWT' }));
-  const payload = base64url(
-    JSON.stringify({
-      iss: SERVICE_ACCOUNT,
-      sub: SERVICE_ACCOUNT,
-      aud: CUSTOM_TOKEN_AUDIENCE,
-      uid,
-      iat,
-      exp: iat + CUSTOM_TOKEN_SECONDS,
-    }),
-  );
-  return `${header}.${payload}.`;
-}
-
-async function emulatorPost(path: string, body: unknown): Promise<{ ok: boolean; body: Record<string, unknown> }> {
-  const res = await fetch(`${IDENTITY}${path}`, {
-    method: 'POST',
-    headers: ADMIN_HEADERS,
-    body: JSON.stringify(body),
-    signal: AbortSignal.timeout(5000),
-  });
-  return { ok: res.ok, body: (await res.json().catch(() => ({}))) as Record<string, unknown> };
+  const serviceAccount = serviceAccountOf(projectId);
+  return new UnsecuredJWT({ uid })
+    .setIssuer(serviceAccount)
+    .setSubject(serviceAccount)
+    .setAudience(CUSTOM_TOKEN_AUDIENCE)
+    .setIssuedAt(iat)
+    .setExpirationTime(iat + CUSTOM_TOKEN_SECONDS)
+    .encode();
 }
 
 /**
  * The emulator account of a signed-on address, made when missing, its address marked verified
  * (the identity provider vouches for it). Returns the account's uid.
  */
-async function accountFor(email: string): Promise<string> {
-  const found = await emulatorPost(`/projects/${PROJECT_ID}/accounts:lookup`, { email: [email] });
+async function accountFor(emulator: EmulatorAdmin, email: string): Promise<string> {
+  const found = await emulator.post('/accounts:lookup', { email: [email] });
   const existing = (found.body.users as { localId?: string }[] | undefined)?.[0]?.localId;
   if (existing) {
-    await emulatorPost(`/projects/${PROJECT_ID}/accounts:update`, { localId: existing, emailVerified: true });
+    await emulator.post('/accounts:update', { localId: existing, emailVerified: true });
     return existing;
   }
   const uid = `sso-${createHash('sha256').update(email).digest('hex').slice(0, 24)}`;
-  const made = await emulatorPost(`/projects/${PROJECT_ID}/accounts`, { localId: uid, email, emailVerified: true });
+  const made = await emulator.post('/accounts', { localId: uid, email, emailVerified: true });
   if (!made.ok) throw new Error('The auth emulator refused the single-sign-on account');
   return uid;
 }
 
 /** The reply of a finished sign-on for the address. */
-export async function signOnReply(state: BackendState, email: string, domain: EmailDomain): Promise<SsoLoginReply> {
-  const uid = await accountFor(email);
+export async function signOnReply(state: BackendState, emulator: EmulatorAdmin, email: string, domain: EmailDomain): Promise<SsoLoginReply> {
+  const uid = await accountFor(emulator, email);
   return {
-    custom_token: customTokenFor(uid),
+    custom_token: customTokenFor(uid, emulator.projectId),
     finish_signup: ![...state.profileOwners.values()].includes(uid),
     email,
     tenant: TENANT.id,
@@ -219,7 +198,8 @@ type SignupSsoBody = Partial<Record<keyof SignupSsoRequest, unknown>>;
 const SESSION_QUERY = { session: textOf(64) };
 
 /** REST routes (under "/api"). */
-export const ssoRoutes: RouteModule = (app, { state, identityProvider }) => {
+export const ssoRoutes: RouteModule = (app, { state, identityProvider, authEmulator }) => {
+  const emulator = emulatorAdmin(authEmulator);
   // The MSAL domains sign on at the identity provider the stand-in is given.
   const authority = identityProvider?.authority;
   if (authority) {
@@ -270,7 +250,7 @@ export const ssoRoutes: RouteModule = (app, { state, identityProvider }) => {
     if (!check.ok) return sendError(reply, 401, 'invalid_token', REFUSALS[check.refusal]);
     if (tokenEmail(check.claims) !== email) return sendError(reply, 401, 'invalid_token', REFUSALS.not_msal);
     try {
-      return await signOnReply(state, email, domain);
+      return await signOnReply(state, emulator, email, domain);
     } catch (error) {
       console.log('No sign-on reply:', error instanceof Error ? error.message : error);
       return sendError(reply, 503, 'auth_unavailable', 'The sign-in service cannot be reached; please try again later');
@@ -300,7 +280,8 @@ export const ssoRoutes: RouteModule = (app, { state, identityProvider }) => {
 };
 
 /** The sign-in pages (at the server's root, outside the REST API). */
-export const ssoPageRoutes: RouteModule = (app, { state }) => {
+export const ssoPageRoutes: RouteModule = (app, { state, authEmulator }) => {
+  const emulator = emulatorAdmin(authEmulator);
   // Step 1: the identity provider's sign-in page.
   app.get<{ Querystring: { session?: string } }>('/sso/saml/login', { schema: routeSchema({ query: SESSION_QUERY }) }, async (request, reply) => {
     const session = liveSession(ssoStateOf(state), request.query.session);
@@ -344,7 +325,7 @@ export const ssoPageRoutes: RouteModule = (app, { state }) => {
     session.used = true;
     let result: SsoLoginReply;
     try {
-      result = await signOnReply(state, session.email, domain);
+      result = await signOnReply(state, emulator, session.email, domain);
     } catch {
       return reply.code(503).send(page('Sign-in failed', '<pre></pre>', resultScript(session.embedder)));
     }

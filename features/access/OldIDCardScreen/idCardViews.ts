@@ -45,14 +45,11 @@ export function membershipLine(profileClubs: readonly ProfileClub[] | null | und
 /** A version-5 symbol at level M holds at most 84 bytes in byte mode. */
 export const QR_MAX_BYTES = 84;
 
+const utf8 = new TextEncoder();
+
 /** The length of a text in UTF-8 bytes. */
 export function utf8Length(text: string): number {
-  let bytes = 0;
-  for (const char of text) {
-    const point = char.codePointAt(0) ?? 0;
-    bytes += point < 0x80 ? 1 : point < 0x800 ? 2 : point < 0x10000 ? 3 : 4;
-  }
-  return bytes;
+  return utf8.encode(text).length;
 }
 
 /** Whether a code fits the card's symbol. */

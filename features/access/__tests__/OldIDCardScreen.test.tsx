@@ -77,6 +77,9 @@ describe('the older ID card rules', () => {
     expect(fitsSymbol('a'.repeat(84))).toBe(true);
     expect(fitsSymbol('a'.repeat(85))).toBe(false);
     expect(fitsSymbol('é'.repeat(43))).toBe(false);
+    // Four bytes each, two UTF-16 units.
+    expect(fitsSymbol('😀'.repeat(21))).toBe(true);
+    expect(fitsSymbol('😀'.repeat(22))).toBe(false);
   });
 });
 

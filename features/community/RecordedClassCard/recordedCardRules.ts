@@ -14,17 +14,11 @@ export function lengthText(length: RecordedClass['length']): string | undefined 
   return `${minutes} min`;
 }
 
-function ordinal(day: number): string {
-  const tens = day % 100;
-  if (tens >= 11 && tens <= 13) return `${day}th`;
-  return `${day}${['th', 'st', 'nd', 'rd'][day % 10] ?? 'th'}`;
-}
-
 /** "Posted" date: the form "MMM Do, YYYY"; empty when unreadable. */
 export function postedDate(createdAt: string | undefined): string {
   const time = createdAt ? dayjs(createdAt) : null;
   if (!time?.isValid()) return '';
-  return `${time.format('MMM')} ${ordinal(time.date())}, ${time.format('YYYY')}`;
+  return time.format('MMM Do, YYYY');
 }
 
 /** The video id of a class page: its first run of nine digits. */

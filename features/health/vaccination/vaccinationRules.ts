@@ -94,11 +94,14 @@ export function buildUpload(draft: VaccinationDraft): VaccinationUpload | null {
 
 /** Scheme, host and port of an address, in lower case with default ports left out; null for none. */
 export function originOf(address: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#@]*@)?([^/?#:]+|\[[^\]]+\])(?::(\d+))?(?:[/?#]|$)/i.exec(address.trim());
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  const port = match[4] && !((scheme === 'http' && match[4] === '80') || (scheme === 'https' && match[4] === '443')) ? `:${match[4]}` : '';
-  return `${scheme}://${match[3].toLowerCase()}${port}`;
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    return null;
+  }
+  // The host and port as the URL gives them: lower case, a scheme's default port left out.
+  return url.host ? `${url.protocol}//${url.host}` : null;
 }
 
 /**

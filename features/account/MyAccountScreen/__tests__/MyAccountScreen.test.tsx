@@ -8,7 +8,7 @@ import type { BuildingClub, UserProfile } from '@/core/records';
 import { actions } from '@/core/store';
 import { takeSurvey } from '@/core/surveys';
 import { signedIn } from '@/core/testing/signedInState';
-import { renderScreens } from '../../testing/renderScreens';
+import { renderScreens } from '@/features/account/testing/renderScreens';
 import { MyAccountScreen } from '../MyAccountScreen';
 
 jest.mock('@/core/analytics', () => ({

@@ -6,7 +6,7 @@ import type { BuildingNotice } from '@/core/records';
 import { takeSurvey } from '@/core/surveys';
 import { READ_NOTIFICATIONS_KEY } from '@/core/Utils/readNotices';
 import { signedIn } from '@/core/testing/signedInState';
-import { renderScreens } from '../../testing/renderScreens';
+import { renderScreens } from '@/features/account/testing/renderScreens';
 import { NotificationScreen } from '../NotificationScreen';
 import { NotificationsScreen } from '../NotificationsScreen';
 

@@ -6,8 +6,8 @@ import { alert } from '@/core/platform/alert';
 import type { MemoryCalendar } from '@/core/platform/calendarMemory';
 import type { Activity, ActivitySchedule, UserProfile } from '@/core/records';
 import { actions, setClasses, type ClassModalParams } from '@/core/store';
-import { mapServerClasses } from '../../activities';
-import { fakeBackend, renderWithStore, settle, type FakeBackend } from '../../testing/fakeBackend';
+import { mapServerClasses } from '@/features/community/activities';
+import { fakeBackend, renderWithStore, settle, type FakeBackend } from '@/features/community/testing/fakeBackend';
 import { ClassModal } from '../ClassModal';
 import { classModalView } from '../classModalRules';
 

@@ -5,8 +5,8 @@ import { alert } from '@/core/platform/alert';
 import type { MemoryCalendar } from '@/core/platform/calendarMemory';
 import type { Activity, ActivitySchedule, ActivityStatus } from '@/core/records';
 import type { UserEvent } from '@/core/store';
-import { mapServerEvents } from '../../activities';
-import { fakeBackend, renderWithStore, settle, type FakeBackend } from '../../testing/fakeBackend';
+import { mapServerEvents } from '@/features/community/activities';
+import { fakeBackend, renderWithStore, settle, type FakeBackend } from '@/features/community/testing/fakeBackend';
 import { EventModal } from '../EventModal';
 
 jest.mock('@/core/platform/calendar', () => ({
