@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import type { StaticNavigationOptions } from '@/app/navigation/screenProps';
+import { setHeaderHandlers, type StaticNavigationOptions } from '@/app/navigation/screenProps';
 import type { KitchenParams, OlderMainScreenProps } from '@/app/routes';
 import Analytics from '@/core/analytics';
 import { Api } from '@/core/api';
@@ -31,7 +31,7 @@ interface State {
 
 /** One kitchen's share of the menu: its tabs in a row that scrolls sideways, and the selected tab's sections. */
 class KitchenScreenView extends Component<Props, State> {
-  static navigationOptions: StaticNavigationOptions = ({ navigation }) => {
+  static navigationOptions: StaticNavigationOptions = ({ navigation, handlers }) => {
     const params = (navigation.state.params ?? {}) as KitchenParams;
     const tabs = knownTabs(params.tabs);
     return {
@@ -44,7 +44,7 @@ class KitchenScreenView extends Component<Props, State> {
           onRightButtonClick={() => navigation.navigate('Cart')}
           rightImageBannerCount={params.numberOfCartItems}
           tab={params.tab}
-          onTabPress={params.handleTabPress}
+          onTabPress={handlers.onTabPress}
           tabs={tabs.map((tab) => tab.name ?? '')}
         />
       ),
@@ -63,6 +63,7 @@ class KitchenScreenView extends Component<Props, State> {
 
   override componentDidMount(): void {
     const { kitchen } = this.params();
+    setHeaderHandlers(this.props.navigation, { onTabPress: this.handleTabPress });
     if (kitchen) Analytics.eatsKitchenView(kitchen.name ?? '');
     else this.resolveLink();
     this.writeParams();
@@ -82,7 +83,6 @@ class KitchenScreenView extends Component<Props, State> {
 
   private writeParams(): void {
     this.props.navigation.setParams({
-      handleTabPress: this.handleTabPress,
       tab: this.state.tab,
       numberOfCartItems: getCartNumberOfItems(this.props.cart),
     } as never);
