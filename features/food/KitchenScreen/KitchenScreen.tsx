@@ -12,6 +12,7 @@ import { getCartNumberOfItems } from '@/core/Utils/money';
 import { Images } from '@/ui/images';
 import { CardListSeparator, ScrollPage, ScrollingTabsHeader } from '@/ui/older';
 import { FoodItemCard } from '../components/FoodItemCard';
+import { followMenuRestaurant } from '../foodOperations';
 import { kitchenOfLink, sectionTimeRange, startTab, tabSections } from '../menuRules';
 import { withFocus, type FocusProps } from '../withFocus';
 
@@ -19,6 +20,7 @@ const mapStateToProps = (state: RootState) => ({ user: state.userReducer, cart: 
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   reloadMenu: (api: Api) => dispatch(loadRouteData('food', api)),
+  followMenuRestaurant: () => dispatch(followMenuRestaurant()),
 });
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
@@ -64,12 +66,14 @@ class KitchenScreenView extends Component<Props, State> {
   override componentDidMount(): void {
     const { kitchen } = this.params();
     setHeaderHandlers(this.props.navigation, { onTabPress: this.handleTabPress });
+    this.props.followMenuRestaurant();
     if (kitchen) Analytics.eatsKitchenView(kitchen.name ?? '');
     else this.resolveLink();
     this.writeParams();
   }
 
   override componentDidUpdate(prevProps: Props): void {
+    if (this.props.user.building.eatsMenu !== prevProps.user.building.eatsMenu) this.props.followMenuRestaurant();
     if (!this.params().kitchen) this.resolveLink();
     const count = getCartNumberOfItems(this.props.cart);
     if (this.props.user.building.eatsMenu && (count !== this.params().numberOfCartItems || prevProps.isFocused !== this.props.isFocused)) {
