@@ -74,6 +74,7 @@ export interface StaticOptionsArgs {
 /** The handlers a screen hands to the header of its static options. */
 export interface HeaderHandlers {
   onTabPress?: (tab: number) => void;
+  onTitleClick?: () => void;
 }
 
 // The key of the route's options under which its screen's header handlers are kept.
