@@ -67,6 +67,31 @@ export interface StaticOptionsArgs {
   navigation: OlderNavigation;
   screenProps: ScreenProps | null;
   navigationOptions: StackNavigationOptions;
+  /** What the screen handed its header with `setHeaderHandlers`; empty until it has. */
+  handlers: HeaderHandlers;
+}
+
+/** The handlers a screen hands to the header of its static options. */
+export interface HeaderHandlers {
+  onTabPress?: (tab: number) => void;
+  onTitleClick?: () => void;
+}
+
+// The key of the route's options under which its screen's header handlers are kept.
+const HEADER_HANDLERS = 'headerHandlers';
+
+/**
+ * Hands a screen's handlers to the header of its static options. They are kept in the route's
+ * options, not its params: navigating to the route again with new params keeps them, and the
+ * navigation state holds data only.
+ */
+export function setHeaderHandlers(navigation: { setOptions(options: object): void }, handlers: HeaderHandlers): void {
+  navigation.setOptions({ [HEADER_HANDLERS]: handlers });
+}
+
+function headerHandlersOf(options: unknown): HeaderHandlers | undefined {
+  const handlers = (options as Record<string, unknown> | undefined)?.[HEADER_HANDLERS];
+  return handlers && typeof handlers === 'object' ? (handlers as HeaderHandlers) : undefined;
 }
 
 export type StaticNavigationOptions = OlderOptions | ((args: StaticOptionsArgs) => OlderOptions);
@@ -88,10 +113,11 @@ export function adaptStaticOptions(
 ): StackNavigationOptions {
   const declared = (component as WithStaticOptions | null)?.navigationOptions;
   if (!declared) return {};
-  const older =
+  const evaluate = (route: RouteProp<ParamListBase>, handlers: HeaderHandlers): OlderOptions | undefined =>
     typeof declared === 'function'
-      ? declared({ navigation: toOlderNavigation(props.navigation, props.route), screenProps, navigationOptions: {} })
+      ? declared({ navigation: toOlderNavigation(props.navigation, route), screenProps, navigationOptions: {}, handlers })
       : declared;
+  const older = evaluate(props.route, {});
   if (!older) return {};
 
   const { header, headerLeft, headerRight, headerTitle, gesturesEnabled, ...rest } = older;
@@ -100,8 +126,14 @@ export function adaptStaticOptions(
   if (header === null) {
     options.headerShown = false;
   } else if (header !== undefined) {
-    const render = typeof header === 'function' ? (header as (p: unknown) => ReactNode) : () => header;
-    options.header = (headerProps) => <>{render(headerProps)}</>;
+    const renderOf = (value: OlderOptions['header']) =>
+      typeof value === 'function' ? (value as (p: unknown) => ReactNode) : () => value as ReactNode;
+    options.header = (headerProps) => {
+      // With the screen's handlers the header is drawn again from the route as it stands now.
+      const handlers = typeof declared === 'function' ? headerHandlersOf(headerProps.options) : undefined;
+      const current = handlers ? evaluate(headerProps.route as RouteProp<ParamListBase>, handlers)?.header : header;
+      return <>{current ? renderOf(current)(headerProps) : null}</>;
+    };
     options.headerShown = rest.headerShown ?? true;
   }
   if (headerLeft !== undefined) options.headerLeft = headerLeft === null ? () => null : asRender(headerLeft);

@@ -138,7 +138,6 @@ export interface KitchenParams {
   tabs?: MenuTab[];
   tab?: TabNumber;
   numberOfCartItems?: number;
-  handleTabPress?: (tab: TabNumber) => void;
   restaurantId?: LinkId;
   kitchenId?: LinkId;
 }
@@ -151,7 +150,6 @@ export interface FoodParams {
   tab?: TabNumber;
   numberOfCartItems?: number;
   partOfMoreStack?: boolean;
-  handleTabPress?: (tab: TabNumber) => void;
 }
 
 // ---- Root stack -------------------------------------------------------------------------
@@ -224,7 +222,7 @@ export const ROOT_ROUTES = {
   SelectDeliveryTime: withParams<{ display?: 'pickup' | string }>().on('SelectDeliveryTimeScreen'),
   AddPaymentMethod: on('AddPaymentMethodScreen'),
   ChooseRedemptionRule: on('ChooseRedemptionRuleScreen'),
-  MyOrders: withParams<{ tab?: TabNumber; handleTabPress?: (tab: TabNumber) => void }>().on('MyOrdersScreen'),
+  MyOrders: withParams<{ tab?: TabNumber }>().on('MyOrdersScreen'),
   MyOrderDetails: withParams<{ order?: PastOrderSummary }>().on('MyOrderDetailsScreen'),
   OrderConfirmation: withParams<{
     orderResponse?: PastOrder;

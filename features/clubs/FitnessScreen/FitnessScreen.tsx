@@ -99,11 +99,11 @@ function FitnessHeader({ tab, onTabPress, back }: { tab: number; onTabPress?: (t
   );
 }
 
-FitnessScreen.navigationOptions = (({ navigation }) => ({
+FitnessScreen.navigationOptions = (({ navigation, handlers }) => ({
   header: (
     <FitnessHeader
       tab={navigation.getParam<number>('tab', 1)}
-      onTabPress={navigation.getParam<((tab: number) => void) | undefined>('handleTabPress')}
+      onTabPress={handlers.onTabPress}
       back={navigation.getParam('partOfMoreStack') ? () => navigation.goBack() : undefined}
     />
   ),

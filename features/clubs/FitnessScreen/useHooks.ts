@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { setHeaderHandlers } from '@/app/navigation/screenProps';
 import { CommunityFlowScreens } from '@/app/routes/names';
 import Analytics from '@/core/analytics';
 import { i18n } from '@/core/i18n';
@@ -8,7 +9,8 @@ import type { FrameNavigation } from '@/features/community/FullContent';
 import { completedWaiver, getSortedResourceSlots, membersOnlyHeadingAt, resourceRows, startTab, type FitnessTab } from './fitnessRules';
 
 export interface FitnessNavigation extends FrameNavigation {
-  setParams(params: { tab?: number; handleTabPress?: (tab: number) => void }): void;
+  setParams(params: { tab?: number }): void;
+  setOptions(options: object): void;
 }
 
 export function useHooks(navigation: FitnessNavigation, routeTab: unknown) {
@@ -31,8 +33,11 @@ export function useHooks(navigation: FitnessNavigation, routeTab: unknown) {
     [clubName, navigation],
   );
 
+  // The header takes the handler from the route's options, which new params leave in place.
+  useEffect(() => setHeaderHandlers(navigation, { onTabPress }), [navigation, onTabPress]);
+
   useEffect(() => {
-    navigation.setParams({ handleTabPress: onTabPress, tab });
+    navigation.setParams({ tab });
     Analytics.activityListView(`Fitness - ${clubName}`, tab);
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -47,7 +47,7 @@ export function ClassesFitnessScreen({ navigation, route }: OlderScreenProps) {
   );
 }
 
-ClassesFitnessScreen.navigationOptions = (({ navigation }) => ({
+ClassesFitnessScreen.navigationOptions = (({ navigation, handlers }) => ({
   header: (
     <Header
       title={i18n('classesFitness.title')}
@@ -55,7 +55,7 @@ ClassesFitnessScreen.navigationOptions = (({ navigation }) => ({
       tab2Text={i18n('classesFitness.myClasses')}
       tab3Text={i18n('classesFitness.favorites')}
       tab={navigation.getParam<number>('tab', 1)}
-      onTabPress={(next) => navigation.getParam<((tab: number) => void) | undefined>('handleTabPress')?.(next)}
+      onTabPress={(next) => handlers.onTabPress?.(next)}
       leftButtonImage={navigation.getParam('partOfFitnessStack') ? Images.BACK_ARROW_IMAGE : undefined}
       onLeftButtonClick={() => navigation.goBack()}
     />

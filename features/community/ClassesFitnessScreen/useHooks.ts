@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
+import { setHeaderHandlers } from '@/app/navigation/screenProps';
 import Analytics from '@/core/analytics';
 import { isRealProfile, selectUser, useAppSelector } from '@/core/store';
 import { advertisedClubs, classSections, startTab, type ClassesTab } from './classesList';
 
-/** What the screen asks of its route: the tab parameter that the header reads and sets. */
+/** What the screen asks of its route: the tab parameter that the header reads and sets, and the header's handler. */
 export interface ClassesNavigation {
-  setParams(params: { tab?: number; handleTabPress?: (tab: number) => void }): void;
+  setParams(params: { tab?: number }): void;
+  setOptions(options: object): void;
 }
 
 export function useHooks(navigation: ClassesNavigation, routeTab: unknown) {
@@ -23,8 +25,11 @@ export function useHooks(navigation: ClassesNavigation, routeTab: unknown) {
     [navigation],
   );
 
+  // The header takes the handler from the route's options, which new params leave in place.
+  useEffect(() => setHeaderHandlers(navigation, { onTabPress }), [navigation, onTabPress]);
+
   useEffect(() => {
-    navigation.setParams({ handleTabPress: onTabPress, tab });
+    navigation.setParams({ tab });
     Analytics.activityListView('Class', tab);
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

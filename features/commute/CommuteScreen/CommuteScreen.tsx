@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { RefreshControl, SectionList, type SectionListData } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import type { StaticNavigationOptions } from '@/app/navigation/screenProps';
+import { setHeaderHandlers, type StaticNavigationOptions } from '@/app/navigation/screenProps';
 import type { OlderMainScreenProps } from '@/app/routes';
 import Analytics from '@/core/analytics';
 import { Api } from '@/core/api';
@@ -54,7 +54,6 @@ type Props = ConnectedProps<typeof connector> & OlderMainScreenProps<'CommuteScr
 interface HeaderParams {
   tab?: number;
   partOfMoreStack?: boolean;
-  handleTabPress?: (tab: number) => void;
 }
 
 interface State {
@@ -69,7 +68,7 @@ type Section = SectionListData<CommuteRow, CommuteSection>;
 
 /** Transit stops near the building with their next arrivals, line status and favourite lines. */
 class CommuteScreenView extends Component<Props, State> {
-  static navigationOptions: StaticNavigationOptions = ({ navigation }) => {
+  static navigationOptions: StaticNavigationOptions = ({ navigation, handlers }) => {
     const params = (navigation.state.params ?? {}) as HeaderParams;
     const back = Boolean(params.partOfMoreStack);
     return {
@@ -81,7 +80,7 @@ class CommuteScreenView extends Component<Props, State> {
           tab1Text={i18n('commute.tabAll')}
           tab2Text={i18n('commute.tabFavorites')}
           tab={params.tab}
-          onTabPress={params.handleTabPress}
+          onTabPress={handlers.onTabPress}
         />
       ),
     };
@@ -107,7 +106,8 @@ class CommuteScreenView extends Component<Props, State> {
 
   override componentDidMount(): void {
     this.mounted = true;
-    this.props.navigation.setParams({ handleTabPress: this.onTabPress, tab: this.state.tab } as never);
+    setHeaderHandlers(this.props.navigation, { onTabPress: this.onTabPress });
+    this.props.navigation.setParams({ tab: this.state.tab } as never);
     this.load();
     Analytics.commuteTabView(this.state.tab, this.state.selectedTransportation);
   }

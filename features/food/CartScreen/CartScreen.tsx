@@ -15,6 +15,7 @@ import { getCartNumberOfItems, getCartPrice } from '@/core/Utils/money';
 import { Images } from '@/ui/images';
 import { BottomActionButton, Header, NoItems, ScrollPage, WHITE } from '@/ui/older';
 import { verifyCart, type CartApi } from '../cart/cartOperations';
+import { orderRestaurant } from '../foodOperations';
 import { validationItems } from '../cart/cartRules';
 import { CartListItem } from './CartListItem';
 
@@ -22,13 +23,13 @@ const mapStateToProps = (state: RootState) => ({
   user: state.userReducer,
   cart: state.userReducer.cart,
   cartId: state.userReducer.cartId,
-  restaurantId: state.userReducer.restaurantId,
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   verifyCart: (api: CartApi, user: UserState, items: CartValidationItem[], restId: Id | null) =>
     dispatch(verifyCart(api, user, items, restId)),
   storeCartOptions: (options: CartOptions) => dispatch(actions.setCartOptions(options)),
+  orderRestaurant: () => dispatch(orderRestaurant()),
 });
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
@@ -74,7 +75,9 @@ class CartScreenView extends Component<Props, State> {
   }
 
   private validate(): void {
-    const { user, cart, restaurantId } = this.props;
+    const { user, cart } = this.props;
+    // A cart reached without the food tab (the home screen's kitchen, a link) takes the menu's restaurant.
+    const restaurantId = this.props.orderRestaurant();
     this.prevNumberOfCartItems = getCartNumberOfItems(cart);
     const run = ++this.latest;
     const current = () => this.mounted && run === this.latest;

@@ -4,7 +4,8 @@ import type { StaticNavigationOptions } from '@/app/navigation/screenProps';
 import type { OlderMainScreenProps } from '@/app/routes';
 import { sameId } from '@/core/food';
 import type { Id } from '@/core/records';
-import type { RootState } from '@/core/store';
+import type { AppDispatch, RootState } from '@/core/store';
+import { followMenuRestaurant } from '../foodOperations';
 import { FoodFullContent } from './FoodFullContent';
 
 interface Params {
@@ -16,7 +17,11 @@ interface Params {
 
 const mapStateToProps = (state: RootState) => ({ menu: state.userReducer.building.eatsMenu, cart: state.userReducer.cart });
 
-const connector = connect(mapStateToProps);
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  followMenuRestaurant: () => dispatch(followMenuRestaurant()),
+});
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
 
 type Props = ConnectedProps<typeof connector> & OlderMainScreenProps<'FoodDetailsScreen'>;
 
@@ -35,10 +40,13 @@ class FoodDetailsScreenView extends Component<Props> {
 
   override componentDidMount(): void {
     this.leaveWithoutItem();
+    if (this.found()) this.props.followMenuRestaurant();
   }
 
-  override componentDidUpdate(): void {
+  override componentDidUpdate(prevProps: Props): void {
     this.leaveWithoutItem();
+    // The item is of the stored menu: its restaurant is the order's, also on a link or from the home screen.
+    if (this.props.menu !== prevProps.menu && this.found()) this.props.followMenuRestaurant();
   }
 
   private params(): Params {

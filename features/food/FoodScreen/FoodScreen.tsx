@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import styled from 'styled-components/native';
-import type { StaticNavigationOptions } from '@/app/navigation/screenProps';
+import { setHeaderHandlers, type StaticNavigationOptions } from '@/app/navigation/screenProps';
 import type { FoodParams, OlderMainScreenProps } from '@/app/routes';
 import Analytics from '@/core/analytics';
 import { Api } from '@/core/api';
@@ -61,7 +61,7 @@ const Sentence = styled(NotoText)`
 
 /** The menu of the restaurant the user orders from: by tabs, or by kitchens with the delivery times. */
 class FoodScreenView extends Component<Props, State> {
-  static navigationOptions: StaticNavigationOptions = ({ navigation }) => {
+  static navigationOptions: StaticNavigationOptions = ({ navigation, handlers }) => {
     const params = (navigation.state.params ?? {}) as Params;
     const [tab1Text, tab2Text, tab3Text, tab4Text] = headerTabTexts(params.tabs);
     const back = params.shouldShowBackArrow === true;
@@ -79,7 +79,7 @@ class FoodScreenView extends Component<Props, State> {
           tab3Text={tab3Text}
           tab4Text={tab4Text}
           tab={params.tab}
-          onTabPress={params.handleTabPress}
+          onTabPress={handlers.onTabPress}
         />
       ),
     };
@@ -100,6 +100,7 @@ class FoodScreenView extends Component<Props, State> {
   }
 
   override componentDidMount(): void {
+    setHeaderHandlers(this.props.navigation, { onTabPress: this.handleTabPress });
     const menu = this.menu();
     if (!menu?.name) {
       if (this.props.isFocused) this.showPrompt();
@@ -115,6 +116,8 @@ class FoodScreenView extends Component<Props, State> {
     if (this.props.isFocused && !menu?.name && !this.noRestaurantPromptDidShow) this.showPrompt();
     // The title, tabs and restaurant of the order follow a menu that arrives or is replaced.
     if (menu?.name && (!this.followedMenu || menuKey(this.followedMenu) !== menuKey(menu))) this.followMenu(menu);
+    // A return to this route by name replaces its params: the header's are written again.
+    else if (menu?.name && this.params().title === undefined) this.writeHeaderParams(menu, this.state.tab);
     if (menu) this.syncCartCount();
   }
 
@@ -134,10 +137,14 @@ class FoodScreenView extends Component<Props, State> {
     const otherRestaurant = this.followedMenu !== null && !sameId(this.followedMenu.restId, menu.restId);
     const tab = otherRestaurant ? 1 : this.state.tab;
     this.followedMenu = menu;
-    this.setParams({ handleTabPress: this.handleTabPress, tab, title: menu.name, tabs: hasKitchens(menu) ? undefined : menu.tabs });
+    this.writeHeaderParams(menu, tab);
     if (tab !== this.state.tab) this.setState({ tab });
     Analytics.eatsVendorView(menu.name ?? '');
     this.props.updateRestaurantId(menu.restId ?? null);
+  }
+
+  private writeHeaderParams(menu: EatsMenu, tab: number): void {
+    this.setParams({ tab, title: menu.name, tabs: hasKitchens(menu) ? undefined : menu.tabs });
   }
 
   private syncCartCount(): void {

@@ -38,6 +38,7 @@ class FoodSpecialInstructionsScreenView extends Component<Props> {
     if (currentOrder) this.props.onUpdateCurrentOrder({ ...currentOrder, specialInstructions: text });
   };
 
+  // Back to the item screen below, with its own params (a line of the cart stays the line edited).
   private readonly saveOrder = (): void => this.props.navigation.goBack();
 
   override render() {
@@ -47,7 +48,7 @@ class FoodSpecialInstructionsScreenView extends Component<Props> {
     return (
       <KeyboardAvoidingView style={styles.column} behavior={KEYBOARD_BEHAVIOR}>
         <ScrollPage backgroundColor={WHITE}>
-          {foodItem ? <FoodItemCard foodItem={foodItem} navigation={this.props.navigation} hidePrice hideElevation /> : null}
+          {foodItem ? <FoodItemCard foodItem={foodItem} navigation={this.props.navigation} onPress={this.saveOrder} hidePrice hideElevation /> : null}
           <View style={styles.area}>
             <StyledInputTextArea
               placeholder={i18n('food.instructionsPlaceholder')}

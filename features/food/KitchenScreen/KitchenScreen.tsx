@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import type { StaticNavigationOptions } from '@/app/navigation/screenProps';
+import { setHeaderHandlers, type StaticNavigationOptions } from '@/app/navigation/screenProps';
 import type { KitchenParams, OlderMainScreenProps } from '@/app/routes';
 import Analytics from '@/core/analytics';
 import { Api } from '@/core/api';
@@ -12,6 +12,7 @@ import { getCartNumberOfItems } from '@/core/Utils/money';
 import { Images } from '@/ui/images';
 import { CardListSeparator, ScrollPage, ScrollingTabsHeader } from '@/ui/older';
 import { FoodItemCard } from '../components/FoodItemCard';
+import { followMenuRestaurant } from '../foodOperations';
 import { kitchenOfLink, sectionTimeRange, startTab, tabSections } from '../menuRules';
 import { withFocus, type FocusProps } from '../withFocus';
 
@@ -19,6 +20,7 @@ const mapStateToProps = (state: RootState) => ({ user: state.userReducer, cart: 
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   reloadMenu: (api: Api) => dispatch(loadRouteData('food', api)),
+  followMenuRestaurant: () => dispatch(followMenuRestaurant()),
 });
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
@@ -31,7 +33,7 @@ interface State {
 
 /** One kitchen's share of the menu: its tabs in a row that scrolls sideways, and the selected tab's sections. */
 class KitchenScreenView extends Component<Props, State> {
-  static navigationOptions: StaticNavigationOptions = ({ navigation }) => {
+  static navigationOptions: StaticNavigationOptions = ({ navigation, handlers }) => {
     const params = (navigation.state.params ?? {}) as KitchenParams;
     const tabs = knownTabs(params.tabs);
     return {
@@ -44,7 +46,7 @@ class KitchenScreenView extends Component<Props, State> {
           onRightButtonClick={() => navigation.navigate('Cart')}
           rightImageBannerCount={params.numberOfCartItems}
           tab={params.tab}
-          onTabPress={params.handleTabPress}
+          onTabPress={handlers.onTabPress}
           tabs={tabs.map((tab) => tab.name ?? '')}
         />
       ),
@@ -63,12 +65,15 @@ class KitchenScreenView extends Component<Props, State> {
 
   override componentDidMount(): void {
     const { kitchen } = this.params();
+    setHeaderHandlers(this.props.navigation, { onTabPress: this.handleTabPress });
+    this.props.followMenuRestaurant();
     if (kitchen) Analytics.eatsKitchenView(kitchen.name ?? '');
     else this.resolveLink();
     this.writeParams();
   }
 
   override componentDidUpdate(prevProps: Props): void {
+    if (this.props.user.building.eatsMenu !== prevProps.user.building.eatsMenu) this.props.followMenuRestaurant();
     if (!this.params().kitchen) this.resolveLink();
     const count = getCartNumberOfItems(this.props.cart);
     if (this.props.user.building.eatsMenu && (count !== this.params().numberOfCartItems || prevProps.isFocused !== this.props.isFocused)) {
@@ -82,7 +87,6 @@ class KitchenScreenView extends Component<Props, State> {
 
   private writeParams(): void {
     this.props.navigation.setParams({
-      handleTabPress: this.handleTabPress,
       tab: this.state.tab,
       numberOfCartItems: getCartNumberOfItems(this.props.cart),
     } as never);

@@ -1,6 +1,6 @@
 import React, { Component } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
-import type { StaticNavigationOptions } from '@/app/navigation/screenProps';
+import { setHeaderHandlers, type StaticNavigationOptions } from '@/app/navigation/screenProps';
 import type { OlderMainScreenProps } from '@/app/routes';
 import Analytics from '@/core/analytics';
 import { Api } from '@/core/api';
@@ -31,8 +31,8 @@ const ACTIVITY = 'My Orders';
 
 /** The user's past orders on the first tab, the saved cards on the second. */
 class MyOrdersScreenView extends Component<Props, State> {
-  static navigationOptions: StaticNavigationOptions = ({ navigation }) => {
-    const params = (navigation.state.params ?? {}) as { tab?: number; handleTabPress?: (tab: number) => void };
+  static navigationOptions: StaticNavigationOptions = ({ navigation, handlers }) => {
+    const params = (navigation.state.params ?? {}) as { tab?: number };
     return {
       header: (
         <Header
@@ -42,7 +42,7 @@ class MyOrdersScreenView extends Component<Props, State> {
           tab1Text={i18n('orders.orderHistory')}
           tab2Text={i18n('orders.paymentMethods')}
           tab={params.tab ?? 1}
-          onTabPress={params.handleTabPress}
+          onTabPress={handlers.onTabPress}
         />
       ),
     };
@@ -57,7 +57,8 @@ class MyOrdersScreenView extends Component<Props, State> {
 
   override componentDidMount(): void {
     const { tab } = this.state;
-    this.props.navigation.setParams({ handleTabPress: this.onTabPress, tab });
+    setHeaderHandlers(this.props.navigation, { onTabPress: this.onTabPress });
+    this.props.navigation.setParams({ tab });
     Analytics.activityListView(ACTIVITY, tab);
     this.props.getMyOrders(this.api, this.props.user).catch((error: unknown) => console.log('get my orders methods error', describeError(error)));
   }

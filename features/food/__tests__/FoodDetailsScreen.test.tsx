@@ -168,4 +168,18 @@ describe('dietary restrictions', () => {
     expect(screen.getByText('+Edit')).toBeOnTheScreen();
     expect(store.getState().userReducer.cart).toEqual([]);
   });
+
+  it('of a cart line return to that line through the item card, and "UPDATE" keeps one line with the note', async () => {
+    const { store } = renderFood(
+      [{ name: 'Cart' }, { name: 'FoodDetails', component: FoodDetailsScreen, params: { cartIndex: 0 } }],
+      foodState({ menu: menu(), cart: [line({})], cartId: 'cart-1' }),
+      [{ name: 'FoodSpecialInstructions', component: FoodSpecialInstructionsScreen }],
+    );
+    fireEvent.press(await screen.findByRole('link', { name: '+Add' }));
+    fireEvent.changeText(await screen.findByLabelText('DIETARY RESTRICTIONS'), 'No nuts');
+    fireEvent.press(screen.getByRole('button', { name: /^Harvest Bowl/ }));
+    fireEvent.press(await screen.findByRole('button', { name: 'UPDATE $8.50' }));
+    expect(await screen.findByText('Cart')).toBeOnTheScreen();
+    expect(store.getState().userReducer.cart.map((entry) => [entry.foodItemId, entry.specialInstructions])).toEqual([['bowl', 'No nuts']]);
+  });
 });

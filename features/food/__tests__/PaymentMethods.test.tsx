@@ -119,6 +119,44 @@ describe('the saved cards', () => {
     expect(Api.prototype.getPaymentMethods).toHaveBeenCalledTimes(1);
   });
 
+  it('takes one press on Delete until the deletion is answered', async () => {
+    replies = [{ cards: [VISA, MASTER] }, { cards: [MASTER] }];
+    let answer: (value: object) => void = () => undefined;
+    jest.mocked(Api.prototype.deletePaymentMethod).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    renderCards({ selectedPaymentMethod: VISA });
+    await screen.findByText('Visa .... 1111');
+    const remove = screen.getAllByRole('button', { name: 'Delete' })[0];
+    fireEvent.press(remove);
+    fireEvent.press(remove);
+    expect(Api.prototype.deletePaymentMethod).toHaveBeenCalledTimes(1);
+    await act(async () => answer({}));
+    await waitFor(() => expect(screen.queryByText('Visa .... 1111')).toBeNull());
+    expect(Api.prototype.deletePaymentMethod).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens no second card entry while a card is being added; the next opens once the backend answered', async () => {
+    replies = [{ cards: [VISA] }, { cards: [VISA, MASTER] }];
+    let answer: (value: object) => void = () => undefined;
+    jest.mocked(Api.prototype.addPaymentMethod).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    renderCards();
+    await screen.findByText('Visa .... 1111');
+    const add = screen.getByRole('button', { name: '+Add New Card' });
+    fireEvent.press(add);
+    fireEvent.press(add);
+    await waitFor(() => expect(cardEntryForm.getState().open).toBe(true));
+    await act(async () => {
+      await cardEntryForm.submit(CARD_INPUT);
+    });
+    fireEvent.press(add);
+    await act(async () => undefined);
+    expect(cardEntryForm.getState().open).toBe(false);
+    await act(async () => answer({}));
+    expect(await screen.findByText('Mastercard .... 4444')).toBeOnTheScreen();
+    expect(Api.prototype.addPaymentMethod).toHaveBeenCalledTimes(1);
+    fireEvent.press(add);
+    await waitFor(() => expect(cardEntryForm.getState().open).toBe(true));
+  });
+
   it('draws and asks nothing while no restaurant is open', async () => {
     renderCards({ restaurantId: null });
     expect(await screen.findByText('ADD PAYMENT METHOD')).toBeOnTheScreen();

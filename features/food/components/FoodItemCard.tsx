@@ -16,6 +16,8 @@ export interface FoodItemCardProps {
   kitchen?: string;
   /** The menu's name, passed on to the item screen. */
   vendor?: string;
+  /** In place of opening the item screen (a card shown above the item screen returns to it). */
+  onPress?: () => void;
 }
 
 const Filler = styled.View`
@@ -29,15 +31,16 @@ const Price = styled(MediumText)`
 `;
 
 /** One menu item: its name, a one-line description and its price text; opens the item screen. */
-export function FoodItemCard({ foodItem, navigation, hidePrice, hideElevation, kitchen, vendor }: FoodItemCardProps) {
+export function FoodItemCard({ foodItem, navigation, hidePrice, hideElevation, kitchen, vendor, onPress }: FoodItemCardProps) {
   if (!isItemCardShown(foodItem)) return null;
-  // Only the names given: the item screen below keeps its own when the card returns to it.
-  const open = () =>
-    navigation.navigate('FoodDetails', {
-      foodItemId: foodItem.id,
-      ...(kitchen === undefined ? {} : { kitchen }),
-      ...(vendor === undefined ? {} : { vendor }),
-    });
+  const open =
+    onPress ??
+    (() =>
+      navigation.navigate('FoodDetails', {
+        foodItemId: foodItem.id,
+        ...(kitchen === undefined ? {} : { kitchen }),
+        ...(vendor === undefined ? {} : { vendor }),
+      }));
   return (
     <RowImageCard
       image={foodItem.image_url || 'none'}

@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 import { i18n } from '@/core/i18n';
 import { CARD_TITLE_BLACK, CARD_TITLE_GREY, HEADER_GREY, INPUT_ERROR_RED, NormalText, NOTIFICATION_SEPARATOR, OlderFontFamily } from '@/ui/older';
 import { FontSizes, Spacings } from '@/ui/tokens';
+import { phoneField } from '../deliverTo/deliverToRules';
 
 export interface OnboardInputProps {
   /** The value shown: the owner keeps it. */
@@ -83,7 +84,8 @@ export function OnboardInput(props: OnboardInputProps) {
   const [focused, setFocused] = useState(false);
   const [typed, setTyped] = useState(text ?? '');
   const inError = props.errorMessage !== undefined;
-  const withPrefix = keyboardType === 'phone-pad' && !onlyNumber;
+  const phone = keyboardType === 'phone-pad' && !onlyNumber ? phoneField(text ?? '', i18n('checkout.phonePrefix')) : null;
+  const withPrefix = phone?.prefixed === true;
   // Only the empty text counts as empty: a value of null already lifts the label.
   const small = text !== '' || focused || withPrefix;
   const colour = inError ? INPUT_ERROR_RED : focused ? HEADER_GREY : CARD_TITLE_GREY;
@@ -102,7 +104,7 @@ export function OnboardInput(props: OnboardInputProps) {
             </>
           ) : null}
           <Input
-            value={text ?? ''}
+            value={phone ? phone.shown : (text ?? '')}
             accessibilityLabel={hint}
             keyboardType={keyboardType}
             autoCapitalize={autoCapitalize}
@@ -113,7 +115,8 @@ export function OnboardInput(props: OnboardInputProps) {
               setFocused(false);
               props.onBlur?.();
             }}
-            onChangeText={(next) => {
+            onChangeText={(typedText) => {
+              const next = phone ? phone.value(typedText) : typedText;
               setTyped(next);
               onChangeText(next);
             }}

@@ -61,6 +61,10 @@ const fill = { flex: 1 } as const;
  */
 class PaymentMethodsView extends Component<Props> {
   private readonly api: PaymentsApi = new Api();
+  /** A card is being added: from the press on "+Add New Card" until the entry is cancelled or the backend answered. */
+  private adding = false;
+  /** The cards whose deletion has been sent and not yet answered. */
+  private readonly deleting = new Set<string>();
 
   override componentDidMount(): void {
     void this.getPaymentMethods();
@@ -82,35 +86,56 @@ class PaymentMethodsView extends Component<Props> {
 
   private readonly deletePaymentMethod = async (card: PaymentCard): Promise<void> => {
     const { restaurantId, user } = this.props;
-    if (!card.id || restaurantId === null) return;
+    const id = card.id;
+    if (!id || restaurantId === null || this.deleting.has(String(id))) return;
+    this.deleting.add(String(id));
     try {
-      await deletePaymentMethod(this.api, user, card.id, restaurantId);
+      await deletePaymentMethod(this.api, user, id, restaurantId);
     } catch (error) {
       console.log('delete payment method error', describeError(error));
       return;
+    } finally {
+      this.deleting.delete(String(id));
     }
     await this.getPaymentMethods();
   };
 
   private readonly onPaymentMethodAdded = (details: CardEntryDetails): void => {
     const { restaurantId, user } = this.props;
-    if (restaurantId === null) return;
+    if (restaurantId === null) {
+      this.adding = false;
+      return;
+    }
     // The card entry closes at once; the list follows when the backend has taken the card.
-    addPaymentMethod(this.api, user, details.nonce ?? '', restaurantId).then(
-      () => this.getPaymentMethods(),
-      (error: unknown) => {
-        console.log('add payment method error', describeError(error));
-        alert(i18n('payments.addFailedTitle'), errorMessage(error, i18n('payments.addFailed')));
-      },
-    );
+    addPaymentMethod(this.api, user, details.nonce ?? '', restaurantId)
+      .then(
+        () => this.getPaymentMethods(),
+        (error: unknown) => {
+          console.log('add payment method error', describeError(error));
+          alert(i18n('payments.addFailedTitle'), errorMessage(error, i18n('payments.addFailed')));
+        },
+      )
+      .finally(() => {
+        this.adding = false;
+      });
   };
 
-  private readonly onPaymentMethodCancel = (): void => console.log('add payment method cancelled');
+  private readonly onPaymentMethodCancel = (): void => {
+    this.adding = false;
+    console.log('add payment method cancelled');
+  };
 
   private readonly addPaymentMethod = async (): Promise<void> => {
+    if (this.adding) return;
+    this.adding = true;
     const profile = isRealProfile(this.props.user.profile) ? this.props.user.profile : null;
-    await initializeCardEntry(profile?.rest_square_app_id ?? '');
-    await onStartCardEntry(this.onPaymentMethodAdded, this.onPaymentMethodCancel);
+    try {
+      await initializeCardEntry(profile?.rest_square_app_id ?? '');
+      await onStartCardEntry(this.onPaymentMethodAdded, this.onPaymentMethodCancel);
+    } catch (error) {
+      this.adding = false;
+      console.log('add payment method error', describeError(error));
+    }
   };
 
   override render() {

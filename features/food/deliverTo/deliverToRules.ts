@@ -48,3 +48,17 @@ export function defaultDeliverTo(profile: UserProfile | null | undefined): Deliv
   const name = [profile?.first_name, profile?.last_name].filter(Boolean).join(' ');
   return { name, phone: profile?.phone ?? '', company: profile?.tenant_name ?? '', floorOrSuiteNumber: undefined };
 }
+
+/**
+ * The phone field's split around the country code it shows in front ("+1"): a number that
+ * already carries that code shows without it; one with another code shows whole, without the
+ * prefix. `value` turns what is typed after the prefix back into the field's value, keeping the
+ * code the number carried.
+ */
+export function phoneField(text: string, prefix: string): { prefixed: boolean; shown: string; value(typed: string): string } {
+  if (text.startsWith(prefix)) {
+    return { prefixed: true, shown: text.slice(prefix.length), value: (typed) => (typed === '' || typed.startsWith('+') ? typed : `${prefix}${typed}`) };
+  }
+  if (text.startsWith('+')) return { prefixed: false, shown: text, value: (typed) => typed };
+  return { prefixed: true, shown: text, value: (typed) => typed };
+}

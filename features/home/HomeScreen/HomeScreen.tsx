@@ -1,6 +1,6 @@
 import React, { Component } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
-import type { StaticNavigationOptions } from '@/app/navigation/screenProps';
+import { setHeaderHandlers, type StaticNavigationOptions } from '@/app/navigation/screenProps';
 import type { OlderMainScreenProps } from '@/app/routes';
 import Analytics from '@/core/analytics';
 import { Api } from '@/core/api';
@@ -86,7 +86,7 @@ interface State {
   sectionsShown: boolean;
 }
 
-type Params = { headerText?: string; headerImage?: string; hasNotifications?: boolean; goToTech?: () => void };
+type Params = { headerText?: string; headerImage?: string; hasNotifications?: boolean };
 
 // One client for every home screen of the process: the subscription request of the membership alert.
 const sharedApi = new Api();
@@ -111,7 +111,7 @@ const profileOf = (user: UserState): UserProfile | null => (isRealProfile(user.p
 
 /** The home page: greeting, notices, surveys and a section per thing the profile switches on. */
 class HomeScreenView extends Component<Props, State> {
-  static navigationOptions: StaticNavigationOptions = ({ navigation, screenProps }) => {
+  static navigationOptions: StaticNavigationOptions = ({ navigation, screenProps, handlers }) => {
     const params = (navigation.state.params ?? {}) as Params;
     const profile = screenProps?.user.profile;
     return {
@@ -120,7 +120,7 @@ class HomeScreenView extends Component<Props, State> {
           title={params.headerText}
           titleImageUri={params.headerText ? undefined : params.headerImage}
           titleImageLabel={(isRealProfile(profile) && profile.building_name) || i18n('tabs.home')}
-          onTitleClick={params.goToTech}
+          onTitleClick={handlers.onTitleClick}
           leftButtonImage={Images.ACCOUNT_HEADER_IMAGE}
           onLeftButtonClick={() => navigation.navigate('MyAccount')}
           rightButtonImage={params.hasNotifications ? Images.NOTIFICATIONS_WITH_INDICATOR_IMAGE : Images.NOTIFICATIONS_NONE_IMAGE}
@@ -169,6 +169,7 @@ class HomeScreenView extends Component<Props, State> {
   override componentDidMount(): void {
     this.mounted = true;
     this.showSectionsAfterGreeting();
+    setHeaderHandlers(this.props.navigation, { onTitleClick: this.goToTech });
     this.focusSubscription = this.props.navigation.addListener('willFocus', this.refresh);
     this.runMountSteps().catch((error: unknown) => console.log('Home screen start-up failed:', describeError(error)));
   }
@@ -240,13 +241,10 @@ class HomeScreenView extends Component<Props, State> {
     const profile = profileOf(this.props.user);
     const params = (this.props.route.params ?? {}) as Params;
     if (!profile) return;
-    if (params.headerText || params.headerImage) {
-      // A route that arrived by link (a reload in the browser) carries its texts, never the handler.
-      if (!params.goToTech) this.props.navigation.setParams({ goToTech: this.goToTech });
-    } else if (profile.header_text) {
-      this.props.navigation.setParams({ headerText: profile.header_text, goToTech: this.goToTech });
-    } else if (profile.home_image_url) {
-      this.props.navigation.setParams({ headerImage: profile.home_image_url, goToTech: this.goToTech });
+    // A route that arrived by link (a reload in the browser) already carries its texts.
+    if (!params.headerText && !params.headerImage) {
+      if (profile.header_text) this.props.navigation.setParams({ headerText: profile.header_text });
+      else if (profile.home_image_url) this.props.navigation.setParams({ headerImage: profile.home_image_url });
     }
     void this.setReadNotifications();
   }

@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import type { StaticNavigationOptions } from '@/app/navigation/screenProps';
+import { setHeaderHandlers, type StaticNavigationOptions } from '@/app/navigation/screenProps';
 import type { OlderMainScreenProps } from '@/app/routes';
 import { Api } from '@/core/api';
 import { i18n } from '@/core/i18n';
@@ -32,7 +32,6 @@ type Tab = 1 | 2;
 
 interface Params {
   tab?: number;
-  handleTabPress?: (tab: number) => void;
 }
 
 interface State {
@@ -42,7 +41,7 @@ interface State {
 
 /** The bookable spaces of the chosen zone by category, and the user's own bookings by day. */
 class SpacesScreenView extends Component<Props, State> {
-  static navigationOptions: StaticNavigationOptions = ({ navigation }) => {
+  static navigationOptions: StaticNavigationOptions = ({ navigation, handlers }) => {
     const params = (navigation.state.params ?? {}) as Params;
     return {
       header: (
@@ -51,7 +50,7 @@ class SpacesScreenView extends Component<Props, State> {
           tab1Text={i18n('spaces.bookASpace')}
           tab2Text={i18n('spaces.myReservations')}
           tab={params.tab ?? 1}
-          onTabPress={params.handleTabPress}
+          onTabPress={handlers.onTabPress}
         />
       ),
     };
@@ -63,20 +62,21 @@ class SpacesScreenView extends Component<Props, State> {
   override state: State = { tab: 1, isModalOpen: false };
 
   override componentDidMount(): void {
+    setHeaderHandlers(this.props.navigation, { onTabPress: this.handleTabPress });
     this.followTab();
   }
 
   override componentDidUpdate(_prevProps: Props, prevState: State): void {
     if (prevState.tab !== this.state.tab) this.followTab();
-    // A return to this route by name hands it new parameters: the header's are put back.
-    else if ((this.props.route.params as Params | undefined)?.handleTabPress !== this.handleTabPress) {
-      this.props.navigation.setParams({ tab: this.state.tab, handleTabPress: this.handleTabPress } as never);
+    // A return to this route by name hands it new parameters: the header's tab is put back.
+    else if ((this.props.route.params as Params | undefined)?.tab !== this.state.tab) {
+      this.props.navigation.setParams({ tab: this.state.tab } as never);
     }
   }
 
   /** The header shows the tab and reports presses; the profile (the bookings) is read again. */
   private followTab(): void {
-    this.props.navigation.setParams({ tab: this.state.tab, handleTabPress: this.handleTabPress } as never);
+    this.props.navigation.setParams({ tab: this.state.tab } as never);
     if (this.props.navigation.isFocused()) void this.props.getProfile(this.api, this.props.user);
   }
 
