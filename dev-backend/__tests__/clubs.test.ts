@@ -76,6 +76,18 @@ describe('subscriptions', () => {
     expect(ended.expiration).toBe((ended.subscription as { paidThroughDate: string }).paidThroughDate);
   });
 
+  it("charges a new plan's first month on a change, and only checks the card of the same plan", async () => {
+    await call(A, `${CLUB}/subscription`, 'POST', { ...couple, bt_plan_id: 'harbor-individual', family_emails: [] });
+    const changed = await call(A, `${CLUB}/subscription`, 'PUT', couple);
+    expect(changed.body.subscription.transactions[0]).toEqual(expect.objectContaining({ amount: '159.50' }));
+    const newCard = await call(A, `${CLUB}/subscription`, 'PUT', couple);
+    expect(newCard.body.subscription.transactions).toHaveLength(2);
+    expect((await call(A, '/v1/testing/charges')).body.map((charge: { amount: number }) => charge.amount)).toEqual([8900, 15950]);
+    const declined = await call(A, `${CLUB}/subscription`, 'PUT', { ...couple, bt_plan_id: 'harbor-family', card_nonce: DECLINED_NONCE });
+    expect(declined.status).toBe(402);
+    expect((await call(A, `${CLUB}/subscription`)).body.subscription.planId).toBe('harbor-couple');
+  });
+
   it('stores the accepted waiver version and refuses one that is no number', async () => {
     expect((await call(A, `${CLUB}/waiver`, 'POST', { version: 1 })).status).toBe(200);
     expect(clubOf(A)?.signed_waiver).toBe(1);
