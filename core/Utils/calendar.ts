@@ -2,6 +2,8 @@
 // fails because of the calendar. Entries are found again by title and start only.
 import * as Linking from 'expo-linking';
 import type { Activity, ActivitySchedule, ClubResource } from '../records';
+import { i18n } from '../i18n';
+import { alert } from '../platform/alert';
 import { deviceCalendar, type DeviceCalendarEvent, type DeviceCalendarInfo } from '../platform/calendar';
 import { dayjs } from './dates';
 import { calendarAppUrl } from './deviceUrls';
@@ -158,11 +160,32 @@ export async function checkAppointmentInCalendar(
   }
 }
 
-/** Opens the phone's calendar app at the occurrence's start (nothing where there is none). */
+/**
+ * Opens the phone's calendar app at the occurrence's start. Where there is no calendar app (the
+ * browser), the calendar's entries of that day are shown instead, the app's own among them.
+ */
 export function openOSCalendar(occurrence: Pick<CalendarOccurrence, 'start'>): void {
   const ms = occurrence.start ? dayjs(occurrence.start).valueOf() : NaN;
   if (!Number.isFinite(ms)) return;
   const url = calendarAppUrl(new Date(ms));
-  if (!url) return;
+  if (!url) {
+    void showCalendarDay(new Date(ms));
+    return;
+  }
   Linking.openURL(url).catch((error: unknown) => console.log('openOSCalendar error', error));
+}
+
+/** The calendar's entries of the day of `start`, in time order, in an alert. */
+export async function showCalendarDay(start: Date): Promise<void> {
+  const day = dayjs(start);
+  let events: DeviceCalendarEvent[] = [];
+  try {
+    events = await deviceCalendar.findEvents(day.startOf('day').toDate(), day.endOf('day').toDate());
+  } catch (error) {
+    console.log('Reading the calendar failed', error);
+  }
+  const lines = events
+    .sort((a, b) => dayjs(a.startDate).valueOf() - dayjs(b.startDate).valueOf())
+    .map((event) => i18n('calendarDay.entry', { time: `${dayjs(event.startDate).format('h:mma')} - ${dayjs(event.endDate).format('h:mma')}`, title: event.title }));
+  alert(i18n('calendarDay.title', { day: day.format('dddd, MMM D') }), lines.length > 0 ? lines.join('\n') : i18n('calendarDay.empty'));
 }

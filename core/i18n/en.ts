@@ -232,6 +232,7 @@ export const en = {
     removeFromWaitlistMessage: 'Are you sure you want to remove yourself from the waitlist?',
     sorry: 'Sorry',
     slotTaken: 'Someone just grabbed the timeslot you tried to book!',
+    requestRefused: "Your booking couldn't be changed. Please try again.",
     bookingConfirmed: 'Booking Confirmed',
     bookingConfirmedMessage: 'Your booking has been confirmed. Would you like to reserve another slot?',
     paymentFailed: 'Payment failed',
@@ -958,6 +959,11 @@ export const en = {
     notScheduled: "YOU'RE NOT SCHEDULED TO WORK FROM THE OFFICE %{day}, %{date}",
     surveyShare: 'SHARE',
     surveyTake: 'TAKE THE SURVEY',
+  },
+  calendarDay: {
+    title: 'Your calendar on %{day}',
+    entry: '%{time}  %{title}',
+    empty: 'Nothing is in your calendar on this day.',
   },
   calendarLocale: {
     monthNames: 'January,February,March,April,May,June,July,August,September,October,November,December',

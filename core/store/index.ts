@@ -17,7 +17,7 @@ export type { ClassesAction } from './classesActionTypes';
 export { SET_EVENTS, CLEAR_EVENTS } from './eventsActionTypes';
 export type { EventsAction } from './eventsActionTypes';
 export { setEvents, clearEvents, setClasses, clearClasses } from './listActions';
-export { selectUser, selectClasses, selectEvents } from './selectors';
+export { selectUser, selectClasses, selectEvents, clubsArrived, clubResourcesArrived } from './selectors';
 export { useAppSelector, useAppDispatch, useAppStore } from './hooks';
 export {
   isProfileError,

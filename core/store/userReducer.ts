@@ -136,12 +136,12 @@ export function userReducer(state: UserState = defaultState, action: AppAction):
     case T.SET_PERK_FILTER:
       return { ...state, perkFilter: action.newFilter };
     case T.SET_BUILDING_CLUBS:
-      return { ...state, clubs: action.clubs };
+      return { ...state, clubs: action.clubs, clubsLoaded: true };
     case T.SET_SUBSCRIPTION_INFORMATION:
       return { ...state, subscription: action.info };
     case T.SET_CLUB_RESOURCES: {
       const list = Array.isArray(action.clubResources) ? action.clubResources : [];
-      return setClubResourcesSlots({ ...state, clubResources: signupWindowsInHours(list) }, action.clubId);
+      return setClubResourcesSlots({ ...state, clubResources: signupWindowsInHours(list), clubResourcesLoaded: true }, action.clubId);
     }
     case T.SET_VACCINATION_TYPES:
       return { ...state, vaccinationTypes: action.vaccinationTypes };

@@ -84,8 +84,12 @@ export interface UserState {
   onDemandFilter: OnDemandFilter;
   perkFilter: PerkFilter;
   clubs: BuildingClub[];
+  /** The building's club list has arrived (it may be empty). */
+  clubsLoaded: boolean;
   subscription: SubscriptionInformation;
   clubResources: ClubResource[];
+  /** The club resources have arrived (the list may be empty). */
+  clubResourcesLoaded: boolean;
   vaccinationTypes: VaccinationType[];
   spaces: SpaceCategoryGroup[];
   unsortedSpaces: RawSpace[];
@@ -157,8 +161,10 @@ export function createDefaultState(): UserState {
     onDemandFilter: {},
     perkFilter: {},
     clubs: [],
+    clubsLoaded: false,
     subscription: {},
     clubResources: [],
+    clubResourcesLoaded: false,
     vaccinationTypes: [],
     spaces: [],
     unsortedSpaces: [],

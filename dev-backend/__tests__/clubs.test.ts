@@ -1,5 +1,6 @@
 // The stand-in's clubs: subscriptions per user (joined, changed, cancelled), the waiver, club slots
 // with sign-up, waitlist and drop, paid slots charged with a booking order, and malformed input.
+import type { SubscriptionInformation } from '@/core/records';
 import { AMENITIES, FITNESS_CLUB_ID } from '../fixtures/clubs';
 import { clubRoutes } from '../routes/clubs';
 import { DECLINED_NONCE, VALID_NONCE, paymentRoutes } from '../routes/payments';
@@ -74,6 +75,19 @@ describe('subscriptions', () => {
     const ended = (await call(A, `${CLUB}/subscription`)).body;
     expect(ended.state).toBe('canceled');
     expect(ended.expiration).toBe((ended.subscription as { paidThroughDate: string }).paidThroughDate);
+  });
+
+  it("charges a new plan's first month on a change, and only checks the card of the same plan", async () => {
+    await call(A, `${CLUB}/subscription`, 'POST', { ...couple, bt_plan_id: 'harbor-individual', family_emails: [] });
+    const transactions = (reply: { body: unknown }) => (reply.body as SubscriptionInformation).subscription?.transactions ?? [];
+    const changed = await call(A, `${CLUB}/subscription`, 'PUT', couple);
+    expect(transactions(changed)[0]).toEqual(expect.objectContaining({ amount: '159.50' }));
+    expect(transactions(await call(A, `${CLUB}/subscription`, 'PUT', couple))).toHaveLength(2);
+    const charges = (await call(A, '/v1/testing/charges')).body as unknown as { amount: number }[];
+    expect(charges.map((charge) => charge.amount)).toEqual([8900, 15950]);
+    const declined = await call(A, `${CLUB}/subscription`, 'PUT', { ...couple, bt_plan_id: 'harbor-family', card_nonce: DECLINED_NONCE });
+    expect(declined.status).toBe(402);
+    expect((await call(A, `${CLUB}/subscription`)).body).toEqual(expect.objectContaining({ subscription: expect.objectContaining({ planId: 'harbor-couple' }) }));
   });
 
   it('stores the accepted waiver version and refuses one that is no number', async () => {

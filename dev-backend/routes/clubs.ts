@@ -376,11 +376,13 @@ export const clubRoutes: RouteModule = (app, { state }) => {
       const { plan, familyEmails } = chosen;
       const amount = Number(plan.amount ?? 0);
       const at = now();
-      if (record.state === 'active') {
+      const planChanged = record.subscription.planId !== plan.bt_plan_id;
+      if (record.state === 'active' && !planChanged) {
         // A paid-up membership's new card is checked, not charged.
         const refused = cardRefusal(request.body.card_nonce);
         if (refused) return sendError(reply, refused.status, refused.code, refused.message);
       } else {
+        // An overdue month is settled, and a new plan's first month charged, on the card.
         const paid = chargeCard(state, email, Math.round(amount * 100), request.body.card_nonce, { club_id: club.id });
         if (!paid.ok) return sendError(reply, paid.status, paid.code, paid.message);
         record.subscription.transactions = [transaction(amount, at), ...(record.subscription.transactions ?? [])];

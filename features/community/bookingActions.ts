@@ -421,7 +421,7 @@ export function updateProfileAndCalendar(item: BookedItem, occurrence: BookedOcc
 /**
  * Marks or unmarks a favourite (POST /v1/activities/{id}/favore or /unfavore, no update mark); on
  * success records "Class - Favorite" or "Class - Unfavorite" and reloads the profile. Failures
- * are logged; it never fails.
+ * are logged (a refusal also goes to `onFailure`); it never fails.
  */
 export function favoriteActivity(activity: Activity, favorite: boolean, options: BookingOptions = {}): AppThunk {
   return async (dispatch) => {
@@ -431,6 +431,7 @@ export function favoriteActivity(activity: Activity, favorite: boolean, options:
       await (favorite ? api.favoreActivity(id) : api.unfavoreActivity(id));
     } catch (error) {
       console.log('Changing the favourite failed', describeError(error));
+      options.onFailure?.(error);
       return;
     }
     try {

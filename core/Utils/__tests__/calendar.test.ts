@@ -15,6 +15,12 @@ jest.mock('@/core/platform/calendar', () => {
   return { deviceCalendar: createMemoryCalendar() };
 });
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
+// A platform without a calendar app (the browser) for the times whose seconds are 07.
+jest.mock('../deviceUrls', () => {
+  const actual = jest.requireActual('../deviceUrls.ios');
+  return { ...actual, calendarAppUrl: (start: Date) => (start.getSeconds() === 7 ? null : actual.calendarAppUrl(start)) };
+});
 
 const calendar: MemoryCalendar = jest.requireMock('@/core/platform/calendar').deviceCalendar;
 
@@ -176,6 +182,20 @@ describe('openOSCalendar', () => {
       ['calshow:86400'],
       [`calshow:${Math.floor(new Date('2024-06-05T09:30:45').getTime() / 1000) - 978307200}`],
     ]);
+  });
+
+  it("shows the day's entries, in time order, where there is no calendar app", async () => {
+    const { alert } = jest.requireMock('@/core/platform/alert') as { alert: jest.Mock };
+    calendar.events.push(entry('2', 'The Studio', '2024-06-05T12:30:00', 30), entry('1', 'Morning Yoga', '2024-06-05T07:00:00'));
+    calendar.events.push(entry('3', 'Another day', '2024-06-06T07:00:00'));
+    const opened = jest.mocked(Linking.openURL).mock.calls.length;
+    openOSCalendar({ start: '2024-06-05T12:30:07' });
+    await jest.runAllTimersAsync();
+    expect(alert).toHaveBeenCalledWith('Your calendar on Wednesday, Jun 5', '7:00am - 7:45am  Morning Yoga\n12:30pm - 1:00pm  The Studio');
+    openOSCalendar({ start: '2024-06-07T12:30:07' });
+    await jest.runAllTimersAsync();
+    expect(alert).toHaveBeenLastCalledWith('Your calendar on Friday, Jun 7', 'Nothing is in your calendar on this day.');
+    expect(jest.mocked(Linking.openURL).mock.calls).toHaveLength(opened);
   });
 
   it('opens nothing without a readable start', () => {

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import type { MainScreenProps } from '@/app/routes';
-import { isRealProfile, selectUser, useAppSelector } from '@/core/store';
+import { clubResourcesArrived, isRealProfile, selectUser, useAppSelector } from '@/core/store';
 import type { FrameNavigation } from '@/features/community/FullContent';
+import { WaitingPage, backOrTo } from '../components/WaitingPage';
 import { BiometricsModal } from './BiometricsModal';
 import { ResourceFullContent } from './ResourceFullContent';
 import { biometricsClub, findResource } from './resourceRules';
@@ -14,17 +15,17 @@ export function BookResourceScreen({ navigation, route }: Props) {
   const params = (route.params ?? {}) as { resourceId?: string | number; resource_id?: string | number; selectedSlotId?: string | number };
   const [reminderClub] = useState(() => biometricsClub(isRealProfile(user.profile) ? user.profile.clubs : undefined));
   const [showReminder, setShowReminder] = useState(!!reminderClub);
-  // The store starts with an empty list: nothing is decided before the resources have arrived.
-  const loaded = Array.isArray(user.clubResources) && user.clubResources.length > 0;
+  // Nothing is decided before the resources have arrived; an empty list counts once it has.
+  const loaded = clubResourcesArrived(user);
   const id = params.resourceId ?? params.resource_id;
   const resource = loaded ? findResource(user.clubResources, id) : undefined;
-  const missing = loaded && (id === undefined || !resource);
+  const missing = loaded && (id === undefined || !resource || resource.id === undefined);
 
   useEffect(() => {
     if (missing) navigation.navigate('Fitness', {});
   }, [missing, navigation]);
 
-  if (!resource || resource.id === undefined) return null;
+  if (!resource || resource.id === undefined) return <WaitingPage onBack={backOrTo(navigation, 'Fitness')} waiting={!missing} />;
   return (
     <>
       <ResourceFullContent

@@ -13,9 +13,14 @@ export interface SlotChoice {
 const isFree = (slot: ClubResourceSlot) => slot.status !== 'confirmed' && slot.status !== 'waitlist';
 const dayOf = (slot: ClubResourceSlot) => getDate(slot.start);
 
-/** The slots by start time, on a copy: the stored list keeps the backend's order. */
-export function sortedSlots(resource: Pick<ClubResource, 'slots'>): ClubResourceSlot[] {
-  return [...(resource.slots ?? [])].sort((a, b) => Date.parse(a.start ?? '') - Date.parse(b.start ?? ''));
+/**
+ * The slots by start time, on a copy (the stored list keeps the backend's order), without the
+ * free ones that have started: those can no longer be booked. The user's own bookings stay.
+ */
+export function sortedSlots(resource: Pick<ClubResource, 'slots'>, now: number = Date.now()): ClubResourceSlot[] {
+  return (resource.slots ?? [])
+    .filter((slot) => !isFree(slot) || !(Date.parse(slot.start ?? '') <= now))
+    .sort((a, b) => Date.parse(a.start ?? '') - Date.parse(b.start ?? ''));
 }
 
 /** The selection never lands on a booked slot while a free one exists. */

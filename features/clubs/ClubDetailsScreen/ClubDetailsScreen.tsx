@@ -1,25 +1,27 @@
 import React, { useEffect } from 'react';
 import type { MainScreenProps } from '@/app/routes';
-import { selectUser, useAppSelector } from '@/core/store';
+import { clubsArrived, selectUser, useAppSelector } from '@/core/store';
 import type { FrameNavigation } from '@/features/community/FullContent';
 import { findClub } from '../clubRules';
+import { WaitingPage, backOrTo } from '../components/WaitingPage';
 import { ClubDetailsFullContent } from './ClubDetailsFullContent';
 
 type Props = MainScreenProps<'ClubDetailsScreen'>;
 
 /** Route `ClubDetails` (link "clubdetails/:clubId"): the club page, once the building's clubs are loaded. */
 export function ClubDetailsScreen({ navigation, route }: Props) {
-  const clubs = useAppSelector((state) => selectUser(state).clubs);
+  const user = useAppSelector(selectUser);
   const { clubId, fromScreen } = route.params ?? {};
-  const loaded = Array.isArray(clubs) && clubs.length > 0;
-  const club = loaded ? findClub(clubs, clubId) : undefined;
-  const missing = loaded && !club;
+  const arrived = clubsArrived(user);
+  const club = arrived ? findClub(user.clubs, clubId) : undefined;
+  // Once the list is there, even empty, a missing or unknown club leaves for the home screen.
+  const missing = arrived && (!club || clubId === undefined);
 
   useEffect(() => {
     if (missing) navigation.navigate('Home', {});
   }, [missing, navigation]);
 
-  if (!club || clubId === undefined) return null;
+  if (!club || clubId === undefined) return <WaitingPage onBack={backOrTo(navigation, 'Home')} waiting={!missing} />;
   return (
     <ClubDetailsFullContent
       clubId={clubId}

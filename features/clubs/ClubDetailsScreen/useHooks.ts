@@ -10,7 +10,7 @@ import type { BuildingClub, Id } from '@/core/records';
 import { isRealProfile, selectUser, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { formatDateForSlashes } from '@/core/Utils/dates';
 import { openClubManagerEmail, openClubSignupEmail } from '@/core/Utils/links';
-import type { FrameNavigation } from '@/features/community/FullContent';
+import { askWith, useOnePress, type FrameNavigation } from '@/features/community/FullContent';
 import { currentPlan, findClub, leaseResidents, memberSections, profileClubOf, statusColor, statusText } from '../clubRules';
 import { deleteSubscription, getProfile, getSubscriptionInformation, resetSubscriptionInformation } from '../clubOperations';
 
@@ -31,6 +31,7 @@ export function useHooks({ clubId, fromScreen, navigation }: ClubDetailsContentP
   const [api] = useState(() => new Api());
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
+  const cardPress = useOnePress();
   useEffect(
     () => () => {
       mounted.current = false;
@@ -128,17 +129,24 @@ export function useHooks({ clubId, fromScreen, navigation }: ClubDetailsContentP
           alert(i18n('clubs.payment.error'), message, ok(() => cancelled(message)), { cancelable: true });
         }
       };
-      alert(
-        '',
-        i18n('clubs.details.updateQuestion'),
-        [
-          { text: i18n('clubs.payment.continue'), onPress: () => void run() },
-          { text: i18n('clubs.payment.cancel'), style: 'cancel', onPress: () => cancelled('Pressed Cancel on first popup') },
-        ],
-        { cancelable: false },
-      );
+      // One press: the question and the whole update count as one, until the PUT has answered.
+      cardPress.run(async () => {
+        const go = await askWith<boolean>((answer) =>
+          alert(
+            '',
+            i18n('clubs.details.updateQuestion'),
+            [
+              { text: i18n('clubs.payment.continue'), onPress: () => answer(true) },
+              { text: i18n('clubs.payment.cancel'), style: 'cancel', onPress: () => answer(false) },
+            ],
+            { cancelable: false },
+          ),
+        );
+        if (go) await run();
+        else cancelled('Pressed Cancel on first popup');
+      });
     },
-    [store],
+    [cardPress, store],
   );
 
   /** Offered by the page to whoever needs it; no control of its own calls it. */

@@ -23,7 +23,24 @@ export async function loadBookingOrder(api: Pick<Api, 'setUserToken' | 'getBooki
   return { ...order, clubInfo: booking };
 }
 
-export function useHooks(params: ClubReceiptParams | undefined, navigation: { goBack(): void }) {
+/** The screens of the road to a membership payment; the receipt that ends it closes them all. */
+const PAYMENT_ROAD = new Set(['SelectMembership', 'ChooseFamilyMembers', 'EnterFamilyMembers', 'MembershipAgreement']);
+
+export interface ReceiptNavigation {
+  goBack(): void;
+  pop?(count?: number): void;
+  getState?(): { index: number; routes: readonly { name: string }[] } | undefined;
+}
+
+/** How many screens "CLOSE" leaves: the receipt and the payment road under it, back to where the road began. */
+export function screensToClose(state: ReturnType<NonNullable<ReceiptNavigation['getState']>>): number {
+  if (!state) return 1;
+  let below = state.index - 1;
+  while (below > 0 && PAYMENT_ROAD.has(state.routes[below]?.name)) below -= 1;
+  return state.index - below;
+}
+
+export function useHooks(params: ClubReceiptParams | undefined, navigation: ReceiptNavigation) {
   const user = useAppSelector(selectUser);
   const [clubId] = useState(params?.clubId);
   const [order, setOrder] = useState<BookingOrder | null>(null);
@@ -54,7 +71,9 @@ export function useHooks(params: ClubReceiptParams | undefined, navigation: { go
     confirmation: confirmationLine(!!booking, params?.transaction),
     close: () => {
       Analytics.closeReceipt(clubId ?? '');
-      navigation.goBack();
+      const count = screensToClose(navigation.getState?.());
+      if (count > 1 && navigation.pop) navigation.pop(count);
+      else navigation.goBack();
     },
   };
 }

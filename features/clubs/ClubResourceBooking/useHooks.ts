@@ -5,7 +5,7 @@ import { describeError, errorMessage } from '@/core/errors';
 import { i18n } from '@/core/i18n';
 import type { BookingOrder, ClubResource, ClubResourceSlot } from '@/core/records';
 import { actions, isRealProfile, selectUser, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
-import type { FrameNavigation } from '@/features/community/FullContent';
+import { useOnePress, type FrameNavigation } from '@/features/community/FullContent';
 import { showErrorToast } from '@/ui/kit/ToastMessage';
 import { currentPlan, findClub } from '../clubRules';
 
@@ -59,6 +59,8 @@ export function useHooks(navigation: FrameNavigation & { pop?: () => void }, par
 
   const club = findClub(user.clubs, resource?.club);
 
+  // "Yes" and "Retry" send one cancellation until it has ended.
+  const cancelPress = useOnePress();
   const cancel = useCallback(async () => {
     setCancelState(BookingCancelState.Active);
     try {
@@ -101,7 +103,7 @@ export function useHooks(navigation: FrameNavigation & { pop?: () => void }, par
     updatingProfile: user.updatingProfile,
     cancelState,
     setCancelState,
-    cancel: () => void cancel(),
+    cancel: () => cancelPress.run(cancel),
     close: () => {
       setCancelState(BookingCancelState.Active);
       navigation.goBack();

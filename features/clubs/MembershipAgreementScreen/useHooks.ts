@@ -8,7 +8,7 @@ import { alert } from '@/core/platform/alert';
 import { dropIn } from '@/core/platform/dropIn';
 import type { ClubFee, Id, LeaseResident } from '@/core/records';
 import { selectUser, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
-import type { FrameNavigation } from '@/features/community/FullContent';
+import { useOnePress, type FrameNavigation } from '@/features/community/FullContent';
 import { findClub } from '../clubRules';
 import { updateProfile } from '../clubOperations';
 import { payMembership } from '../membershipPayment';
@@ -26,6 +26,8 @@ export function useHooks(navigation: FrameNavigation, params: AgreementParams | 
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
   const [api] = useState(() => new Api());
+  // One press: the payment, from its question to the receipt or the way back, counts once.
+  const agreePress = useOnePress();
   const plan = useMemo(() => params?.selectedPlan ?? {}, [params?.selectedPlan]);
   const clubId = params?.clubId;
   const club = findClub(user.clubs, clubId) ?? {};
@@ -37,7 +39,7 @@ export function useHooks(navigation: FrameNavigation, params: AgreementParams | 
     if (clubId === undefined) return;
     const familyEmails = (params?.familyMembers ?? []).map((member) => member.email ?? '');
     const client = new Api();
-    void payMembership(
+    agreePress.run(() => payMembership(
       { api: client, dropIn, alert, token: store.getState().userReducer.token },
       {
         clubId,
@@ -62,8 +64,8 @@ export function useHooks(navigation: FrameNavigation, params: AgreementParams | 
           navigation.navigate('ClubReceipt', { transaction: reply, clubId, selectedPlan: plan });
         },
       },
-    );
-  }, [api, clubId, clubName, dispatch, navigation, params?.familyMembers, params?.type, plan, store]);
+    ));
+  }, [agreePress, api, clubId, clubName, dispatch, navigation, params?.familyMembers, params?.type, plan, store]);
 
-  return { club, fees: club.fees ?? [], loading, agree, updatingProfile: user.updatingProfile };
+  return { club, fees: club.fees ?? [], loading, agree, updatingProfile: user.updatingProfile || agreePress.busy };
 }

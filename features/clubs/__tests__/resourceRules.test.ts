@@ -28,8 +28,24 @@ describe('the slot choice', () => {
 
   it('sorts the slots by start on a copy', () => {
     const resource = Object.freeze({ slots: Object.freeze([day2(3, '07:00'), day1(1, '07:00')]) as ClubResourceSlot[] });
-    expect(sortedSlots(resource).map((entry) => entry.id)).toEqual([1, 3]);
+    expect(sortedSlots(resource, 0).map((entry) => entry.id)).toEqual([1, 3]);
     expect(resource.slots.map((entry) => entry.id)).toEqual([3, 1]);
+  });
+});
+
+describe('the slots offered', () => {
+  const now = Date.parse('2030-03-08T12:00:00Z');
+  it('leaves out free slots that have started, keeps the booked ones and those still ahead', () => {
+    const slots: ClubResourceSlot[] = [
+      { id: 1, start: '2030-03-08T11:00:00Z' },
+      { id: 2, start: '2030-03-08T11:30:00Z', status: 'confirmed' },
+      { id: 3, start: '2030-03-08T12:00:00Z' },
+      { id: 4, start: '2030-03-08T12:00:01Z' },
+      { id: 5, start: '2030-03-08T10:00:00Z', status: 'waitlist' },
+    ];
+    expect(sortedSlots({ slots }, now).map((slot) => slot.id)).toEqual([5, 2, 4]);
+    // The page then starts on the first slot that can still be booked.
+    expect(chooseSlot(sortedSlots({ slots }, now), undefined).selected?.id).toBe(4);
   });
 });
 

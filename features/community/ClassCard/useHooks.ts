@@ -21,6 +21,7 @@ import {
   type FullContentItem,
   type Occurrence,
 } from '@/features/community/FullContent';
+import { askWith, tellRefusal, useOnePress } from '@/features/community/FullContent';
 import { cardOccurrence, cardView, hasItemFee, type CardAction } from './cardState';
 
 export interface ClassCardProps {
@@ -73,29 +74,36 @@ export function useHooks({ event: item, occurance, schedule, navigation }: Class
     navigation.navigate(ModalScreens.ClassModal, params);
   }, [item, navigation, occurrence]);
 
+  const told = useMemo(() => ({ onFailure: tellRefusal }), []);
+
   const resourceDrop = useCallback(() => {
     if (!occurrence) return Promise.resolve();
-    return booking.dropResource(item, occurrence).then(booking.updateResources);
-  }, [booking, item, occurrence]);
+    return booking.dropResource(item, occurrence, told).then(booking.updateResources);
+  }, [booking, item, occurrence, told]);
 
-  const confirmedRemoval = useCallback(() => {
+  /** "Remove from waitlist?"; resolves once the answer, and a removal it asked for, have ended. */
+  const confirmedRemoval = useCallback(async () => {
     if (!occurrence) return;
-    alert(i18n('detailBar.removeFromWaitlist'), i18n('detailBar.removeFromWaitlistMessage'), [
-      {
-        text: i18n('detailBar.yes'),
-        onPress: () => {
-          const left = activity ? booking.dropWaitlist(item, occurrence) : booking.dropWaitlistResource(item, occurrence);
-          void left.then(booking.updateBuildingSchedule);
-        },
-      },
-      { text: i18n('detailBar.noLower'), style: 'cancel' },
-    ]);
-  }, [activity, booking, item, occurrence]);
+    const yes = await askWith<boolean>((answer) =>
+      alert(
+        i18n('detailBar.removeFromWaitlist'),
+        i18n('detailBar.removeFromWaitlistMessage'),
+        [
+          { text: i18n('detailBar.yes'), onPress: () => answer(true) },
+          { text: i18n('detailBar.noLower'), style: 'cancel', onPress: () => answer(false) },
+        ],
+        { onDismiss: () => answer(false) },
+      ),
+    );
+    if (!yes) return;
+    const left = activity ? booking.dropWaitlist(item, occurrence, told) : booking.dropWaitlistResource(item, occurrence, told);
+    await left.then(booking.updateBuildingSchedule);
+  }, [activity, booking, item, occurrence, told]);
 
   const signUp = useCallback(async () => {
     if (!occurrence) return;
     if (!hasFee(item, occurrence)) {
-      await booking.signupSchedule(item, occurrence);
+      await booking.signupSchedule(item, occurrence, told);
       if (occurrence.sm_id) void takeSurvey(occurrence.sm_id);
       return;
     }
@@ -112,7 +120,12 @@ export function useHooks({ event: item, occurance, schedule, navigation }: Class
       feeOf(item, occurrence),
     );
     if (outcome.kind === 'confirmed' && occurrence.sm_id) void takeSurvey(occurrence.sm_id);
-  }, [booking, item, occurrence, store]);
+  }, [booking, item, occurrence, store, told]);
+
+  // One press per request: held from the press (and any question) until the request has ended;
+  // the store's update mark is read at the press, before the hidden button is drawn.
+  const press = useOnePress(useCallback(() => store.getState().userReducer.updatingProfile, [store]));
+  const starPress = useOnePress();
 
   const run = useCallback(
     (action: CardAction) => {
@@ -127,7 +140,7 @@ export function useHooks({ event: item, occurance, schedule, navigation }: Class
           if (activity) {
             // A paid class's "VIEW DETAILS" opens its details, where the booking can be cancelled.
             if (hasItemFee(item)) openClassModal();
-            else void booking.dropSchedule(item, occurrence).then(booking.updateBuildingSchedule);
+            else press.run(() => booking.dropSchedule(item, occurrence, told).then(booking.updateBuildingSchedule));
           } else if (hasItemFee(item)) {
             navigation.navigate('ClubResourceBooking', {
               clubResource: item,
@@ -135,25 +148,30 @@ export function useHooks({ event: item, occurance, schedule, navigation }: Class
               dropResourceBooking: resourceDrop,
             });
           } else {
-            alert(
-              i18n('classCard.cancelReservationFor', {
-                date: formatDateWithTodayAndTomorrowExistingBooking(occurrence.start),
-                range: formatTimeRange(occurrence.start, count(occurrence.duration)),
-              }),
-              undefined,
-              [
-                { text: i18n('detailBar.yes'), onPress: () => void resourceDrop() },
-                { text: i18n('detailBar.no'), style: 'cancel' },
-              ],
-              { cancelable: false },
-            );
+            press.run(async () => {
+              const yes = await askWith<boolean>((answer) =>
+                alert(
+                  i18n('classCard.cancelReservationFor', {
+                    date: formatDateWithTodayAndTomorrowExistingBooking(occurrence.start),
+                    range: formatTimeRange(occurrence.start, count(occurrence.duration)),
+                  }),
+                  undefined,
+                  [
+                    { text: i18n('detailBar.yes'), onPress: () => answer(true) },
+                    { text: i18n('detailBar.no'), style: 'cancel', onPress: () => answer(false) },
+                  ],
+                  { cancelable: false },
+                ),
+              );
+              if (yes) await resourceDrop();
+            });
           }
           return;
         case 'joinClub':
           navigation.navigate('ClubDetails', { clubId: item.club, fromScreen: 'UnlockClassCardView' });
           return;
         case 'joinWaitlist':
-          void booking.waitlistSchedule(item, occurrence);
+          press.run(() => booking.waitlistSchedule(item, occurrence, told));
           return;
         case 'leaveWaitlist':
           if (hasItemFee(item)) {
@@ -163,16 +181,16 @@ export function useHooks({ event: item, occurance, schedule, navigation }: Class
               dropResourceBooking: confirmedRemoval,
             });
           } else {
-            confirmedRemoval();
+            press.run(confirmedRemoval);
           }
           return;
         case 'signUp':
-          void signUp();
+          press.run(signUp);
           return;
         default:
       }
     },
-    [activity, booking, confirmedRemoval, item, navigation, occurrence, openClassModal, resourceDrop, signUp],
+    [activity, booking, confirmedRemoval, item, navigation, occurrence, openClassModal, press, resourceDrop, signUp, told],
   );
 
   const onCardPress = useCallback(() => {
@@ -183,7 +201,10 @@ export function useHooks({ event: item, occurance, schedule, navigation }: Class
     } else navigation.navigate('BookResource', { resourceId: item.id, selectedSlotId: occurrence.id });
   }, [activity, item, navigation, occurrence, openClassModal, run, view]);
 
-  const onStarPress = useCallback(() => void booking.favorite(item, !item.favorite), [booking, item]);
+  const onStarPress = useCallback(
+    () => starPress.run(() => booking.favorite(item, !item.favorite, told)),
+    [booking, item, starPress, told],
+  );
 
   return {
     occurrence,

@@ -10,6 +10,8 @@ import { HEADER_TOP_PADDING } from '@/ui/older/Header/Header';
 import { TAB_UNDERLINE_GREY, WHITE } from '@/ui/older/palette';
 import type { ImageSourcePropType } from 'react-native';
 import { createOlderBooking } from './olderBooking';
+import { useOnePress } from './onePress';
+import { tellRefusal } from './refusals';
 import type { FrameNavigation } from './navigation';
 import type { FullContentItem } from './types';
 
@@ -60,6 +62,7 @@ export function FullContentHeader({
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [booking] = useState(() => createOlderBooking(new Api(), dispatch, store.getState));
+  const starPress = useOnePress();
   const dark = distanceFromHeaderSwitch <= 0;
   const back = dark ? (backImageDark ?? Images.BACK_ARROW_IMAGE_DARK) : (backImage ?? Images.BACK_ARROW_IMAGE);
   const favorite = !!item.favorite;
@@ -84,7 +87,7 @@ export function FullContentHeader({
       {showFavorite ? (
         <TouchableOpacity
           style={buttonSize}
-          onPress={() => void booking.favorite(item, !favorite)}
+          onPress={() => starPress.run(() => booking.favorite(item, !favorite, { onFailure: tellRefusal }))}
           accessibilityRole="button"
           accessibilityLabel={favorite ? i18n('detailSchedule.unfavorite') : i18n('detailSchedule.favorite')}
           accessibilityState={{ selected: favorite }}

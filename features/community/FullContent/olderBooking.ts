@@ -36,15 +36,15 @@ export interface OlderBookingSettings {
 
 export interface OlderBooking {
   signupSchedule(item: FullContentItem, occurrence: Occurrence, options?: BookingOptions): Promise<void>;
-  waitlistSchedule(item: FullContentItem, occurrence: Occurrence): Promise<void>;
+  waitlistSchedule(item: FullContentItem, occurrence: Occurrence, options?: BookingOptions): Promise<void>;
   signupResource(item: FullContentItem, slot: Occurrence, options?: BookingOptions): Promise<void>;
   waitlistClubResource(item: FullContentItem, slot: Occurrence, options?: BookingOptions): Promise<void>;
   /** The drops never fail: a refusal is logged and the profile read again. */
   dropSchedule(item: FullContentItem, occurrence: Occurrence, options?: BookingOptions): Promise<void>;
   dropResource(item: FullContentItem, slot: Occurrence, options?: BookingOptions): Promise<void>;
-  dropWaitlist(item: FullContentItem, occurrence: Occurrence): Promise<void>;
-  dropWaitlistResource(item: FullContentItem, slot: Occurrence): Promise<void>;
-  favorite(item: FullContentItem, favorite: boolean): Promise<void>;
+  dropWaitlist(item: FullContentItem, occurrence: Occurrence, options?: BookingOptions): Promise<void>;
+  dropWaitlistResource(item: FullContentItem, slot: Occurrence, options?: BookingOptions): Promise<void>;
+  favorite(item: FullContentItem, favorite: boolean, options?: BookingOptions): Promise<void>;
   updateProfileAndCalendar(item: FullContentItem, occurrence: Occurrence): Promise<void>;
   updateProfile(): Promise<void>;
   updateBuildingSchedule(): Promise<void>;
@@ -77,10 +77,10 @@ export function createOlderBooking(
   return {
     signupSchedule: (item, occurrence, options) =>
       dispatch(signupActivitySchedule(activityOf(item), occurrenceOf(occurrence), null, atSend(options))),
-    waitlistSchedule: (item, occurrence) =>
+    waitlistSchedule: (item, occurrence, options) =>
       dispatch(
         waitlistActivitySchedule(occurrenceOf(occurrence), {
-          ...atSend({ storeCalendarRefusal: settings.storeWaitlistRefusal }),
+          ...atSend({ storeCalendarRefusal: settings.storeWaitlistRefusal, ...options }),
           activity: activityOf(item),
         }),
       ),
@@ -92,13 +92,14 @@ export function createOlderBooking(
     dropSchedule: (item, occurrence, options) =>
       quietly(dispatch(dropActivitySchedule(activityOf(item), occurrenceOf(occurrence), drop(options)))),
     dropResource: (item, slot, options) => quietly(dispatch(dropClubResource(resourceOf(item), slotOf(slot), drop(options)))),
-    dropWaitlist: (item, occurrence) => quietly(dispatch(dropActivityWaitlist(activityOf(item), occurrenceOf(occurrence), drop()))),
-    dropWaitlistResource: (item, slot) => quietly(dispatch(dropClubResourceWaitlist(resourceOf(item), slotOf(slot), drop()))),
-    favorite: (item, favorite) => {
+    dropWaitlist: (item, occurrence, options) =>
+      quietly(dispatch(dropActivityWaitlist(activityOf(item), occurrenceOf(occurrence), drop(options)))),
+    dropWaitlistResource: (item, slot, options) => quietly(dispatch(dropClubResourceWaitlist(resourceOf(item), slotOf(slot), drop(options)))),
+    favorite: (item, favorite, options) => {
       // The event names the provider of the occurrence on show.
       const selected = selectedOf(item);
       const activity = { ...activityOf(item), schedule: selected ? [occurrenceOf(selected)] : activityOf(item).schedule };
-      return dispatch(favoriteActivity(activity, favorite, base()));
+      return dispatch(favoriteActivity(activity, favorite, { ...base(), ...options }));
     },
     updateProfileAndCalendar: (item, occurrence) =>
       dispatch(

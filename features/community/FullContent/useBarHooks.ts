@@ -15,6 +15,8 @@ import { bookingLimitMessage } from '@/features/community/bookingActions';
 import { createOlderBooking, type OlderBooking } from './olderBooking';
 import { payAndBook, type PaidBookingDeps } from './paidBooking';
 import { paidSignup } from './paidSignup';
+import { askWith, useOnePress } from './onePress';
+import { tellRefusal } from './refusals';
 import { asRecords, type FullContentItem, type Occurrence } from './types';
 
 export interface CounterProps {
@@ -124,86 +126,94 @@ export function useHooks(props: FullContentBottomActionContainerProps) {
     navigation.navigate('Fitness', { tab: 2 });
   }, [navigation]);
 
-  /** Booking limits go onto the button; a slot taken meanwhile is told after the reload. */
+  /** Booking limits go onto the button; a slot taken meanwhile, and any other refusal, is told after the reload. */
   const slotFailure = useCallback(
     (signup: boolean) => (error: unknown) => {
       const limit = bookingLimitMessage(error);
       if (limit) setMaxBookingsError(limit);
-      if (signup && (error as { code?: unknown } | null)?.code === 'full') {
-        alert(i18n('detailBar.sorry'), i18n('detailBar.slotTaken'));
-      }
+      else if (signup && (error as { code?: unknown } | null)?.code === 'full') alert(i18n('detailBar.sorry'), i18n('detailBar.slotTaken'));
+      else tellRefusal(error);
     },
     [],
+  );
+
+  // One press per request: held from the press (and any question) until the request has ended.
+  const press = useOnePress(useCallback(() => store.getState().userReducer.updatingProfile, [store]));
+
+  /** A question with YES and a cancel button; resolves whether YES was pressed. */
+  const confirm = (title: string, message: string | undefined, noText: string, notDismissible: boolean) =>
+    askWith<boolean>((answer) =>
+      alert(
+        title,
+        message,
+        [
+          { text: i18n('detailBar.yes'), onPress: () => answer(true) },
+          { text: noText, style: 'cancel', onPress: () => answer(false) },
+        ],
+        notDismissible ? { cancelable: false } : { onDismiss: () => answer(false) },
+      ),
+    );
+
+  const work = useCallback(
+    async (action: BarAction): Promise<void> => {
+      if (!selected) return;
+      const activity = isActivity(item);
+      const told = { onFailure: tellRefusal };
+      switch (action) {
+        case 'cancel':
+          if (item.what === 0) {
+            await bookings.dropSchedule(item, selected, told).then(bookings.updateBuildingSchedule);
+            return;
+          }
+          if (!(await confirm(i18n('detailBar.cancelReservation'), undefined, i18n('detailBar.no'), true))) return;
+          if (activity) await bookings.dropSchedule(item, selected, told).then(bookings.updateBuildingSchedule);
+          else
+            await bookings
+              .dropResource(item, selected, { onSuccess: () => setMaxBookingsError(null), onFailure: tellRefusal })
+              .then(bookings.updateResources);
+          return;
+        case 'signUp':
+          if (activity) {
+            await bookings.signupSchedule(item, selected, told);
+            if (selected.sm_id) void takeSurvey(selected.sm_id);
+          } else {
+            await bookings.signupResource(item, selected, { onFailure: slotFailure(true) });
+            bookings.updateResources();
+          }
+          return;
+        case 'payAndSignUp': {
+          if (!activity) {
+            await processPayment();
+            return;
+          }
+          const outcome = await paidSignup(paidDeps(() => bookings.updateProfileAndCalendar(item, selected)), selected, feeOf(item, selected));
+          if (outcome.kind === 'confirmed' && selected.sm_id) void takeSurvey(selected.sm_id);
+          return;
+        }
+        case 'joinWaitlist':
+          if (activity) await bookings.waitlistSchedule(item, selected, told);
+          else {
+            await bookings.waitlistClubResource(item, selected, { onFailure: slotFailure(false) });
+            bookings.updateResources();
+          }
+          return;
+        case 'leaveWaitlist': {
+          if (!(await confirm(i18n('detailBar.removeFromWaitlist'), i18n('detailBar.removeFromWaitlistMessage'), i18n('detailBar.noLower'), false))) return;
+          const left = activity ? bookings.dropWaitlist(item, selected, told) : bookings.dropWaitlistResource(item, selected, told);
+          // A club slot's page reads its resources again, an activity's the schedule.
+          await left.then(activity ? bookings.updateBuildingSchedule : () => bookings.updateResources());
+          return;
+        }
+        default:
+      }
+    },
+    [bookings, item, paidDeps, processPayment, selected, slotFailure],
   );
 
   const run = useCallback(
     (action: BarAction) => {
       if (!selected) return;
-      const activity = isActivity(item);
       switch (action) {
-        case 'cancel':
-          if (item.what === 0) {
-            void bookings.dropSchedule(item, selected).then(bookings.updateBuildingSchedule);
-            return;
-          }
-          alert(
-            i18n('detailBar.cancelReservation'),
-            undefined,
-            [
-              {
-                text: i18n('detailBar.yes'),
-                onPress: () => {
-                  if (activity) void bookings.dropSchedule(item, selected).then(bookings.updateBuildingSchedule);
-                  else
-                    void bookings
-                      .dropResource(item, selected, { onSuccess: () => setMaxBookingsError(null) })
-                      .then(bookings.updateResources);
-                },
-              },
-              { text: i18n('detailBar.no'), style: 'cancel' },
-            ],
-            { cancelable: false },
-          );
-          return;
-        case 'signUp':
-          if (activity) {
-            void bookings.signupSchedule(item, selected).then(() => {
-              if (selected.sm_id) void takeSurvey(selected.sm_id);
-            });
-          } else {
-            void bookings.signupResource(item, selected, { onFailure: slotFailure(true) }).then(bookings.updateResources);
-          }
-          return;
-        case 'payAndSignUp':
-          if (!activity) {
-            void processPayment();
-            return;
-          }
-          void paidSignup(
-            paidDeps(() => bookings.updateProfileAndCalendar(item, selected)),
-            selected,
-            feeOf(item, selected),
-          ).then((outcome) => {
-            if (outcome.kind === 'confirmed' && selected.sm_id) void takeSurvey(selected.sm_id);
-          });
-          return;
-        case 'joinWaitlist':
-          if (activity) void bookings.waitlistSchedule(item, selected);
-          else void bookings.waitlistClubResource(item, selected, { onFailure: slotFailure(false) }).then(bookings.updateResources);
-          return;
-        case 'leaveWaitlist':
-          alert(i18n('detailBar.removeFromWaitlist'), i18n('detailBar.removeFromWaitlistMessage'), [
-            {
-              text: i18n('detailBar.yes'),
-              onPress: () => {
-                const left = activity ? bookings.dropWaitlist(item, selected) : bookings.dropWaitlistResource(item, selected);
-                // A club slot's page reads its resources again, an activity's the schedule.
-                void left.then(activity ? bookings.updateBuildingSchedule : () => bookings.updateResources());
-              },
-            },
-            { text: i18n('detailBar.noLower'), style: 'cancel' },
-          ]);
-          return;
         case 'joinClub':
           navigation.navigate('ClubDetails', { clubId: item.club, fromScreen: 'UnlockClassFullContent' });
           return;
@@ -214,9 +224,10 @@ export function useHooks(props: FullContentBottomActionContainerProps) {
           return;
         }
         default:
+          press.run(() => work(action));
       }
     },
-    [bookings, item, navigation, paidDeps, processPayment, selected, slotFailure],
+    [item, navigation, press, selected, work],
   );
 
   let button: DrawnButton;
@@ -229,7 +240,7 @@ export function useHooks(props: FullContentBottomActionContainerProps) {
       action: state.action === 'none' ? undefined : () => run(state.action),
       timerImage: state.timerImage,
       checkImage: state.checkImage,
-      waiting: user.updatingProfile,
+      waiting: user.updatingProfile || press.busy,
       canceled: state.canceled,
       faded: state.faded,
     };
@@ -273,6 +284,6 @@ export function useHooks(props: FullContentBottomActionContainerProps) {
     onSuccessNo: goToMyBookings,
     onSuccessYes: () => setSuccessModalOpen(false),
     onErrorCancel: () => setErrorModalOpen(false),
-    onErrorRetry: () => void processPayment(),
+    onErrorRetry: () => press.run(processPayment),
   };
 }

@@ -110,7 +110,8 @@ export function clubReceipt(
   const charge = Array.isArray(subscription?.transactions) ? subscription.transactions[0] : undefined;
   return {
     number: (subscription?.id ?? '').toUpperCase(),
-    date: subscription?.createdAt ? formatTimeWithDayAndYear(subscription.createdAt) : '',
+    // The day of the charge shown; a subscription changed later keeps the day it began.
+    date: charge?.createdAt || subscription?.createdAt ? formatTimeWithDayAndYear((charge?.createdAt || subscription?.createdAt) as string) : '',
     lines: [
       i18n('receipt.membership', { club: club.name ?? '' }),
       selectedPlan?.plan ? i18n('receipt.plan', { plan: selectedPlan.plan }) : '',

@@ -133,11 +133,20 @@ class SpaceBookingConfirmedView extends Component<Props, State> {
     }
   };
 
+  private sending = false;
+
   private readonly cancelBooking = async (): Promise<void> => {
-    if (this.state.cancelling) return;
+    // The state is not yet updated for a second press in the same frame; the field is.
+    if (this.state.cancelling || this.sending) return;
+    this.sending = true;
     this.setState({ cancelling: true });
-    const cancelled = await this.props.deleteSpaceBooking(this.api, this.props.user, this.state.space, this.state.slotId);
-    const read = cancelled && (await this.props.getProfile(this.api, this.props.user));
+    let read = false;
+    try {
+      const cancelled = await this.props.deleteSpaceBooking(this.api, this.props.user, this.state.space, this.state.slotId);
+      read = cancelled && (await this.props.getProfile(this.api, this.props.user));
+    } finally {
+      this.sending = false;
+    }
     if (!this.mounted) return;
     this.setState({ cancelling: false });
     if (read) this.props.navigation.navigate('Spaces');

@@ -144,15 +144,21 @@ class SpaceDetailsScreenView extends Component<Props, State> {
     }
   }
 
+  private sending = false;
+
   private readonly book = async (): Promise<void> => {
     const { chosen, space, booking } = this.state;
     if (!space.has_booking) {
       openReservationMail(space);
       return;
     }
-    if (!chosen || booking) return;
+    // The state is not yet updated for a second press in the same frame; the field is.
+    if (!chosen || booking || this.sending) return;
+    this.sending = true;
     this.setState({ booking: true });
-    const booked = await this.props.bookSpaceAction(this.api, this.props.user, space, chosen.slot);
+    const booked = await this.props.bookSpaceAction(this.api, this.props.user, space, chosen.slot).finally(() => {
+      this.sending = false;
+    });
     if (!this.mounted) return;
     this.setState({ booking: false, bookingConfirmed: booked });
     if (booked) spaceBooked(chosen.slot, space);

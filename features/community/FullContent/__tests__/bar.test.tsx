@@ -3,6 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
+import Analytics from '@/core/analytics';
 import { alert } from '@/core/platform/alert';
 import type { UserProfile } from '@/core/records';
 import { actions, createAppStore } from '@/core/store';
@@ -44,9 +45,11 @@ const settle = async () => {
 };
 
 it('without a schedule and a button of its own, presents the ID card and records the business', () => {
+  const shown = jest.spyOn(Analytics, 'discountShowId');
   renderBar({ business: 'Harbor Cafe' });
   fireEvent.press(screen.getByRole('button', { name: 'PRESENT MY ID CARD' }));
   expect(navigation.navigate).toHaveBeenCalledWith('OldIDCard');
+  expect(shown).toHaveBeenCalledWith('Harbor Cafe');
 });
 
 it("runs the caller's own button without a schedule", () => {

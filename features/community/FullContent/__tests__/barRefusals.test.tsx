@@ -1,0 +1,156 @@
+// The detail bar against a real store and client, with the backend faked behind the client's one
+// request method: what a refusal tells the user (the booking limit on the button, the backend's
+// message otherwise), and that two presses in one frame send one request.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { alert } from '@/core/platform/alert';
+import type { UserProfile } from '@/core/records';
+import { actions } from '@/core/store';
+import { fakeBackend, renderWithStore, type FakeBackend } from '../../testing/fakeBackend';
+import { FullContentBottomActionContainer } from '../FullContentBottomActionContainer';
+import type { FullContentItem, Occurrence } from '../types';
+
+jest.mock('@/core/platform/calendar', () => ({
+  deviceCalendar: jest.requireActual('@/core/platform/calendarMemory').createMemoryCalendar(),
+}));
+jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
+
+const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const alertMock = alert as jest.Mock;
+const PROFILE: UserProfile = { email: 'a@tavrine.example', app_tabs: [], clubs: [{ id: 1, name: 'Harbor Fitness', is_member: true }] };
+
+let backend: FakeBackend;
+beforeEach(() => {
+  jest.clearAllMocks();
+  backend = fakeBackend();
+  backend.on('GET /v1/profile', PROFILE);
+  backend.on('GET /v1/building/schedule', []);
+  backend.on('GET /v1/club/1/resources', []);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const inADay = new Date(Date.now() + 86400_000).toISOString();
+const inTwoDays = new Date(Date.now() + 2 * 86400_000).toISOString();
+const free: Occurrence = { id: 7, start: inADay, spots_max: 10, spots_current: 3, has_waitlist: true };
+const booked: Occurrence = { ...free, status: 'confirmed' };
+const full: Occurrence = { ...free, spots_current: 10 };
+const CLASS: FullContentItem = { id: 101, name: 'Morning Yoga', what: 0, signup_window: 336 };
+const EVENT: FullContentItem = { id: 201, name: 'Rooftop Happy Hour', what: 1, signup_window: 336 };
+const LANE: FullContentItem = { id: 72, name: 'Lap Pool Lane', club: 1, signup_window: 336 };
+
+function renderBar(item: FullContentItem, selected: Occurrence) {
+  const view = renderWithStore(
+    <FullContentBottomActionContainer navigation={navigation} item={{ ...item, selectedSchedule: selected }} schedule={[selected]} />,
+  );
+  view.store.dispatch(actions.setUser({ uid: 'u1', email: 'a@tavrine.example', emailVerified: true, jwt: 'id-token' }));
+  view.store.dispatch(actions.setUserProfile(PROFILE));
+  return view;
+}
+
+const settle = async () => {
+  for (let i = 0; i < 8; i += 1) await act(async () => undefined);
+};
+const sent = (method: string, path: string) => backend.sent.filter((entry) => entry.method === method && entry.path === path);
+const yesTo = async (title: string) => {
+  const call = alertMock.mock.calls.find((entry) => entry[0] === title);
+  await act(async () => call?.[2]?.find((button: { text: string }) => button.text === 'YES')?.onPress());
+};
+
+describe('a booking limit', () => {
+  it.each([
+    ['too_many_week', 'You can book 3 slots a week (3)', "YOU'VE REACHED A MAX. OF 3 BOOKINGS \n PER WEEK"],
+    ['too_many_day', 'Only (2) bookings a day', "YOU'VE REACHED A MAX. OF 2 BOOKINGS \n PER DAY"],
+  ])('refused with %s goes onto the button, faded, and no alert', async (code, message, text) => {
+    backend.failOnce('POST /v1/club/1/resources/slots/7/signup', { code, message });
+    renderBar(LANE, free);
+    fireEvent.press(screen.getByRole('button', { name: /^SIGN UP - / }));
+    await settle();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(alertMock).not.toHaveBeenCalled();
+    // Faded: a press sends nothing more.
+    fireEvent.press(screen.getByText(text));
+    await settle();
+    expect(sent('POST', '/v1/club/1/resources/slots/7/signup')).toHaveLength(1);
+  });
+
+  it('is cleared when another slot is chosen', async () => {
+    backend.failOnce('POST /v1/club/1/resources/slots/7/signup', { code: 'too_many_week', message: 'limit (3)' });
+    const { rerender, store } = renderBar(LANE, free);
+    fireEvent.press(screen.getByRole('button', { name: /^SIGN UP - / }));
+    await settle();
+    expect(screen.getByText(/MAX\. OF 3 BOOKINGS/)).toBeOnTheScreen();
+    const other = { ...free, id: 8, start: inTwoDays };
+    rerender(
+      <Provider store={store}>
+        <FullContentBottomActionContainer navigation={navigation} item={{ ...LANE, selectedSchedule: other }} schedule={[other]} />
+      </Provider>,
+    );
+    await settle();
+    expect(screen.queryByText(/MAX\. OF 3 BOOKINGS/)).toBeNull();
+    expect(screen.getByRole('button', { name: /^SIGN UP - / })).toBeOnTheScreen();
+  });
+});
+
+describe('any other refusal is told with the backend\'s message', () => {
+  it.each<[string, FullContentItem, Occurrence, RegExp | string, string, string | null]>([
+    ['a class sign-up', CLASS, free, 'SIGN UP', 'POST /v1/schedule/7/signup', null],
+    ['a club slot sign-up', LANE, free, /^SIGN UP - /, 'POST /v1/club/1/resources/slots/7/signup', null],
+    ['joining a class waitlist', CLASS, full, 'JOIN WAITLIST', 'POST /v1/schedule/7/waitlist', null],
+    ['a class drop', CLASS, booked, 'CANCEL', 'POST /v1/schedule/7/drop', null],
+    ['an event drop, after its question', EVENT, booked, 'CANCEL', 'POST /v1/schedule/7/drop', 'Cancel Reservation?'],
+  ])('%s', async (_case, item, selected, name, route, question) => {
+    const [method, path] = route.split(' ');
+    backend.failOnce(route, { code: 'not_open', message: 'Booking has not opened yet' });
+    renderBar(item, selected);
+    fireEvent.press(screen.getByRole('button', { name }));
+    if (question) await yesTo(question);
+    await settle();
+    expect(sent(method, path)).toHaveLength(1);
+    expect(alertMock).toHaveBeenCalledWith('Sorry', 'Booking has not opened yet');
+    // The profile was read again before the user was told.
+    expect(sent('GET', '/v1/profile').length).toBeGreaterThan(0);
+  });
+
+  it('a slot taken meanwhile keeps its own words', async () => {
+    backend.failOnce('POST /v1/club/1/resources/slots/7/signup', { code: 'full', message: 'This slot is full' });
+    renderBar(LANE, free);
+    fireEvent.press(screen.getByRole('button', { name: /^SIGN UP - / }));
+    await settle();
+    expect(alertMock.mock.calls).toEqual([['Sorry', 'Someone just grabbed the timeslot you tried to book!']]);
+  });
+});
+
+describe('one press per request', () => {
+  it.each<[string, FullContentItem, Occurrence, RegExp | string, string]>([
+    ['a class sign-up', CLASS, free, 'SIGN UP', 'POST /v1/schedule/7/signup'],
+    ['a club slot sign-up', LANE, free, /^SIGN UP - /, 'POST /v1/club/1/resources/slots/7/signup'],
+    ['a class drop', CLASS, booked, 'CANCEL', 'POST /v1/schedule/7/drop'],
+  ])('two presses of %s in one frame send one request', async (_case, item, selected, name, route) => {
+    const [method, path] = route.split(' ');
+    backend.on(route, {});
+    renderBar(item, selected);
+    const button = screen.getByRole('button', { name });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(sent(method, path)).toHaveLength(1);
+  });
+
+  it('an event\'s question is asked once for two presses, and a "NO" frees the button', async () => {
+    renderBar(EVENT, booked);
+    const button = screen.getByRole('button', { name: 'CANCEL' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    await act(async () => alertMock.mock.calls[0][2].find((entry: { text: string }) => entry.text === 'NO').onPress());
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    expect(alertMock).toHaveBeenCalledTimes(2);
+    expect(sent('POST', '/v1/schedule/7/drop')).toHaveLength(0);
+  });
+});
