@@ -267,14 +267,23 @@ describe('header', () => {
     expect(await opened('Tech')).toBeOnTheScreen();
   });
 
-  it('follows the read marks: on while a notice is unread, off once the store has read them all', async () => {
-    await AsyncStorage.setItem('read_notifications', '[401]');
+  // The notice screen stores its marks as text; marks of older builds are numbers.
+  it.each<[string, (string | number)[]]>([
+    ['text marks', ['401', '402']],
+    ['number marks', [401, 402]],
+  ])('follows the read marks (%s): on while a notice is unread, off once all are read, on for a new notice', async (_case, marks) => {
+    await AsyncStorage.setItem('read_notifications', JSON.stringify(marks.slice(0, 1)));
     const { store } = await openHome();
     expect(indicator()).toBe(Images.NOTIFICATIONS_WITH_INDICATOR_IMAGE);
     act(() => {
-      store.dispatch(actions.setUserReadNotifications([401, 402]));
+      store.dispatch(actions.setUserReadNotifications(marks));
     });
     expect(indicator()).toBe(Images.NOTIFICATIONS_NONE_IMAGE);
+    const notices = store.getState().userReducer.building.notices ?? [];
+    act(() => {
+      store.dispatch(actions.setBuildingNotices([...notices, { id: 404, subject: 'New', text: 'New notice' }]));
+    });
+    expect(indicator()).toBe(Images.NOTIFICATIONS_WITH_INDICATOR_IMAGE);
   });
 
   it.each<[string, number[], boolean]>([
