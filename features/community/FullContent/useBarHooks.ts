@@ -6,7 +6,7 @@ import { alert } from '@/core/platform/alert';
 import { dropIn } from '@/core/platform/dropIn';
 import { selectUser, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { isRealProfile } from '@/core/store';
-import { takeSurvey } from '@/core/surveys';
+import { useSurveyOpener } from '@/core/surveys';
 import { LINK_RED, WHITE1 } from '@/ui/older/palette';
 import { barButtonState, type BarAction } from './barState';
 import type { FrameNavigation } from './navigation';
@@ -76,6 +76,7 @@ export function useHooks(props: FullContentBottomActionContainerProps) {
   );
 
   const selected = selectedOf(item);
+  const { usesView, surveyRef, openSurvey } = useSurveyOpener();
 
   // The booking-limit message goes with another slot or a change of the user's slot bookings.
   const watched = `${String(selected?.id)}|${lengthOf(profile?.my_waitlist_club_resource_slots)}|${lengthOf(profile?.my_club_resource_slots)}`;
@@ -168,7 +169,7 @@ export function useHooks(props: FullContentBottomActionContainerProps) {
         case 'signUp':
           if (activity) {
             void bookings.signupSchedule(item, selected).then(() => {
-              if (selected.sm_id) void takeSurvey(selected.sm_id);
+              if (selected.sm_id) openSurvey(selected.sm_id);
             });
           } else {
             void bookings.signupResource(item, selected, { onFailure: slotFailure(true) }).then(bookings.updateResources);
@@ -184,7 +185,7 @@ export function useHooks(props: FullContentBottomActionContainerProps) {
             selected,
             feeOf(item, selected),
           ).then((outcome) => {
-            if (outcome.kind === 'confirmed' && selected.sm_id) void takeSurvey(selected.sm_id);
+            if (outcome.kind === 'confirmed' && selected.sm_id) openSurvey(selected.sm_id);
           });
           return;
         case 'joinWaitlist':
@@ -216,7 +217,7 @@ export function useHooks(props: FullContentBottomActionContainerProps) {
         default:
       }
     },
-    [bookings, item, navigation, paidDeps, processPayment, selected, slotFailure],
+    [bookings, item, navigation, openSurvey, paidDeps, processPayment, selected, slotFailure],
   );
 
   let button: DrawnButton;
@@ -274,5 +275,7 @@ export function useHooks(props: FullContentBottomActionContainerProps) {
     onSuccessYes: () => setSuccessModalOpen(false),
     onErrorCancel: () => setErrorModalOpen(false),
     onErrorRetry: () => void processPayment(),
+    // The bar holds a survey view while the selected occurrence has a survey.
+    surveyRef: usesView && selected?.sm_id ? surveyRef : null,
   };
 }

@@ -23,7 +23,13 @@ jest.mock('mixpanel-react-native', () => ({
   Mixpanel: jest.fn(() => ({ init: jest.fn(async () => undefined), track: mockTrack, getPeople: () => ({ set: jest.fn() }) })),
 }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true), canOpenURL: jest.fn(async () => true) }));
-jest.mock('@/core/platform/surveys', () => ({ presentSurvey: jest.fn(async () => ({ type: 'opened' })) }));
+jest.mock('@/core/platform/surveys', () => ({ presentSurvey: jest.fn() }));
+const mockRoad = { value: 'view' };
+jest.mock('@/core/platform/surveyRoad', () => ({
+  get SURVEY_ROAD() {
+    return mockRoad.value;
+  },
+}));
 jest.mock('@/core/auth/updateUser', () => ({
   ...jest.requireActual('@/core/auth/updateUser'),
   loadUserWorld: jest.fn(() => () => Promise.resolve()),
@@ -229,13 +235,22 @@ describe('links', () => {
     expect(await screen.findByText('CompanyDirectory {}')).toBeOnTheScreen();
   });
 
-  it('opens the survey of a promoted card and records it as shown', async () => {
+  const completed = { error: null, respondent: { survey_id: 'LUNCH', respondent_id: 'r-1' } };
+  const closed = { error: { code: 'closed', message: 'closed' }, respondent: null };
+  it.each([
+    ['its view, answered: taken', 'view', completed, ['LUNCH']],
+    ['its view, closed unanswered: not taken', 'view', closed, []],
+    ['takeSurvey: taken at once', 'take', closed, ['LUNCH']],
+  ])('opens the survey of a promoted card through %s; the card stays until the next visit', async (_case, road, end, taken) => {
+    mockRoad.value = road;
+    jest.mocked(presentSurvey).mockReset().mockResolvedValue(end);
     await openHome();
-    fireEvent.press(screen.getByRole('button', { name: 'SHARE' }));
+    fireEvent.press(screen.getByRole('button', { name: 'TAKE THE SURVEY' }));
     await elapse(10);
-    expect(presentSurvey).toHaveBeenCalledWith('FEEDBACK');
-    expect(tracked('Survey - Show')).toEqual([{ 'SurveyMonkey Id': 'FEEDBACK' }]);
-    expect(JSON.parse((await AsyncStorage.getItem('taken_surveys')) ?? '[]')).toEqual(['FEEDBACK']);
+    expect(presentSurvey).toHaveBeenCalledWith('LUNCH');
+    expect(tracked('Survey - Show')).toEqual([{ 'SurveyMonkey Id': 'LUNCH' }]);
+    expect(JSON.parse((await AsyncStorage.getItem('taken_surveys')) ?? '[]')).toEqual(taken);
+    expect(screen.getByText('WHAT SHOULD THE CAFÉ SERVE?')).toBeOnTheScreen();
   });
 
   it.each([
