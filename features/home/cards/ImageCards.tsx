@@ -50,11 +50,16 @@ const ImageArea = styled.View`
 const imageStyle = { width: '100%', height: IMAGE_HEIGHT, borderRadius: 3 } as const;
 const gradientStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
-const Title = styled(BoldText)`
+// The title stands above the description, which may take two lines.
+const Caption = styled.View`
   position: absolute;
   left: 15px;
-  bottom: 44px;
-  width: 90%;
+  right: 15px;
+  bottom: 18px;
+`;
+
+const Title = styled(BoldText)`
+  margin-bottom: 5px;
   font-size: 21px;
   line-height: 30px;
   letter-spacing: 0.44px;
@@ -62,9 +67,6 @@ const Title = styled(BoldText)`
 `;
 
 const Description = styled(NormalText)`
-  position: absolute;
-  left: 15px;
-  bottom: 18px;
   font-size: 14px;
   line-height: 21px;
   color: ${WHITE};
@@ -120,8 +122,10 @@ function imageCard(variant: Variant, displayName: string) {
         <ImageArea>
           {source ? <Picture source={source} style={imageStyle} testID="home-image-card-image" /> : null}
           <LinearGradient colors={GRADIENT} style={gradientStyle} {...decorative} />
-          <Title accessibilityRole="header">{(title ?? '').toUpperCase()}</Title>
-          {description ? <Description>{description}</Description> : null}
+          <Caption>
+            <Title accessibilityRole="header">{(title ?? '').toUpperCase()}</Title>
+            {description ? <Description numberOfLines={2}>{description}</Description> : null}
+          </Caption>
         </ImageArea>
         {hasOpenTimes || variant.keepsEmptyOpenTimes ? (
           <Row testID="home-image-card-open-times">
