@@ -156,3 +156,27 @@ test('the notices bell: every notice read puts the dot out; a new notice lights 
   await screenshot(page, 'notices-03-new-notice');
   await context.close();
 });
+
+test("an event's sign-up with a survey opens the survey in the sheet once the sign-up is sent", async () => {
+  const { context, page } = await signedInHome('survey-event');
+  const eventName = 'Lunch & Learn: A Greener Building';
+  const occurrence = async () => (await backend(page, 'GET', '/v1/profile/events')).find((entry) => entry.name === eventName).schedule[0];
+  assert.equal((await occurrence()).status, null);
+  const eventCard = shown(page.getByRole('button', { name: /^LUNCH & LEARN: A GREENER BUILDING/ }));
+  await eventCard.scrollIntoViewIfNeeded();
+  await eventCard.click();
+  await eventually(async () => /\/event\/\d+\/\d+/.test(page.url()), 'the event opened');
+  await shown(page.getByRole('button', { name: 'VOTE & RSVP' })).click();
+
+  const frame = surveyFrame(page);
+  await frame.getByRole('heading', { name: 'Lunch & learn' }).waitFor({ timeout: STEP_MS });
+  await eventually(async () => (await occurrence()).status === 'confirmed', 'the sign-up booked');
+  await screenshot(page, 'survey-07-event-survey');
+  await frame.getByLabel('Water').check();
+  await frame.getByRole('button', { name: 'Done' }).click();
+  await sheet(page).waitFor({ state: 'detached', timeout: STEP_MS });
+  assert.deepEqual((await responses(page, 'TAVRINE-LUNCH-POLL')).at(-1).answers, { topic: 'Water' });
+  // The detail bar's survey marks nothing as taken.
+  assert.deepEqual(await stored(page, 'taken_surveys'), []);
+  await context.close();
+});
