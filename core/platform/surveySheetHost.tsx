@@ -1,7 +1,8 @@
 // The survey sheet over the app: the open survey's page, a title bar and a close button. Messages
 // of the page reach the sheet only from the survey host's origin.
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Colors, Spacings, TextStyles } from '@/ui/tokens';
 import { CardFormModal } from './cardFormFields';
 import { surveySheet as appSheet, type SurveySheet } from './surveySheet';
@@ -14,6 +15,8 @@ export interface SurveySheetHostProps {
 
 export function SurveySheetHost({ sheet = appSheet }: SurveySheetHostProps) {
   const open = useSyncExternalStore(sheet.subscribe, sheet.getOpen, sheet.getOpen);
+  // The sheet covers the whole screen: its bar keeps clear of the status bar and the notch.
+  const insets = useContext(SafeAreaInsetsContext);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const onMessage = useCallback((text: string) => void sheet.receive(text), [sheet]);
   const onClose = useCallback(() => sheet.close(), [sheet]);
@@ -23,8 +26,8 @@ export function SurveySheetHost({ sheet = appSheet }: SurveySheetHostProps) {
   if (!open) return null;
   return (
     <CardFormModal label="Survey" visible animationType="slide" onRequestClose={onClose}>
-      <View style={styles.sheet}>
-        <View style={styles.bar}>
+      <View style={[styles.sheet, { paddingBottom: insets?.bottom ?? 0 }]}>
+        <View style={[styles.bar, { paddingTop: Spacings.S + Math.max(insets?.top ?? 0, Spacings.M) }]}>
           <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
             Survey
           </Text>
@@ -60,7 +63,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingTop: Spacings.L,
     paddingBottom: Spacings.S,
     paddingHorizontal: Spacings.M,
     borderBottomWidth: StyleSheet.hairlineWidth,
