@@ -180,3 +180,20 @@ test("an event's sign-up with a survey opens the survey in the sheet once the si
   assert.deepEqual(await stored(page, 'taken_surveys'), []);
   await context.close();
 });
+
+test("the account's feedback survey counts as taken once answered", async () => {
+  const { context, page } = await signedInHome('survey-feedback');
+  await shown(page.getByRole('button', { name: 'Account', exact: true })).click();
+  await shown(page.getByRole('button', { name: 'Feedback' })).click();
+  const frame = surveyFrame(page);
+  await frame.getByRole('heading', { name: 'Building feedback' }).waitFor({ timeout: STEP_MS });
+  await frame.getByLabel('Very good').check();
+  await frame.getByLabel('Maybe').check();
+  await screenshot(page, 'survey-08-feedback');
+  await frame.getByRole('button', { name: 'Done' }).click();
+  await sheet(page).waitFor({ state: 'detached', timeout: STEP_MS });
+  await eventually(async () => (await stored(page, 'taken_surveys')).includes('TAVRINE-FEEDBACK'), 'the feedback survey taken');
+  assert.deepEqual((await responses(page, 'TAVRINE-FEEDBACK')).at(-1).answers, { overall: 'Very good', recommend: 'Maybe' });
+  await shown(page.getByText('My Profile')).waitFor({ timeout: STEP_MS });
+  await context.close();
+});
