@@ -3,10 +3,20 @@
 import { useCallback, useContext, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { lazyComponent } from '@/ui/lazy';
 import { Colors, Spacings, TextStyles } from '@/ui/tokens';
 import { CardFormModal } from './cardFormFields';
 import { surveySheet as appSheet, type SurveySheet } from './surveySheet';
-import { WebPageView } from './webView';
+import type { WebPageViewProps } from './webViewTypes';
+
+// The web view loads with the first survey: an app that opens none never loads it.
+const SurveyPage = lazyComponent<WebPageViewProps>(() => import('./webView').then((m) => m.WebPageView), {
+  failure: () => (
+    <Text allowFontScaling={false} style={styles.failure} accessibilityRole="alert">
+      The survey could not be opened. Please close it and try again later.
+    </Text>
+  ),
+});
 
 export interface SurveySheetHostProps {
   /** The sheet to draw; the app's own by default. */
@@ -38,7 +48,7 @@ export function SurveySheetHost({ sheet = appSheet }: SurveySheetHostProps) {
           </Pressable>
         </View>
         <View style={styles.page}>
-          <WebPageView
+          <SurveyPage
             key={open.url}
             uri={open.url}
             trustedOrigin={open.origin}
@@ -73,4 +83,5 @@ const styles = StyleSheet.create({
   closeText: { ...TextStyles.BUTTON_SMALL, color: Colors.DARK_BLUE },
   page: { flex: 1 },
   loading: { position: 'absolute', top: Spacings.L, alignSelf: 'center' },
+  failure: { ...TextStyles.BODY_1, color: Colors.ERROR, padding: Spacings.M },
 });

@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { settings } from '@/core/settings';
 import { SurveyMonkeyView, type SurveyEnd, type SurveyMonkeyViewHandle } from '@/core/surveys';
 import { SurveySheet, surveySheet } from '../surveySheet';
 import { SurveySheetHost } from '../surveySheetHost';
 
-const mockSettings = { surveyBaseUrl: 'http://localhost:8080/surveys/' };
-jest.mock('@/core/settings', () => ({
-  get settings() {
-    return mockSettings;
-  },
-}));
+// A copy of the settings whose survey host each test sets.
+jest.mock('@/core/settings', () => ({ settings: { ...jest.requireActual('@/core/settings').settings } }));
+const mockSettings = settings as { surveyBaseUrl: string };
 
 /** The web view as the sheet sees it: the test plays the page's messages and load errors. */
 jest.mock('react-native-webview', () => {
