@@ -79,7 +79,7 @@ export const settings = {
     process.env.EXPO_PUBLIC_FITNESS_PARTNER_CODES,
     {},
   ),
-  /** Base address of the survey service's pages; a survey id is appended. */
+  /** Base address of the survey pages that the survey sheet shows; a survey id is appended. */
   surveyBaseUrl: text(process.env.EXPO_PUBLIC_SURVEY_BASE_URL),
   /** Web map search used when the phone has no maps app; the query goes in `q`. */
   mapsWebUrl: text(process.env.EXPO_PUBLIC_MAPS_WEB_URL),

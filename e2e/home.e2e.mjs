@@ -1,8 +1,8 @@
 /* global localStorage -- used inside page.evaluate, in the browser */
 // The home tab in the browser: after signing in it greets the demo user and shows its sections in
 // order, with the stand-in's notices and surveys; each card and link opens its feature; the wallet
-// offer is considered once per installation (the browser has no wallet, so it never opens); a
-// survey taken leaves the page at the next visit; three taps on the title open the diagnostics.
+// offer is considered once per installation (the browser has no wallet, so it never opens); three
+// taps on the title open the diagnostics. Surveys: surveys.e2e.mjs.
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import { seedAccount, signIn } from './flows.mjs';
@@ -126,19 +126,8 @@ test('each card and link of the home page opens its feature', async () => {
   await context.close();
 });
 
-test('a survey taken leaves the page at the next visit; three title taps open the diagnostics', async () => {
-  const { context, page } = await signedInHome('home-survey');
-  // The survey opens in a tab of its own and counts as taken at once.
-  const popup = context.waitForEvent('page', { timeout: 5000 }).catch(() => null);
-  await shown(page.getByRole('button', { name: 'TAKE THE SURVEY' })).click();
-  await (await popup)?.close();
-  await eventually(async () => JSON.parse((await stored(page, 'taken_surveys')) ?? '[]').includes('TAVRINE-LUNCH'), 'the survey taken');
-  await page.reload();
-  await homeShown(page);
-  await shown(page.getByRole('button', { name: 'SHARE' })).waitFor({ timeout: STEP_MS });
-  assert.equal(await page.getByText('WHAT SHOULD THE CAFÉ SERVE?').count(), 0, 'the taken survey is gone');
-  assert.ok(await page.getByText('Tell us how the building can work better for you.').isVisible(), 'the feedback card stays');
-
+test('three title taps open the diagnostics', async () => {
+  const { context, page } = await signedInHome('home-tech');
   const title = shown(page.getByRole('button', { name: 'ONE HARBOR PLAZA', exact: true }));
   for (let tap = 0; tap < 3; tap += 1) await title.click();
   await shown(page.getByText('TECHNICIANS', { exact: true })).waitFor({ timeout: STEP_MS });

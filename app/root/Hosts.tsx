@@ -1,8 +1,9 @@
-// The app-wide hosts of dialogs, card forms and toasts. Each draws nothing until it is asked for.
+// The app-wide hosts of dialogs, card forms, the survey sheet and toasts. Each draws nothing until it is asked for.
 import React from 'react';
 import { AlertHost } from '@/core/platform/AlertHost';
 import { CardEntryHost } from '@/core/platform/cardEntryHost';
 import { DropInHost } from '@/core/platform/dropInHost';
+import { SurveySheetHost } from '@/core/platform/surveySheetHost';
 import { ToastHost } from '@/ui/kit/ToastMessage';
 import { CustomAlertHost } from '../alerts/CustomAlertHost';
 
@@ -13,6 +14,7 @@ export function AppHosts() {
       <AlertHost />
       <CardEntryHost />
       <DropInHost />
+      <SurveySheetHost />
       <ToastHost />
     </>
   );

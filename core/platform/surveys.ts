@@ -1,16 +1,9 @@
-import * as WebBrowser from 'expo-web-browser';
-import type { SurveyPresentation } from '../surveys/types';
-import { SurveyAddressError, surveyUrl } from '../surveys/surveyUrl';
+import type { SurveyEnd } from '../surveys/types';
+import { surveySheet } from './surveySheet';
 
-/**
- * Phones: the survey opens in the in-app browser. Resolves when the browser closes (iOS) or
- * has opened (Android); the browser reports no end-of-survey event.
- */
-export async function presentSurvey(surveyId: string): Promise<SurveyPresentation> {
-  const url = surveyUrl(surveyId);
-  if (!url) throw new SurveyAddressError();
-  const result = await WebBrowser.openBrowserAsync(url);
-  return { type: result.type };
+/** Shows a survey in the app's survey sheet; resolves with how it ended, never rejects. */
+export function presentSurvey(surveyId: string): Promise<SurveyEnd> {
+  return surveySheet.present(surveyId);
 }
 
-export type { SurveyPresentation };
+export type { SurveyEnd };

@@ -9,7 +9,7 @@ export { originOf } from './webViewTypes';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 
-export function WebPageView({ uri, trustedOrigin, onMessage, onLoadEnd, onError, testID }: WebPageViewProps) {
+export function WebPageView({ uri, trustedOrigin, onMessage, onLoadEnd, onError, title = 'Single sign-on', testID }: WebPageViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const latest = useRef({ onMessage, trustedOrigin });
   useEffect(() => {
@@ -32,7 +32,7 @@ export function WebPageView({ uri, trustedOrigin, onMessage, onLoadEnd, onError,
     <iframe
       ref={frameRef}
       data-testid={testID}
-      title="Single sign-on"
+      title={title}
       src={uri}
       // The page learns which origin framed it from the referrer; it may script and submit forms,
       // but not navigate this window.

@@ -15,6 +15,8 @@ export interface WebPageViewProps {
   onLoadEnd?: () => void;
   /** A page could not be loaded. */
   onError?: () => void;
+  /** The browser's frame title, which names the page to assistive technology. */
+  title?: string;
   testID?: string;
 }
 

@@ -54,7 +54,7 @@ export function getTakenSurveys(): Promise<string[]> {
  */
 export function takeSurvey(surveyId: string): Promise<void> {
   presentSurvey(surveyId).then(
-    (result) => console.log('survey res', result),
+    (end) => (end.error ? console.log('survey error', end.error.message) : console.log('survey res', end.respondent)),
     (error: unknown) => console.log('survey error', error instanceof Error ? error.message : String(error)),
   );
   return storeSurvey(surveyId);

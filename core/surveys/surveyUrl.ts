@@ -10,10 +10,3 @@ export function surveyUrl(surveyId: string): string | null {
   const base = surveyBaseUrl();
   return base ? `${base}/${encodeURIComponent(surveyId)}` : null;
 }
-
-export class SurveyAddressError extends Error {
-  constructor() {
-    super('No survey address is configured for this build');
-    this.name = 'SurveyAddressError';
-  }
-}

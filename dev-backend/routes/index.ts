@@ -10,6 +10,7 @@ import { floorPlanRoutes } from './floorPlan';
 import { foodRoutes } from './food';
 import { foodOrderRoutes } from './foodOrders';
 import { healthRoutes } from './health';
+import { noticeTestingRoutes } from './noticeTesting';
 import { paymentRoutes } from './payments';
 import { perkRoutes } from './perks';
 import { profileRoutes } from './profile';
@@ -18,6 +19,7 @@ import { seatRoutes } from './seats';
 import { signinRoutes } from './signin';
 import { signupRoutes } from './signup';
 import { spaceRoutes } from './spaces';
+import { surveyPageRoutes, surveyTestingRoutes } from './surveys';
 import { ssoPageRoutes, ssoRoutes } from './sso';
 import { transitRoutes } from './transit';
 import { vaccinationRoutes } from './vaccinations';
@@ -48,7 +50,9 @@ export const routeModules: RouteModule[] = [
   airQualityRoutes,
   buildingInfoRoutes,
   vaccinationRoutes,
+  noticeTestingRoutes,
+  surveyTestingRoutes,
 ];
 
 /** Routes mounted at the server's root, outside the REST API and its token check. */
-export const rootRouteModules: RouteModule[] = [collectRoutes, ssoPageRoutes, videoHostRoutes];
+export const rootRouteModules: RouteModule[] = [collectRoutes, ssoPageRoutes, videoHostRoutes, surveyPageRoutes];

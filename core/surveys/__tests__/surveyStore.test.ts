@@ -64,10 +64,15 @@ describe('takeSurvey', () => {
     expect(await stored()).toEqual(['alpha']);
   });
 
-  it('logs the outcome', async () => {
-    present.mockResolvedValue({ type: 'dismiss' });
+  it.each([
+    ['a completed survey', { error: null, respondent: { survey_id: 'alpha', respondent_id: 'r-1' } }, 'survey res', { survey_id: 'alpha', respondent_id: 'r-1' }],
+    ['a survey closed unanswered', { error: { code: 'closed', message: 'closed early' }, respondent: null }, 'survey error', 'closed early'],
+  ])('logs the outcome of %s and records it all the same', async (_case, end, line, logged) => {
+    present.mockResolvedValue(end);
     await takeSurvey('alpha');
-    expect(console.log).toHaveBeenCalledWith('survey res', { type: 'dismiss' });
+    await Promise.resolve();
+    expect(console.log).toHaveBeenCalledWith(line, logged);
+    expect(await stored()).toEqual(['alpha']);
   });
 
   it('records the survey when presenting it fails, and logs the failure', async () => {

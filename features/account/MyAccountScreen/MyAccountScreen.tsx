@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React, { Component, createRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { StaticNavigationOptions } from '@/app/navigation/screenProps';
@@ -12,7 +12,7 @@ import { installedVersion } from '@/core/platform/device';
 import { runningUpdate } from '@/core/platform/updates';
 import type { Id } from '@/core/records';
 import { isRealProfile, type RootState } from '@/core/store';
-import { takeSurvey } from '@/core/surveys';
+import { openSurveyBy, SURVEY_ROAD, storeSurvey, SurveyMonkeyView, type SurveyEnd, type SurveyMonkeyViewHandle } from '@/core/surveys';
 import { openSupportEmail, openTenantHospitalityAmbassadorEmail } from '@/core/Utils/links';
 import { Images } from '@/ui/images';
 import { BoldText, CARD_TITLE_BLACK, CARD_TITLE_GREY, Header, MyAccountListItem, NormalText, WHITE } from '@/ui/older';
@@ -84,9 +84,20 @@ class MyAccountScreenView extends Component<Props, State> {
     this.setState({ menuItems });
   }
 
+  private readonly surveyView = createRef<SurveyMonkeyViewHandle>();
+
   takeSurvey(surveyId: string): void {
-    void takeSurvey(surveyId);
+    openSurveyBy(this.surveyView.current, surveyId);
   }
+
+  // Through the screen's own survey view the feedback survey counts as taken once answered.
+  private readonly surveyEnded = (end: SurveyEnd): void => {
+    if (end.error) console.log('Error: ', end.error.message);
+    if (!end.respondent) return;
+    console.log('Respondent: ', end.respondent);
+    const smId = feedbackSurvey(this.props.user.building.promoted)?.survey?.sm_id;
+    if (smId) void storeSurvey(smId);
+  };
 
   private openClubDetails(clubId: Id | undefined, clubName: string): void {
     GoToClubDetails(clubName);
@@ -158,6 +169,7 @@ class MyAccountScreenView extends Component<Props, State> {
           {this.state.menuItems.filter((item) => item.hide !== true).map((item) => this.renderItem(item))}
           <NormalText style={styles.version}>{i18n('account.versionLine', { version, build, update: this.state.appVersion })}</NormalText>
         </View>
+        {SURVEY_ROAD === 'view' ? <SurveyMonkeyView ref={this.surveyView} onRespondentDidEndSurvey={this.surveyEnded} /> : null}
       </ScrollView>
     );
   }

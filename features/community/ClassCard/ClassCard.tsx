@@ -2,6 +2,7 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { i18n } from '@/core/i18n';
+import { logSurveyError, SurveyMonkeyView } from '@/core/surveys';
 import { formatTime } from '@/core/Utils/dates';
 import { Images } from '@/ui/images';
 import { decorative } from '@/ui/kit/accessibility';
@@ -94,7 +95,7 @@ const Spacer = styled.View`
 
 /** The older booking card of one occurrence of an activity, or of one slot of a club resource. */
 export function ClassCard(props: ClassCardProps) {
-  const { occurrence, view, name, imageUrl, instructor, onCardPress, onButtonPress, onStarPress } = useHooks(props);
+  const { occurrence, view, name, imageUrl, instructor, onCardPress, onButtonPress, onStarPress, surveyRef } = useHooks(props);
   if (!occurrence || !view) return null;
   const { button } = view;
   return (
@@ -151,6 +152,7 @@ export function ClassCard(props: ClassCardProps) {
             </TouchableOpacity>
           ) : null}
         </Bottom>
+        {surveyRef ? <SurveyMonkeyView ref={surveyRef} onRespondentDidEndSurvey={logSurveyError} /> : null}
       </Body>
     </RowImageCard>
   );

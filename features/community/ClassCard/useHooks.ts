@@ -7,7 +7,7 @@ import { alert } from '@/core/platform/alert';
 import { dropIn } from '@/core/platform/dropIn';
 import type { Activity, ActivitySchedule } from '@/core/records';
 import { isRealProfile, selectUser, useAppDispatch, useAppSelector, useAppStore, type ClassModalParams } from '@/core/store';
-import { takeSurvey } from '@/core/surveys';
+import { useSurveyOpener } from '@/core/surveys';
 import { formatDateWithTodayAndTomorrowExistingBooking, formatTimeRange } from '@/core/Utils/dates';
 import {
   count,
@@ -53,6 +53,7 @@ export function useHooks({ event: item, occurance, schedule, navigation }: Class
   const profile = isRealProfile(user.profile) ? user.profile : null;
   const activity = item.what !== undefined && item.what !== null;
   useVirtualClassTimer(occurrence);
+  const { usesView, surveyRef, openSurvey } = useSurveyOpener();
 
   const view = occurrence
     ? cardView({ item, occurrence, profileClubs: profile?.clubs, updatingProfile: user.updatingProfile })
@@ -104,7 +105,7 @@ export function useHooks({ event: item, occurance, schedule, navigation }: Class
     if (!occurrence) return;
     if (!hasFee(item, occurrence)) {
       await booking.signupSchedule(item, occurrence, told);
-      if (occurrence.sm_id) void takeSurvey(occurrence.sm_id);
+      if (occurrence.sm_id) openSurvey(occurrence.sm_id);
       return;
     }
     const outcome = await paidSignup(
@@ -119,8 +120,8 @@ export function useHooks({ event: item, occurance, schedule, navigation }: Class
       occurrence,
       feeOf(item, occurrence),
     );
-    if (outcome.kind === 'confirmed' && occurrence.sm_id) void takeSurvey(occurrence.sm_id);
-  }, [booking, item, occurrence, store, told]);
+    if (outcome.kind === 'confirmed' && occurrence.sm_id) openSurvey(occurrence.sm_id);
+  }, [booking, item, occurrence, openSurvey, store, told]);
 
   // One press per request: held from the press (and any question) until the request has ended;
   // the store's update mark is read at the press, before the hidden button is drawn.
@@ -215,5 +216,7 @@ export function useHooks({ event: item, occurance, schedule, navigation }: Class
     onCardPress,
     onButtonPress: () => (view?.button ? run(view.button.action) : undefined),
     onStarPress,
+    // The card holds a survey view while its occurrence has a survey.
+    surveyRef: usesView && occurrence?.sm_id ? surveyRef : null,
   };
 }

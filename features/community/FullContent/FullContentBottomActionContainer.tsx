@@ -3,6 +3,7 @@ import { Images } from '@/ui/images';
 import { AlertModal } from '@/ui/older/AlertModal';
 import { BottomActionButton } from '@/ui/older/BottomActionBar';
 import { i18n } from '@/core/i18n';
+import { logSurveyError, SurveyMonkeyView } from '@/core/surveys';
 import { useHooks, type FullContentBottomActionContainerProps } from './useBarHooks';
 
 export type { FullContentBottomActionContainerProps } from './useBarHooks';
@@ -12,7 +13,7 @@ const MODAL_HEIGHT = 210;
 
 /** The bottom action bar of the detail frame: the booking button, or the caller's own. */
 export function FullContentBottomActionContainer(props: FullContentBottomActionContainerProps) {
-  const { button, counter, successModalOpen, errorModalOpen, errorText, onSuccessNo, onSuccessYes, onErrorCancel, onErrorRetry } =
+  const { button, counter, successModalOpen, errorModalOpen, errorText, onSuccessNo, onSuccessYes, onErrorCancel, onErrorRetry, surveyRef } =
     useHooks(props);
   return (
     <>
@@ -50,6 +51,7 @@ export function FullContentBottomActionContainer(props: FullContentBottomActionC
         secondButtonText={i18n('detailBar.retry')}
         secondButtonAction={onErrorRetry}
       />
+      {surveyRef ? <SurveyMonkeyView ref={surveyRef} onRespondentDidEndSurvey={logSurveyError} /> : null}
     </>
   );
 }

@@ -6,7 +6,7 @@ import { alert } from '@/core/platform/alert';
 import { dropIn } from '@/core/platform/dropIn';
 import { selectUser, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { isRealProfile } from '@/core/store';
-import { takeSurvey } from '@/core/surveys';
+import { useSurveyOpener } from '@/core/surveys';
 import { LINK_RED, WHITE1 } from '@/ui/older/palette';
 import { barButtonState, type BarAction } from './barState';
 import type { FrameNavigation } from './navigation';
@@ -78,6 +78,7 @@ export function useHooks(props: FullContentBottomActionContainerProps) {
   );
 
   const selected = selectedOf(item);
+  const { usesView, surveyRef, openSurvey } = useSurveyOpener();
 
   // The booking-limit message goes with another slot or a change of the user's slot bookings.
   const watched = `${String(selected?.id)}|${lengthOf(profile?.my_waitlist_club_resource_slots)}|${lengthOf(profile?.my_club_resource_slots)}`;
@@ -175,7 +176,7 @@ export function useHooks(props: FullContentBottomActionContainerProps) {
         case 'signUp':
           if (activity) {
             await bookings.signupSchedule(item, selected, told);
-            if (selected.sm_id) void takeSurvey(selected.sm_id);
+            if (selected.sm_id) openSurvey(selected.sm_id);
           } else {
             await bookings.signupResource(item, selected, { onFailure: slotFailure(true) });
             bookings.updateResources();
@@ -187,7 +188,7 @@ export function useHooks(props: FullContentBottomActionContainerProps) {
             return;
           }
           const outcome = await paidSignup(paidDeps(() => bookings.updateProfileAndCalendar(item, selected)), selected, feeOf(item, selected));
-          if (outcome.kind === 'confirmed' && selected.sm_id) void takeSurvey(selected.sm_id);
+          if (outcome.kind === 'confirmed' && selected.sm_id) openSurvey(selected.sm_id);
           return;
         }
         case 'joinWaitlist':
@@ -207,7 +208,7 @@ export function useHooks(props: FullContentBottomActionContainerProps) {
         default:
       }
     },
-    [bookings, item, paidDeps, processPayment, selected, slotFailure],
+    [bookings, item, openSurvey, paidDeps, processPayment, selected, slotFailure],
   );
 
   const run = useCallback(
@@ -285,5 +286,7 @@ export function useHooks(props: FullContentBottomActionContainerProps) {
     onSuccessYes: () => setSuccessModalOpen(false),
     onErrorCancel: () => setErrorModalOpen(false),
     onErrorRetry: () => press.run(processPayment),
+    // The bar holds a survey view while the selected occurrence has a survey.
+    surveyRef: usesView && selected?.sm_id ? surveyRef : null,
   };
 }

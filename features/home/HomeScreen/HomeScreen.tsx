@@ -13,7 +13,7 @@ import type { Id, ProfileClub, RecordedClass, UserProfile } from '@/core/records
 import { actions, isRealProfile, type AppDispatch, type RootState, type UserState } from '@/core/store';
 import { getTakenSurveys } from '@/core/surveys';
 import { dayjs } from '@/core/Utils/dates';
-import { getReadNotifications } from '@/core/Utils/readNotices';
+import { getReadNotifications, isNoticeRead } from '@/core/Utils/readNotices';
 import { deepEqual, getTimeOfDay } from '@/core/Utils/misc';
 import { clearStoredFloorPlans } from '@/core/workplace/floorPlanCache';
 import { BuildingCardModal, BuildingCardProvider } from '@/features/access/BuildingCardModal';
@@ -109,6 +109,10 @@ type Props = ConnectedProps<typeof connector> & OlderMainScreenProps<'HomeScreen
 
 const profileOf = (user: UserState): UserProfile | null => (isRealProfile(user.profile) ? user.profile : null);
 
+type Notices = NonNullable<UserState['building']['notices']>;
+const sameNoticeIds = (a: Notices, b: Notices): boolean =>
+  a.length === b.length && a.every((notice, index) => notice?.id === b[index]?.id);
+
 /** The home page: greeting, notices, surveys and a section per thing the profile switches on. */
 class HomeScreenView extends Component<Props, State> {
   static navigationOptions: StaticNavigationOptions = ({ navigation, screenProps, handlers }) => {
@@ -182,6 +186,10 @@ class HomeScreenView extends Component<Props, State> {
       if (user.building.notices) this.setUnreadNotifications(user.readNotifications);
     }
     if (!previous.building.notices && user.building.notices) void this.setReadNotifications();
+    else if (previous.building.notices && user.building.notices && !sameNoticeIds(previous.building.notices, user.building.notices)) {
+      // A reload brought other notices: a new one lights the indicator again.
+      this.setUnreadNotifications(user.readNotifications);
+    }
     if (!deepEqual(previous.clubs, user.clubs)) void this.checkWaiver();
     this.showSectionsAfterGreeting();
   }
@@ -299,7 +307,7 @@ class HomeScreenView extends Component<Props, State> {
 
   private setUnreadNotifications(ids: readonly Id[]): void {
     const notices = this.props.user.building.notices ?? [];
-    const hasNotifications = notices.some((notice) => !ids.includes(notice?.id as Id));
+    const hasNotifications = notices.some((notice) => !isNoticeRead(ids, notice?.id));
     this.props.navigation.setParams({ hasNotifications });
   }
 

@@ -7,10 +7,10 @@ import type { Activity, BuildingDiscount, RecordedClass, UserProfile } from '@/c
 import { selectUser, useAppSelector } from '@/core/store';
 import { ClassCard } from '@/features/community/ClassCard';
 import { RecordedClassCard } from '@/features/community/RecordedClassCard';
-import { CardListSeparator, HorizontalCarousel, LargeImageCard } from '@/ui/older/Cards';
+import { CardListSeparator, HorizontalCarousel } from '@/ui/older/Cards';
 import { LINK_RED } from '@/ui/older/palette';
 import { NormalText } from '@/ui/older/text';
-import { ClubCard, EventCard, SeatingCard, type HomeNavigation } from '../cards';
+import { ClubCard, DiscountFullCard, EventCard, RestaurantCard, SeatingCard, type HomeNavigation } from '../cards';
 import type { HomeLinks } from './homeLinks';
 import {
   bookedSection,
@@ -157,10 +157,10 @@ export function Perks({ perks, links }: { perks: BuildingDiscount[]; links: Home
         items={perks}
         label={i18n('home.perksCarousel')}
         render={(perk) => (
-          <LargeImageCard
+          <DiscountFullCard
             title={perk.business ?? ''}
             description={perk.discount}
-            image={perk.image_url ?? 'none'}
+            image={perk.image_url || 'none'}
             location={perk.location}
             openTimes={i18n('home.openDaily')}
             onCardPress={() => links.goToPerk(perk)}
@@ -218,7 +218,7 @@ export function PromotedRestaurantSection({ profile, links }: { profile: UserPro
   return (
     <View>
       <CardListSeparator title={i18n('home.whereToEat')} onViewMore={() => links.goToFood()} viewMoreText={i18n('home.viewRestaurants')} />
-      <LargeImageCard
+      <RestaurantCard
         title={kitchen.name ?? ''}
         description={kitchen.description}
         image={kitchen.image || 'none'}

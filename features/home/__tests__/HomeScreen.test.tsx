@@ -23,7 +23,13 @@ jest.mock('mixpanel-react-native', () => ({
   Mixpanel: jest.fn(() => ({ init: jest.fn(async () => undefined), track: mockTrack, getPeople: () => ({ set: jest.fn() }) })),
 }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true), canOpenURL: jest.fn(async () => true) }));
-jest.mock('@/core/platform/surveys', () => ({ presentSurvey: jest.fn(async () => ({ type: 'opened' })) }));
+jest.mock('@/core/platform/surveys', () => ({ presentSurvey: jest.fn() }));
+const mockRoad = { value: 'view' };
+jest.mock('@/core/platform/surveyRoad', () => ({
+  get SURVEY_ROAD() {
+    return mockRoad.value;
+  },
+}));
 jest.mock('@/core/auth/updateUser', () => ({
   ...jest.requireActual('@/core/auth/updateUser'),
   loadUserWorld: jest.fn(() => () => Promise.resolve()),
@@ -229,13 +235,22 @@ describe('links', () => {
     expect(await screen.findByText('CompanyDirectory {}')).toBeOnTheScreen();
   });
 
-  it('opens the survey of a promoted card and records it as shown', async () => {
+  const completed = { error: null, respondent: { survey_id: 'LUNCH', respondent_id: 'r-1' } };
+  const closed = { error: { code: 'closed', message: 'closed' }, respondent: null };
+  it.each([
+    ['its view, answered: taken', 'view', completed, ['LUNCH']],
+    ['its view, closed unanswered: not taken', 'view', closed, []],
+    ['takeSurvey: taken at once', 'take', closed, ['LUNCH']],
+  ])('opens the survey of a promoted card through %s; the card stays until the next visit', async (_case, road, end, taken) => {
+    mockRoad.value = road;
+    jest.mocked(presentSurvey).mockReset().mockResolvedValue(end);
     await openHome();
-    fireEvent.press(screen.getByRole('button', { name: 'SHARE' }));
+    fireEvent.press(screen.getByRole('button', { name: 'TAKE THE SURVEY' }));
     await elapse(10);
-    expect(presentSurvey).toHaveBeenCalledWith('FEEDBACK');
-    expect(tracked('Survey - Show')).toEqual([{ 'SurveyMonkey Id': 'FEEDBACK' }]);
-    expect(JSON.parse((await AsyncStorage.getItem('taken_surveys')) ?? '[]')).toEqual(['FEEDBACK']);
+    expect(presentSurvey).toHaveBeenCalledWith('LUNCH');
+    expect(tracked('Survey - Show')).toEqual([{ 'SurveyMonkey Id': 'LUNCH' }]);
+    expect(JSON.parse((await AsyncStorage.getItem('taken_surveys')) ?? '[]')).toEqual(taken);
+    expect(screen.getByText('WHAT SHOULD THE CAFÉ SERVE?')).toBeOnTheScreen();
   });
 
   it.each([
@@ -267,14 +282,23 @@ describe('header', () => {
     expect(await opened('Tech')).toBeOnTheScreen();
   });
 
-  it('follows the read marks: on while a notice is unread, off once the store has read them all', async () => {
-    await AsyncStorage.setItem('read_notifications', '[401]');
+  // The notice screen stores its marks as text; marks of older builds are numbers.
+  it.each<[string, (string | number)[]]>([
+    ['text marks', ['401', '402']],
+    ['number marks', [401, 402]],
+  ])('follows the read marks (%s): on while a notice is unread, off once all are read, on for a new notice', async (_case, marks) => {
+    await AsyncStorage.setItem('read_notifications', JSON.stringify(marks.slice(0, 1)));
     const { store } = await openHome();
     expect(indicator()).toBe(Images.NOTIFICATIONS_WITH_INDICATOR_IMAGE);
     act(() => {
-      store.dispatch(actions.setUserReadNotifications([401, 402]));
+      store.dispatch(actions.setUserReadNotifications(marks));
     });
     expect(indicator()).toBe(Images.NOTIFICATIONS_NONE_IMAGE);
+    const notices = store.getState().userReducer.building.notices ?? [];
+    act(() => {
+      store.dispatch(actions.setBuildingNotices([...notices, { id: 404, subject: 'New', text: 'New notice' }]));
+    });
+    expect(indicator()).toBe(Images.NOTIFICATIONS_WITH_INDICATOR_IMAGE);
   });
 
   it.each<[string, number[], boolean]>([

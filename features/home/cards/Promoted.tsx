@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import Analytics from '@/core/analytics';
 import { i18n } from '@/core/i18n';
 import type { PromotedEntry } from '@/core/records';
-import { takeSurvey } from '@/core/surveys';
+import { storeSurvey, SurveyMonkeyView, useSurveyOpener, type SurveyEnd } from '@/core/surveys';
 import { HEADER_GREY, WHITE } from '@/ui/older/palette';
 import { BoldText, NormalText } from '@/ui/older/text';
 import { surveyColour } from '../HomeScreen/homeSections';
@@ -49,15 +49,28 @@ const ButtonText = styled(BoldText)`
   color: ${WHITE};
 `;
 
-/** A promoted survey: the title, the subtitle and the button that opens the survey. */
+/**
+ * A promoted survey: the title, the subtitle and the button that opens the survey. Where the card
+ * holds its own survey view, the survey counts as taken once a respondent completed it; the page
+ * reads the taken surveys at its next visit.
+ */
 export function Promoted({ promoted }: { promoted: PromotedEntry }) {
+  const { usesView, surveyRef, openSurvey } = useSurveyOpener();
   const survey = promoted.survey;
   if (!survey) return null;
   const feedback = survey.title === FEEDBACK_TITLE;
+  const smId = survey.sm_id;
   const open = () => {
-    if (!survey.sm_id) return;
-    void takeSurvey(survey.sm_id);
-    Analytics.surveyShow(survey.sm_id);
+    if (!smId) return;
+    openSurvey(smId);
+    Analytics.surveyShow(smId);
+  };
+  const ended = (end: SurveyEnd) => {
+    if (end.error) console.log('Error: ', end.error.message);
+    if (end.respondent && smId) {
+      console.log('Respondent: ', end.respondent);
+      void storeSurvey(smId);
+    }
   };
   return (
     <Card $background={surveyColour(survey.bg_color) ?? HEADER_GREY} testID="promoted-survey">
@@ -66,6 +79,7 @@ export function Promoted({ promoted }: { promoted: PromotedEntry }) {
       <Button onPress={open} accessibilityRole="button">
         <ButtonText>{i18n(feedback ? 'home.surveyShare' : 'home.surveyTake')}</ButtonText>
       </Button>
+      {usesView ? <SurveyMonkeyView ref={surveyRef} onRespondentDidEndSurvey={ended} /> : null}
     </Card>
   );
 }

@@ -9,3 +9,6 @@ export { Promoted } from './Promoted';
 export { NeedHelp } from './NeedHelp';
 export { EmptyHome } from './EmptyHome';
 export type { HomeNavigation } from './navigation';
+export { RestaurantCard, DiscountFullCard, AmenityCard } from './ImageCards';
+export type { ImageCardProps } from './ImageCards';
+export { CachedImageGuard } from './CachedImageGuard';

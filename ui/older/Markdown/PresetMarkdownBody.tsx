@@ -1,11 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Markdown, { MarkdownIt, type ASTNode, type RenderRules } from 'react-native-markdown-display';
+import { storeSurvey, SurveyMonkeyView, useSurveyOpener, type SurveyEnd } from '@/core/surveys';
 import { CARD_BUTTON_TEXT_SIGNUP } from '../palette';
 import { BoldText, NormalText } from '../text';
 import { pressMarkdownLink } from './linkPress';
 import { MARKDOWN_LINK_COLOR, type MarkdownTextComponent, type PresetMarkdownProps } from './markdownProps';
-import { isSurveyLink } from './surveyLinks';
+import { isSurveyLink, surveyIdOfText } from './surveyLinks';
 
 // One parser for the whole app: bare addresses become links, typographic replacements are
 // made, and raw HTML in a text stays text.
@@ -81,24 +82,37 @@ export function PresetMarkdownBody({
   scheduleId,
   linkSchemes,
 }: PresetMarkdownProps) {
+  const { usesView, surveyRef, openSurvey } = useSurveyOpener();
   if (!children) return null;
+  // A survey completed through the text's view records the text's survey, whichever link opened it.
+  const surveyEnded = (end: SurveyEnd) => {
+    if (end.error) console.log('Error: ', end.error.message);
+    if (!end.respondent) return;
+    console.log('Respondent: ', end.respondent);
+    const surveyId = surveyIdOfText(children);
+    if (surveyId) void storeSurvey(surveyId);
+  };
   const onLinkPress = (target: string) => {
-    pressMarkdownLink(target, { screen, scheduleId, linkSchemes }).catch((error: unknown) =>
+    const context = { screen, scheduleId, linkSchemes, openSurvey: usesView ? openSurvey : undefined };
+    pressMarkdownLink(target, context).catch((error: unknown) =>
       console.log('Link press failed:', error instanceof Error ? error.message : String(error)),
     );
   };
   return (
-    <Markdown
-      markdownit={markdownParser}
-      rules={buildRules(textComponent, boldTextComponent, onLinkPress)}
-      // Links the renderer draws itself (a picture inside a link) take the same way; answering
-      // false keeps the renderer from opening anything on its own.
-      onLinkPress={(target) => {
-        onLinkPress(target);
-        return false;
-      }}
-    >
-      {children}
-    </Markdown>
+    <>
+      <Markdown
+        markdownit={markdownParser}
+        rules={buildRules(textComponent, boldTextComponent, onLinkPress)}
+        // Links the renderer draws itself (a picture inside a link) take the same way; answering
+        // false keeps the renderer from opening anything on its own.
+        onLinkPress={(target) => {
+          onLinkPress(target);
+          return false;
+        }}
+      >
+        {children}
+      </Markdown>
+      {usesView ? <SurveyMonkeyView ref={surveyRef} onRespondentDidEndSurvey={surveyEnded} /> : null}
+    </>
   );
 }

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { GoToClubDetails, GoToScreen, supportRequest } from '@/core/analytics';
@@ -6,7 +7,8 @@ import { alert } from '@/core/platform/alert';
 import { runningUpdate } from '@/core/platform/updates';
 import type { BuildingClub, UserProfile } from '@/core/records';
 import { actions } from '@/core/store';
-import { takeSurvey } from '@/core/surveys';
+import { presentSurvey } from '@/core/platform/surveys';
+import { getTakenSurveys } from '@/core/surveys';
 import { signedIn } from '@/core/testing/signedInState';
 import { renderScreens } from '@/features/account/testing/renderScreens';
 import { MyAccountScreen } from '../MyAccountScreen';
@@ -29,7 +31,13 @@ jest.mock('@/core/platform/device', () => ({
   userAgent: () => undefined,
   bundleIdentifier: () => 'com.tavrine.app.dev',
 }));
-jest.mock('@/core/surveys', () => ({ takeSurvey: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/platform/surveys', () => ({ presentSurvey: jest.fn() }));
+const mockRoad = { value: 'view' };
+jest.mock('@/core/platform/surveyRoad', () => ({
+  get SURVEY_ROAD() {
+    return mockRoad.value;
+  },
+}));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
 const CLUBS: BuildingClub[] = [
@@ -49,8 +57,9 @@ async function open(profile: Partial<UserProfile> = {}, user: Parameters<typeof 
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
+  await AsyncStorage.clear();
   jest.mocked(runningUpdate).mockResolvedValue({ appVersion: '2.3.0', label: 'v17' });
 });
 
@@ -104,22 +113,31 @@ describe('MyAccountScreen', () => {
     expect(firebaseAuthService.logout).toHaveBeenCalledTimes(1);
   });
 
+  const COMPLETED = { error: null, respondent: { survey_id: 'FB-1', respondent_id: 'r-1' } };
+  const CLOSED = { error: { code: 'closed', message: 'closed' }, respondent: null };
+  const TWO_FEEDBACK = [{ survey: { title: 'N/A', sm_id: 'FB-1' } }, { survey: { title: 'N/A', sm_id: 'FB-2' } }];
   it.each([
-    ['opens the first feedback survey', [{ survey: { title: 'N/A', sm_id: 'FB-1' } }, { survey: { title: 'N/A', sm_id: 'FB-2' } }], 'FB-1'],
-    ['tells that a feedback survey without an id is not set up', [{ survey: { title: 'N/A' } }], null],
-  ])('"Feedback" %s', async (_case, promoted, surveyId) => {
+    ['opens the first feedback survey; answered through the view it is taken', 'view', TWO_FEEDBACK, COMPLETED, 'FB-1', ['FB-1']],
+    ['opens the first feedback survey; closed unanswered through the view it is not', 'view', TWO_FEEDBACK, CLOSED, 'FB-1', []],
+    ['opens the first feedback survey; through takeSurvey it is taken at once', 'take', TWO_FEEDBACK, CLOSED, 'FB-1', ['FB-1']],
+    ['tells that a feedback survey without an id is not set up', 'view', [{ survey: { title: 'N/A' } }], CLOSED, null, []],
+  ])('"Feedback" %s', async (_case, road, promoted, end, surveyId, taken) => {
+    mockRoad.value = road;
+    jest.mocked(presentSurvey).mockReset().mockResolvedValue(end);
     const state = signedIn();
     state.userReducer!.building = { ...state.userReducer!.building, promoted };
     renderScreens([{ name: 'MyAccount', component: MyAccountScreen }], { preloadedState: state });
     await settle();
     press('Feedback');
+    await settle();
     if (surveyId) {
-      expect(takeSurvey).toHaveBeenCalledWith(surveyId);
+      expect(presentSurvey).toHaveBeenCalledWith(surveyId);
       expect(alert).not.toHaveBeenCalled();
     } else {
-      expect(takeSurvey).not.toHaveBeenCalled();
+      expect(presentSurvey).not.toHaveBeenCalled();
       expect(alert).toHaveBeenCalledWith('Feedback survey not properly set up. Please contact management for support.');
     }
+    expect(await getTakenSurveys()).toEqual(taken);
   });
 
   describe('club rows', () => {

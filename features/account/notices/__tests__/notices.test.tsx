@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import * as Linking from 'expo-linking';
 import type { BuildingNotice } from '@/core/records';
-import { takeSurvey } from '@/core/surveys';
+import { presentSurvey } from '@/core/platform/surveys';
 import { READ_NOTIFICATIONS_KEY } from '@/core/Utils/readNotices';
 import { signedIn } from '@/core/testing/signedInState';
 import { renderScreens } from '@/features/account/testing/renderScreens';
@@ -11,7 +11,7 @@ import { NotificationScreen } from '../NotificationScreen';
 import { NotificationsScreen } from '../NotificationsScreen';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/core/surveys', () => ({ takeSurvey: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/platform/surveys', () => ({ presentSurvey: jest.fn(() => new Promise(() => undefined)) }));
 jest.mock('@/core/settings', () => {
   const actual = jest.requireActual('@/core/settings');
   return {
@@ -144,7 +144,7 @@ describe('NotificationScreen', () => {
     await openNotice(501, [{ id: 501, subject: 'Survey', text: '[take it](surveymonkey:BIKE-ROOM)', start: dayjs().toISOString() }]);
     fireEvent.press(await screen.findByText('take it'));
     await settle();
-    expect(takeSurvey).toHaveBeenCalledWith('BIKE-ROOM');
+    expect(presentSurvey).toHaveBeenCalledWith('BIKE-ROOM');
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });

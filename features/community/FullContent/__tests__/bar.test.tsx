@@ -1,12 +1,15 @@
 // The detail bar's presses: the caller's or the ID-card button without a schedule, and which
 // cancellations ask first.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import Analytics from '@/core/analytics';
 import { alert } from '@/core/platform/alert';
+import { presentSurvey } from '@/core/platform/surveys';
 import type { UserProfile } from '@/core/records';
 import { actions, createAppStore } from '@/core/store';
+import { getTakenSurveys } from '@/core/surveys';
 import { FullContentBottomActionContainer } from '../FullContentBottomActionContainer';
 import type { FullContentItem, Occurrence } from '../types';
 
@@ -14,8 +17,16 @@ jest.mock('@/core/platform/calendar', () => ({
   deviceCalendar: jest.requireActual('@/core/platform/calendarMemory').createMemoryCalendar(),
 }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/core/platform/surveys', () => ({ presentSurvey: jest.fn() }));
+const mockRoad = { value: 'view' };
+jest.mock('@/core/platform/surveyRoad', () => ({
+  get SURVEY_ROAD() {
+    return mockRoad.value;
+  },
+}));
 const mockBackend = {
   setUserToken: jest.fn(),
+  signupSchedule: jest.fn(async () => ({})),
   dropSchedule: jest.fn(async () => ({})),
   dropResource: jest.fn(async () => ({})),
   getProfile: jest.fn(async () => ({ email: 'a@tavrine.example', app_tabs: [] })),
@@ -82,4 +93,26 @@ it.each([
   await act(async () => yes.onPress());
   await settle();
   expect(mockBackend[request]).toHaveBeenCalled();
+});
+
+describe('the survey of an occurrence', () => {
+  const poll: Occurrence = { id: 9, start: new Date(Date.now() + 86400_000).toISOString(), spots_max: 50, spots_current: 3, sm_id: 'POLL', survey_label: 'VOTE & RSVP' };
+  const completed = { error: null, respondent: { survey_id: 'POLL', respondent_id: 'r-1' } };
+  beforeEach(() => AsyncStorage.clear());
+
+  // Through the bar's own view a survey is only presented; takeSurvey records it at once.
+  it.each([
+    ['the bar\'s view, and records nothing when answered', 'view', []],
+    ['takeSurvey, which records it at once', 'take', ['POLL']],
+  ])('opens after the sign-up is sent, through %s', async (_case, road, taken) => {
+    mockRoad.value = road;
+    jest.mocked(presentSurvey).mockResolvedValue(completed);
+    renderBar({ id: 3, name: 'Lunch talk', what: 1, signup_window: 336, selectedSchedule: poll }, [poll]);
+    fireEvent.press(screen.getByRole('button', { name: 'VOTE & RSVP' }));
+    await settle();
+    expect(mockBackend.signupSchedule).toHaveBeenCalledWith(9, null);
+    expect(presentSurvey).toHaveBeenCalledWith('POLL');
+    expect(jest.mocked(presentSurvey).mock.invocationCallOrder[0]).toBeGreaterThan(mockBackend.signupSchedule.mock.invocationCallOrder[0]);
+    expect(await getTakenSurveys()).toEqual(taken);
+  });
 });

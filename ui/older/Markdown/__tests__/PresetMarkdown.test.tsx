@@ -18,7 +18,13 @@ jest.mock('mixpanel-react-native', () => ({
   })),
 }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true), canOpenURL: jest.fn(async () => true) }));
-jest.mock('@/core/platform/surveys', () => ({ presentSurvey: jest.fn(async () => ({ type: 'opened' })) }));
+jest.mock('@/core/platform/surveys', () => ({ presentSurvey: jest.fn() }));
+const mockRoad = { value: 'view' };
+jest.mock('@/core/platform/surveyRoad', () => ({
+  get SURVEY_ROAD() {
+    return mockRoad.value;
+  },
+}));
 
 const openURL = Linking.openURL as jest.Mock;
 const present = presentSurvey as jest.Mock;
@@ -31,6 +37,8 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  mockRoad.value = 'view';
+  present.mockResolvedValue({ error: { code: 'closed', message: 'closed' }, respondent: null });
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -104,12 +112,23 @@ describe('PresetMarkdown link presses', () => {
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://tavrine.example/yoga'));
   });
 
-  it('records a survey link, presents the survey and records it as taken, without the browser', async () => {
-    render(<PresetMarkdown screen="Notifications">{'[Take the survey](surveymonkey:TAVRINE-COMMUTE)'}</PresetMarkdown>);
-    fireEvent.press(screen.getByText('Take the survey'));
-    expect(mockTrack).toHaveBeenCalledWith('Clicked Hyperlink', { URL: 'surveymonkey:TAVRINE-COMMUTE', Screen: 'Notifications' });
-    await waitFor(async () => expect(await getTakenSurveys()).toEqual(['TAVRINE-COMMUTE']));
-    expect(present).toHaveBeenCalledWith('TAVRINE-COMMUTE');
+  const completed = { error: null, respondent: { survey_id: 'BETA', respondent_id: 'r-1' } };
+  const closed = { error: { code: 'closed', message: 'closed' }, respondent: null };
+  // Two survey links: the view records the text's first survey once completed, `takeSurvey` the
+  // pressed one at once.
+  it.each([
+    ['its view, completed: the text\'s survey', 'view', completed, ['ALPHA']],
+    ['its view, closed unanswered: nothing', 'view', closed, []],
+    ['takeSurvey: the pressed survey, whatever the end', 'take', closed, ['BETA']],
+  ])('records a survey link press, presents the pressed survey through %s is taken', async (_case, road, end, taken) => {
+    mockRoad.value = road;
+    present.mockResolvedValue(end);
+    render(<PresetMarkdown screen="Notifications">{'[First](surveymonkey:ALPHA) or [second](surveymonkey:BETA)'}</PresetMarkdown>);
+    fireEvent.press(screen.getByText('second'));
+    expect(mockTrack).toHaveBeenCalledWith('Clicked Hyperlink', { URL: 'surveymonkey:BETA', Screen: 'Notifications' });
+    await waitFor(() => expect(present).toHaveBeenCalledWith('BETA'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await getTakenSurveys()).toEqual(taken);
     expect(openURL).not.toHaveBeenCalled();
   });
 
