@@ -1,16 +1,14 @@
 // What several community screens share: loading the user's events and classes into the store,
-// and the modal parameters built from a perk or a class.
+// and the modal parameters built from a class.
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { Api } from '@/core/api';
 import { describeError } from '@/core/errors';
-import type { BuildingDiscount } from '@/core/records';
 import {
   setClasses,
   setEvents,
   type AppDispatch,
   type ClassModalParams,
-  type PerkModalParams,
   type UserClass,
   type UserClassSchedule,
 } from '@/core/store';
@@ -58,17 +56,6 @@ export async function loadUserClasses(api: Pick<Api, 'getUserClasses'>, dispatch
 /** A focus load that only logs its failure: the list keeps what it held. */
 export function logLoadFailure(what: string) {
   return (error: unknown) => console.log(`Loading the ${what} failed`, describeError(error));
-}
-
-export function perkModalParams(perk: BuildingDiscount): PerkModalParams {
-  return {
-    id: perk.id,
-    title: perk.business,
-    label: perk.category,
-    supportingText: perk.location,
-    imageSource: perk.image_url,
-    discountInfo: perk.discount,
-  };
 }
 
 /** The class modal opened from the hub: the class with its first occurrence. */

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { CommunityFlowScreens, ModalScreens } from '@/app/routes';
 import { useApi } from '@/core/contexts';
 import type { BuildingDiscount } from '@/core/records';
-import { perkModalParams, type CommunityNavigation } from '../communityData';
+import { perkModalParams } from '@/core/Utils/modalParams';
+import { type CommunityNavigation } from '../communityData';
 
 /** How many perks the hub shows. */
 export const HUB_PERKS = 3;

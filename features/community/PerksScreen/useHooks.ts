@@ -3,7 +3,8 @@ import { ModalScreens } from '@/app/routes';
 import Analytics from '@/core/analytics';
 import type { BuildingDiscount } from '@/core/records';
 import { useAppSelector } from '@/core/store';
-import { perkModalParams, type CommunityNavigation } from '../communityData';
+import { perkModalParams } from '@/core/Utils/modalParams';
+import { type CommunityNavigation } from '../communityData';
 import { ALL_CATEGORY, perkCategories, perksOf } from './perkRules';
 
 export interface PerksScreenProps {

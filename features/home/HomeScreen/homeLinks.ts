@@ -5,6 +5,7 @@ import { kitchenTabs } from '@/core/food';
 import { i18n } from '@/core/i18n';
 import { alert } from '@/core/platform/alert';
 import type { BuildingDiscount, EatsMenu, Id, PromotedKitchen } from '@/core/records';
+import { perkModalParams } from '@/core/Utils/modalParams';
 import { localMidnight, type SeatingPlanLink } from './homeSections';
 
 export interface HomeLinks {
@@ -59,14 +60,7 @@ export function createHomeLinks(navigation: ByNameNavigation, menu: () => EatsMe
     },
     goToPerk(perk) {
       Analytics.FPGoToPerk(perk.business ?? '', perk.discount ?? '');
-      navigation.navigate('PerkModal', {
-        id: perk.id,
-        title: perk.business,
-        label: perk.category,
-        supportingText: perk.location,
-        imageSource: perk.image_url,
-        discountInfo: perk.discount,
-      });
+      navigation.navigate('PerkModal', perkModalParams(perk));
     },
     goToWorkSchedule() {
       Analytics.FPSeatingCard('WorkSchedule');
