@@ -10,6 +10,8 @@ async function main(): Promise<void> {
     authEmulatorHost: process.env.FIREBASE_AUTH_EMULATOR_HOST || '127.0.0.1:9099',
     authProjectId: process.env.AUTH_PROJECT_ID || 'demo-tavrine',
     logRequests: true,
+    // The address the stand-in names in the records it keeps (pictures); the listening one when unset.
+    publicOrigin: process.env.BACKEND_PUBLIC_URL?.replace(/\/+$/, '') || undefined,
     faults: faultSettingsFromEnv(process.env),
     identityProvider: {
       authority: process.env.MSAL_AUTHORITY || undefined,

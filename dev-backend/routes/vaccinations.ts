@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import type { UserProfile, VaccinationRecord } from '@/core/records';
-import { requestUser, type RouteModule } from '../context';
+import { requestUser, serverOrigin, type RouteModule } from '../context';
 import { sendError } from '../errors';
 import { id, idValue, object, routeSchema, text } from '../schema';
 import type { BackendState } from '../state';
@@ -58,7 +58,8 @@ function ownRecord(profile: UserProfile | undefined, recordId: string): Vaccinat
   return (profile?.vaccinations ?? []).find((record) => String(record.id) === recordId);
 }
 
-export const vaccinationRoutes: RouteModule = (app, { state }) => {
+export const vaccinationRoutes: RouteModule = (app, context) => {
+  const { state } = context;
   app.post<{ Body: UploadBody }>(
     '/v1/profile/vaccinations',
     { bodyLimit: MAX_PHOTO_CHARS + 64 * 1024, schema: UPLOAD_SCHEMA },
@@ -82,7 +83,7 @@ export const vaccinationRoutes: RouteModule = (app, { state }) => {
 
       const store = storeOf(state);
       const recordId = String(store.nextId++);
-      const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+      const origin = serverOrigin(context);
       const record: VaccinationRecord = { id: recordId, type: vaccination_type, date: vaccination_date, url: `${origin}/api${photoPath(recordId)}` };
       const photos = store.photos.get(email) ?? new Map<string, Photo>();
       photos.set(recordId, { bytes, type });
