@@ -42,7 +42,9 @@ test('a slot past the weekly limit is refused and the bar shows the limit', asyn
   await button(page, 'Lap Pool Lane').waitFor({ timeout: STEP_MS * 2 });
   await button(page, 'Lap Pool Lane').click();
   await page.getByText('LAP POOL LANE', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
-  const signUp = page.getByRole('button', { name: /^SIGN UP - / }).filter({ visible: true }).first();
+  // Tomorrow's lane: open for sign-up, on a day with one booking of the club.
+  await button(page, 'TOMORROW').click();
+  const signUp = page.getByRole('button', { name: /^SIGN UP - TOMORROW/ }).filter({ visible: true }).first();
   await signUp.waitFor({ timeout: STEP_MS });
   await screenshot(page, 'limit-01-lane');
   await signUp.click();
