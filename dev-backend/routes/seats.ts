@@ -168,7 +168,7 @@ export const seatRoutes: RouteModule = (app, { state }) => {
       if (!email || !state.seatingSchedules.has(email)) return sendError(reply, 404, 'not_found', 'No work schedule for this person');
       const entries: DirectoryEntry[] = [];
       for (const [person, schedule] of state.seatingSchedules) {
-        if (person.split('@')[1] !== domain) continue;
+        if (person.split('@')[1] !== domain || (person !== email && state.copies.has(person))) continue;
         entries.push(directoryEntryOf(schedule, state.seating.divisions.get(person), request.query.date));
       }
       return entries;
