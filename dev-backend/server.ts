@@ -4,6 +4,7 @@ import { AuthUnavailableError, createTokenVerifier, type AuthUser } from './auth
 import { DEFAULT_ORIGIN, accountEmail, type IdentityProviderSettings } from './context';
 import { codeForStatus, handleClientError, handleError, sendError, shortText } from './errors';
 import { installFaults, type FaultSettings } from './faults';
+import { RECORD_PICTURE_PATH } from './fixtures/pictures';
 import { rootRouteModules, routeModules } from './routes';
 import { installInputRules } from './schema';
 import { createState, type BackendState } from './state';
@@ -34,6 +35,19 @@ export function listeningOrigin(app: FastifyInstance): string {
   if (!address || typeof address === 'string') return DEFAULT_ORIGIN;
   const host = address.address === '0.0.0.0' || address.address === '::' ? '127.0.0.1' : address.family === 'IPv6' ? `[${address.address}]` : address.address;
   return `http://${host}:${address.port}`;
+}
+
+/**
+ * The seeded records name their drawn pictures by path: every JSON reply names them with the
+ * server's own address in front, so that an image view can load them.
+ */
+export function installPictureAddresses(app: FastifyInstance, origin: () => string): void {
+  const path = `"${RECORD_PICTURE_PATH}/`;
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (typeof payload !== 'string' || !payload.includes(path)) return payload;
+    if (!String(reply.getHeader('content-type') ?? '').startsWith('application/json')) return payload;
+    return payload.replaceAll(path, `"${origin()}${RECORD_PICTURE_PATH}/`);
+  });
 }
 
 /** The log's name of a request's path: the route's pattern when the path is a secret. */
@@ -112,6 +126,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   // Routes outside the REST API (no token check).
   const origin = () => options.publicOrigin ?? listeningOrigin(app);
+  installPictureAddresses(app, origin);
   const context = { state, identityProvider: options.identityProvider, origin };
   for (const mount of rootRouteModules) mount(app, context);
 

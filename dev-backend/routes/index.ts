@@ -12,6 +12,7 @@ import { foodOrderRoutes } from './foodOrders';
 import { healthRoutes } from './health';
 import { paymentRoutes } from './payments';
 import { perkRoutes } from './perks';
+import { pictureRoutes } from './pictures';
 import { profileRoutes } from './profile';
 import { profileUpdateRoutes } from './profileUpdates';
 import { seatRoutes } from './seats';
@@ -48,6 +49,7 @@ export const routeModules: RouteModule[] = [
   airQualityRoutes,
   buildingInfoRoutes,
   vaccinationRoutes,
+  pictureRoutes,
 ];
 
 /** Routes mounted at the server's root, outside the REST API and its token check. */
