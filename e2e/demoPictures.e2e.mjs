@@ -1,3 +1,4 @@
+/* global document -- used inside page.evaluate, in the browser */
 // The demo's pictures in the browser: on the home, community, perks, spaces and fitness pages every
 // picture loads (none answers an error, none is left empty), and each page shows some.
 import assert from 'node:assert/strict';
