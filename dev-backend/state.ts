@@ -202,15 +202,14 @@ function seatCopy(state: BackendState, email: string, name: string, schedule: Se
   schedule.person = { ...schedule.person, name };
   const days = Object.entries(schedule.dates ?? {}).filter(([, entry]) => entry.status === 'at_office');
   const owned = new Set([...state.seatingSchedules.values()].map((entry) => entry.setting_id).filter(Boolean));
-  const desk = [...state.seating.desks.values()]
-    .reverse()
-    .find(
-      (candidate) =>
-        candidate.kind === 'desk' &&
-        (LARGE_FLOORS as readonly string[]).includes(candidate.floor) &&
-        !owned.has(candidate.settingId) &&
-        days.every(([day]) => !state.seating.reservations.get(day)?.has(candidate.settingId)),
-    );
+  // The smaller large floor first, each from its far end.
+  const desks = [...state.seating.desks.values()];
+  const desk = LARGE_FLOORS.flatMap((floor) => desks.filter((candidate) => candidate.floor === floor).reverse()).find(
+    (candidate) =>
+      candidate.kind === 'desk' &&
+      !owned.has(candidate.settingId) &&
+      days.every(([day]) => !state.seating.reservations.get(day)?.has(candidate.settingId)),
+  );
   if (!desk) {
     schedule.setting = { floor: schedule.setting?.floor, building: schedule.setting?.building };
     delete schedule.setting_id;
