@@ -21,6 +21,8 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** Answered without a bearer token (look-ups made before anyone signs in). */
     public?: boolean;
+    /** The path itself is a secret (an unguessable picture id): logs name the route's pattern instead. */
+    secretPath?: boolean;
   }
 }
 
@@ -43,6 +45,16 @@ export interface RouteContext {
   state: BackendState;
   identityProvider?: IdentityProviderSettings;
   authEmulator: AuthEmulatorSettings;
+  /** The stand-in's own address ("http://host:port"), for addresses kept in records. */
+  origin?: () => string;
+}
+
+/** Where the stand-in answers when the context names no address of its own. */
+export const DEFAULT_ORIGIN = 'http://127.0.0.1:8080';
+
+/** The stand-in's own address: never taken from a request's headers. */
+export function serverOrigin(context: Pick<RouteContext, 'origin'>): string {
+  return context.origin?.() ?? DEFAULT_ORIGIN;
 }
 
 /** A group of routes of one area; the server decides where it is mounted. */
@@ -67,6 +79,16 @@ export function accountEmail(state: BackendState, user: AuthUser): { email: stri
 export function requestUser(request: FastifyRequest): RequestUser {
   if (!request.user) throw new Error('No signed-in user on this route (is it public?)');
   return request.user;
+}
+
+/**
+ * The key of the caller's per-user records that need no profile (cards, orders, favourites):
+ * the account's address, or for an account without one of its own, a key of its uid, which no
+ * address can equal.
+ */
+export function recordKey(request: FastifyRequest): string {
+  const { email, uid } = requestUser(request);
+  return email || `uid:${uid}`;
 }
 
 /** The signed-in user of a request with the profile kept under its address. */

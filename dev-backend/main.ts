@@ -3,6 +3,18 @@ import { readFileSync } from 'node:fs';
 import { faultSettingsFromEnv } from './faults';
 import { buildServer } from './server';
 
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1', '[::1]']);
+
+/**
+ * The address the stand-in names in the records it keeps (pictures): `BACKEND_PUBLIC_URL`, else
+ * the one the app of local runs reaches it at (localhost on a loopback address).
+ */
+function publicOrigin(host: string, port: number): string {
+  const configured = process.env.BACKEND_PUBLIC_URL?.replace(/\/+$/, '');
+  if (configured) return configured;
+  return `http://${LOOPBACK.has(host) ? 'localhost' : host}:${port}`;
+}
+
 async function main(): Promise<void> {
   const host = process.env.BACKEND_HOST || '127.0.0.1';
   const port = Number(process.env.BACKEND_PORT || 8080);
@@ -10,6 +22,7 @@ async function main(): Promise<void> {
     authEmulatorHost: process.env.FIREBASE_AUTH_EMULATOR_HOST || '127.0.0.1:9099',
     authProjectId: process.env.AUTH_PROJECT_ID || 'demo-tavrine',
     logRequests: true,
+    publicOrigin: publicOrigin(host, port),
     faults: faultSettingsFromEnv(process.env),
     identityProvider: {
       authority: process.env.MSAL_AUTHORITY || undefined,

@@ -1,9 +1,10 @@
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import cors from '@fastify/cors';
 import { AuthUnavailableError, createTokenVerifier, type AuthUser } from './auth';
-import { accountEmail, type IdentityProviderSettings } from './context';
+import { DEFAULT_ORIGIN, accountEmail, type IdentityProviderSettings } from './context';
 import { codeForStatus, handleClientError, handleError, sendError, shortText } from './errors';
 import { installFaults, type FaultSettings } from './faults';
+import { RECORD_PICTURE_PATH } from './fixtures/pictures';
 import { rootRouteModules, routeModules } from './routes';
 import { installInputRules } from './schema';
 import { createState, type BackendState } from './state';
@@ -22,9 +23,37 @@ export interface ServerOptions {
   state?: BackendState;
   /** Where the MSAL domains sign on; their seeded `Authority` when left out. */
   identityProvider?: IdentityProviderSettings;
+  /** The stand-in's own address ("http://host:port") in addresses it keeps; the listening one when left out. */
+  publicOrigin?: string;
 }
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+/** "http://host:port" of the address the server listens on (a wildcard one as the loopback). */
+export function listeningOrigin(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (!address || typeof address === 'string') return DEFAULT_ORIGIN;
+  const host = address.address === '0.0.0.0' || address.address === '::' ? '127.0.0.1' : address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
+}
+
+/**
+ * The seeded records name their drawn pictures by path: every JSON reply names them with the
+ * server's own address in front, so that an image view can load them.
+ */
+export function installPictureAddresses(app: FastifyInstance, origin: () => string): void {
+  const path = `"${RECORD_PICTURE_PATH}/`;
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (typeof payload !== 'string' || !payload.includes(path)) return payload;
+    if (!String(reply.getHeader('content-type') ?? '').startsWith('application/json')) return payload;
+    return payload.replaceAll(path, `"${origin()}${RECORD_PICTURE_PATH}/`);
+  });
+}
+
+/** The log's name of a request's path: the route's pattern when the path is a secret. */
+export function loggedPath(request: FastifyRequest): string {
+  return request.routeOptions.config.secretPath && request.routeOptions.url ? request.routeOptions.url : request.url.split('?')[0];
+}
 
 function bearerToken(header: string | undefined): string {
   const match = /^Bearer (.+)$/.exec(header ?? '');
@@ -91,15 +120,18 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   if (options.logRequests) {
     app.addHook('onResponse', async (request, reply) => {
       const ms = Math.round(reply.elapsedTime);
-      console.log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode} ${ms}ms`);
+      console.log(`${request.method} ${loggedPath(request)} ${reply.statusCode} ${ms}ms`);
     });
   }
 
   // Routes outside the REST API (no token check).
+  const origin = () => options.publicOrigin ?? listeningOrigin(app);
+  installPictureAddresses(app, origin);
   const context = {
     state,
     identityProvider: options.identityProvider,
     authEmulator: { host: options.authEmulatorHost, projectId: options.authProjectId },
+    origin,
   };
   for (const mount of rootRouteModules) mount(app, context);
 

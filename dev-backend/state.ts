@@ -28,7 +28,7 @@ import { VACCINATION_TYPES } from './fixtures/health';
 import { DEMO_EMAIL, DEMO_UID, demoProfile } from './fixtures/profiles';
 import { WAITLISTS_AHEAD, buildingSchedule, recordedClasses } from './fixtures/schedule';
 import { DEMO_FAVORITES } from './fixtures/transit';
-import { seatingState, type SeatingState } from './fixtures/seating';
+import { LARGE_FLOORS, OFFICE_FLOORS, floorAreasOf, seatingState, type SeatingState } from './fixtures/seating';
 import { WORKPLACE_DEMO, ZONES, seatingSchedules, spaces } from './fixtures/workplace';
 
 /**
@@ -74,6 +74,8 @@ export interface BackendState {
   favorites: Map<string, TransportationFavorite[]>;
   /** Mobile-credential tokens by authentication user id, made on first request. */
   swiftCtrlTokens: Map<string, string>;
+  /** The addresses of accounts that hold a copy of another's records (tests): nobody else's directory lists them. */
+  copies: Set<string>;
 }
 
 /** A deep copy, so that no server changes the module-level fixtures or another server's state. */
@@ -131,6 +133,7 @@ export function createState(now: Date): BackendState {
     vaccinationTypes: fresh(VACCINATION_TYPES),
     favorites: byKey({ [DEMO_EMAIL]: DEMO_FAVORITES }),
     swiftCtrlTokens: new Map(),
+    copies: new Set(),
   };
 }
 
@@ -155,15 +158,77 @@ export function addProfile(state: BackendState, uid: string, email: string, prof
  * Gives the address `to` a copy of every per-user record of the address `from` (each map entry
  * keyed by it), the profile with `to` as its e-mail; the account `uid` owns the copy.
  */
-export function copyUserRecords(state: BackendState, from: string, to: string, uid: string): void {
+export function copyUserRecords(state: BackendState, from: string, to: string, uid: string, name: string = to): void {
   for (const value of Object.values(state)) {
     if (value instanceof Map && value !== state.profileOwners && value.has(from)) value.set(to, copyOf(value.get(from)));
   }
   const profile = state.profiles.get(to);
-  if (profile) profile.email = to;
+  if (profile) {
+    profile.email = to;
+    holdPlaces(state, to, profile);
+  }
   const schedule = state.seatingSchedules.get(to);
-  if (schedule?.person_id === from) schedule.person_id = to;
+  if (schedule) seatCopy(state, to, name, schedule);
   state.profileOwners.set(to, uid);
+  state.copies.add(to);
+}
+
+/** The copied bookings take places: each occurrence and club slot counts one more, each waitlist place is queued. */
+function holdPlaces(state: BackendState, email: string, profile: UserProfile): void {
+  const occurrences = new Map(state.schedule.flatMap((activity) => activity.schedule ?? []).map((entry) => [String(entry.id), entry]));
+  for (const id of profile.my_schedules ?? []) {
+    const occurrence = occurrences.get(String(id));
+    if (occurrence) occurrence.spots_current = (occurrence.spots_current ?? 0) + 1;
+  }
+  for (const entry of profile.my_waitlist ?? []) {
+    const queue = state.waitlists.get(String(entry.id)) ?? [];
+    queue.splice(Math.min(entry.position ?? queue.length, queue.length), 0, email);
+    state.waitlists.set(String(entry.id), queue);
+  }
+  const slots = new Map([...state.clubResources.values()].flat().flatMap((resource) => resource.slots ?? []).map((slot) => [String(slot.id), slot]));
+  for (const id of profile.my_club_resource_slots ?? []) {
+    const slot = slots.get(String(id));
+    if (slot) slot.spots_current = (slot.spots_current ?? 0) + 1;
+  }
+}
+
+/**
+ * A copied work schedule is the copy's own: its name, and on its office days a desk of its own on
+ * a large floor (which the office floors' plan does not show), held for it; with no such desk
+ * left, no desk, and those days are to be reserved.
+ */
+function seatCopy(state: BackendState, email: string, name: string, schedule: SeatingSchedule): void {
+  schedule.person_id = email;
+  schedule.person = { ...schedule.person, name };
+  const days = Object.entries(schedule.dates ?? {}).filter(([, entry]) => entry.status === 'at_office');
+  const owned = new Set([...state.seatingSchedules.values()].map((entry) => entry.setting_id).filter(Boolean));
+  // The smaller large floor first, each from its far end.
+  const desks = [...state.seating.desks.values()];
+  const desk = LARGE_FLOORS.flatMap((floor) => desks.filter((candidate) => candidate.floor === floor).reverse()).find(
+    (candidate) =>
+      candidate.kind === 'desk' &&
+      !owned.has(candidate.settingId) &&
+      days.every(([day]) => !state.seating.reservations.get(day)?.has(candidate.settingId)),
+  );
+  if (!desk) {
+    schedule.setting = { floor: schedule.setting?.floor, building: schedule.setting?.building };
+    delete schedule.setting_id;
+    for (const [day] of days) (schedule.dates ?? {})[day] = { status: 'reservable' };
+    schedule.upcoming_dates = [];
+    return;
+  }
+  schedule.setting = { floor: desk.floor, building: desk.building, seat: desk.label, setting_id: desk.settingId };
+  schedule.setting_id = desk.settingId;
+  schedule.floor_areas = floorAreasOf([...OFFICE_FLOORS, desk.floor]);
+  for (const [day] of days) {
+    (schedule.dates ?? {})[day] = { status: 'at_office', floor: desk.floor, seat: desk.label, setting_id: desk.settingId };
+    let held = state.seating.reservations.get(day);
+    if (!held) {
+      held = new Map();
+      state.seating.reservations.set(day, held);
+    }
+    held.set(desk.settingId, email);
+  }
 }
 
 /** A deep copy of a record, the maps inside it too. */

@@ -6,7 +6,7 @@ import type { RouteModule } from './context';
 import { FAULTS_PATH, type FaultRule } from './faults';
 import { DEMO_EMAIL } from './fixtures/profiles';
 import { newProfile } from './routes/signup';
-import { FASTIFY_OPTIONS, buildServer, installRequestHandling, type ServerOptions } from './server';
+import { FASTIFY_OPTIONS, buildServer, installRequestHandling, listeningOrigin, type ServerOptions } from './server';
 import { createState, type BackendState } from './state';
 
 export const EMULATOR_HOST = '127.0.0.1:9099';
@@ -193,7 +193,9 @@ export async function startRoutes(modules: RouteModule[], users: readonly string
   app.addHook('onRequest', async (request) => {
     request.user = { uid: 'u', email: String(request.headers[USER_HEADER]), emailVerified: true };
   });
-  for (const routes of modules) routes(app, { state, authEmulator: { host: EMULATOR_HOST, projectId: PROJECT_ID } });
+  for (const routes of modules) {
+    routes(app, { state, authEmulator: { host: EMULATOR_HOST, projectId: PROJECT_ID }, origin: () => listeningOrigin(app) });
+  }
   await app.listen({ host: '127.0.0.1', port: 0 });
   const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   async function request<T>(user: string, method: string, path: string, body?: unknown) {

@@ -58,7 +58,7 @@ describe('sign-up and drop', () => {
     ['a full occurrence', OCCURRENCES.hiitFullTomorrow, {}, 409, 'full'],
     ['a canceled occurrence', OCCURRENCES.yogaCanceled, {}, 409, 'canceled'],
     ['a members-only class for a non-member', OCCURRENCES.spinTomorrow, {}, 403, 'members_only'],
-    ['a paid place without a card nonce', 1044, {}, 402, 'payment_required'],
+    ['a paid place without a card nonce', OCCURRENCES.spinPaidDay2, {}, 402, 'payment_required'],
     ['an occurrence that does not exist', 999999, {}, 404, 'not_found'],
   ])('refuses %s and changes nothing', async (_case, id, body, status, code) => {
     const before = spotsOf(id);
@@ -68,8 +68,8 @@ describe('sign-up and drop', () => {
   });
 
   it('takes a paid place with a card nonce', async () => {
-    expect(await post(A, '/v1/schedule/1044/signup', { card_nonce: 'fake-valid-nonce' })).toEqual({ status: 200, body: {} });
-    expect(profile(A).my_schedules).toEqual([1044]);
+    expect(await post(A, `/v1/schedule/${OCCURRENCES.spinPaidDay2}/signup`, { card_nonce: 'fake-valid-nonce' })).toEqual({ status: 200, body: {} });
+    expect(profile(A).my_schedules).toEqual([OCCURRENCES.spinPaidDay2]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // The stand-in's clubs: subscriptions per user (joined, changed, cancelled), the waiver, club slots
 // with sign-up, waitlist and drop, paid slots charged with a booking order, and malformed input.
 import type { SubscriptionInformation } from '@/core/records';
-import { AMENITIES, FITNESS_CLUB_ID } from '../fixtures/clubs';
+import { AMENITIES, CLUB_BOOKING_LIMITS, FITNESS_CLUB_ID } from '../fixtures/clubs';
 import { clubRoutes } from '../routes/clubs';
 import { DECLINED_NONCE, VALID_NONCE, paymentRoutes } from '../routes/payments';
 import type { BackendState } from '../state';
@@ -134,6 +134,36 @@ describe('club slots', () => {
     expect((await call(A, slotPath(7101, 'waitlist/drop'), 'POST', {})).status).toBe(200);
     expect(state.profiles.get(A)!.my_waitlist_club_resource_slots).toEqual([]);
     expect((await call(A, slotPath(7101, 'waitlist/drop'), 'POST', {})).body.code).toBe('not_waitlisted');
+  });
+
+  describe('booking limits', () => {
+    const { day, week } = CLUB_BOOKING_LIMITS[FITNESS_CLUB_ID];
+    const signup = (slotId: number) => call(A, slotPath(slotId, 'signup'), 'POST', {});
+    const slotOf = (slotId: number) => resources().flatMap((resource) => resource.slots ?? []).find((slot) => slot.id === slotId)!;
+
+    it('refuses one slot more on a day than the daily limit, and keeps nothing of it', async () => {
+      expect(day).toBe(2);
+      for (const slotId of [7201, 7401]) expect((await signup(slotId)).status).toBe(200);
+      // The lane of day 2 moved to day 1, the day already held twice.
+      slotOf(7202).start = state.clock.at(1, '08:00');
+      const before = slotOf(7202).spots_current;
+      expect(await signup(7202)).toEqual({ status: 409, body: { code: 'too_many_day', message: expect.stringMatching(/\(2\)$/) } });
+      expect(state.profiles.get(A)!.my_club_resource_slots).toEqual([7201, 7401]);
+      expect(slotOf(7202).spots_current).toBe(before);
+    });
+
+    it('refuses a sign-up and a waitlist place past the weekly limit, before any payment, until a drop', async () => {
+      expect(week).toBe(4);
+      clubOf(A)!.is_member = true;
+      for (const slotId of [7201, 7402, 7103, 7104]) expect((await signup(slotId)).status).toBe(200);
+      const weekly = { status: 409, body: { code: 'too_many_week', message: expect.stringMatching(/\(4\)$/) } };
+      // The paid court: refused before a card is asked for.
+      expect(await signup(7304)).toEqual(weekly);
+      expect(await call(A, slotPath(7101, 'waitlist'), 'POST', {})).toEqual(weekly);
+      expect(state.profiles.get(A)!.my_waitlist_club_resource_slots ?? []).toEqual([]);
+      expect((await call(A, slotPath(7103, 'drop'), 'POST', {})).status).toBe(200);
+      expect((await signup(7304)).body.code).toBe('payment_required');
+    });
   });
 
   it('refuses a members-only slot to a non-member', async () => {

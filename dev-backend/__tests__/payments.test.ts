@@ -56,6 +56,9 @@ describe('a paid sign-up', () => {
   });
 
   it('charges the occurrence\'s own fee before the class\'s', async () => {
+    // Seeded four days ahead, outside the class's window: moved to tomorrow, where sign-up is open.
+    const ownFee = state.schedule.flatMap((a) => a.schedule ?? []).find((o) => o.id === 1044)!;
+    ownFee.start = state.clock.at(1, '18:00');
     await call(A, '/v1/schedule/1044/signup', { card_nonce: VALID_NONCE });
     expect((await call(A, '/v1/testing/charges')).body).toEqual([expect.objectContaining({ amount: 1500 })]);
   });

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { CheckEmailError, CheckEmailReply, SwiftCtrlTokenReply } from '@/core/records';
-import { requestUser, type RouteModule } from '../context';
+import { requestMember, requestUser, type RouteModule } from '../context';
 import { emulatorAdmin, type EmulatorAdmin } from '../emulatorAdmin';
 import { sendError } from '../errors';
 import { emailText, oneOf, routeSchema } from '../schema';
@@ -58,7 +58,9 @@ export const accountRoutes: RouteModule = (app, { state, authEmulator }) => {
     return {};
   });
 
-  app.get('/v1/swiftctrl/token', async (request): Promise<SwiftCtrlTokenReply> => {
+  // For people with a profile only.
+  app.get('/v1/swiftctrl/token', async (request, reply): Promise<SwiftCtrlTokenReply | undefined> => {
+    if (!requestMember(state, request, reply)) return undefined;
     const { uid } = requestUser(request);
     let token = state.swiftCtrlTokens.get(uid);
     if (!token) {

@@ -81,6 +81,16 @@ const spots = (value: number | null | undefined) => (typeof value === 'number' ?
 const isFull = (occurrence: ActivitySchedule) =>
   spots(occurrence.spots_max) > 0 && spots(occurrence.spots_current) >= spots(occurrence.spots_max);
 
+const HOUR_MS = 60 * 60 * 1000;
+
+/** Why the occurrence takes no sign-up at this moment (it has ended, or its sign-up window has not opened), if it does not. */
+function timeRefusal(activity: Activity, occurrence: ActivitySchedule, now: number): { code: string; message: string } | undefined {
+  const start = Date.parse(occurrence.start ?? '');
+  if (Number.isNaN(start) || start + spots(occurrence.duration) * 60_000 <= now) return { code: 'past', message: 'This occurrence is over' };
+  if (start - spots(activity.signup_window) * HOUR_MS > now) return { code: 'not_open', message: 'Booking has not opened yet' };
+  return undefined;
+}
+
 function isMember(profile: UserProfile, clubId: unknown): boolean {
   return (profile.clubs ?? []).some((club) => String(club.id) === String(clubId) && club.is_member === true);
 }
@@ -139,6 +149,8 @@ export const activityRoutes: RouteModule = (app, { state }) => {
       if (!booking) return reply;
       const { email, profile, id, activity, occurrence } = booking;
       if (occurrence.canceled) return sendError(reply, 409, 'canceled', 'This occurrence was canceled');
+      const late = timeRefusal(activity, occurrence, Date.now());
+      if (late) return sendError(reply, 409, late.code, late.message);
       if (isBooked(profile, id)) return sendError(reply, 409, 'already_booked', 'You already have a place');
       if (activity.club !== undefined && occurrence.club_membership_required && !isMember(profile, activity.club)) {
         return sendError(reply, 403, 'members_only', 'This class is for club members only');

@@ -21,6 +21,7 @@ import { requestMember, requestUser, type RequestMember, type RouteModule } from
 import { sendError } from '../errors';
 import { emailText, flag, id, integer, list, object, oneOf, routeSchema, text, type JsonSchema } from '../schema';
 import type { BackendState } from '../state';
+import { CLUB_BOOKING_LIMITS } from '../fixtures/clubs';
 import { cardRefusal, chargeCard, issueToken } from './payments';
 import { fromLoopback } from './signin';
 
@@ -254,6 +255,28 @@ export const clubRoutes: RouteModule = (app, { state }) => {
     return held;
   }
 
+  const buildingDay = (instant: number) =>
+    new Intl.DateTimeFormat('en-CA', { timeZone: state.building.timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(instant);
+
+  /** The club's booking limit that one more slot would pass (the day's first), with its refusal. */
+  function limitRefusal(profile: UserProfile, clubId: string, slot: ClubResourceSlot): { code: string; message: string } | undefined {
+    const limits = CLUB_BOOKING_LIMITS[Number(clubId)];
+    const start = Date.parse(slot.start ?? '');
+    if (!limits || Number.isNaN(start)) return undefined;
+    const held = (profile.my_club_resource_slots ?? [])
+      .map((slotId) => findSlot(clubId, String(slotId))?.slot)
+      .map((found) => Date.parse(found?.start ?? ''))
+      .filter((time) => !Number.isNaN(time));
+    const day = buildingDay(start);
+    if (held.filter((time) => buildingDay(time) === day).length >= limits.day) {
+      return { code: 'too_many_day', message: `You have reached this club's limit of bookings per day (${limits.day})` };
+    }
+    if (held.filter((time) => Math.abs(time - start) < 7 * DAY_MS).length >= limits.week) {
+      return { code: 'too_many_week', message: `You have reached this club's limit of bookings per week (${limits.week})` };
+    }
+    return undefined;
+  }
+
   app.get('/v1/building/clubs', async (): Promise<BuildingClub[]> => state.clubs);
 
   // A user who never subscribed gets an empty record.
@@ -437,6 +460,8 @@ export const clubRoutes: RouteModule = (app, { state }) => {
     if (resource.membership_required && !isMember(profile, clubId)) {
       return sendError(reply, 403, 'members_only', 'This slot is for club members only');
     }
+    const limit = limitRefusal(profile, clubId, slot);
+    if (limit) return sendError(reply, 409, limit.code, limit.message);
     const copay = spots(resource.copay);
     if (copay > 0 && !body?.card_nonce) return sendError(reply, 402, 'payment_required', 'A payment is required to reserve your spot');
     if (isFull(resource, slot)) return sendError(reply, 409, 'full', 'This slot is full');
@@ -467,6 +492,8 @@ export const clubRoutes: RouteModule = (app, { state }) => {
     }
     if (!isFull(resource, slot)) return sendError(reply, 409, 'not_full', 'There are places left: book instead');
     if (isBooked(profile, slotId)) return sendError(reply, 409, 'already_booked', 'You already hold this slot');
+    const limit = limitRefusal(profile, clubId, slot);
+    if (limit) return sendError(reply, 409, limit.code, limit.message);
     const queue = queueOf(slotId);
     if (queue.includes(email)) return sendError(reply, 409, 'already_waitlisted', 'You are already on the waitlist');
     queue.push(email);

@@ -19,7 +19,7 @@ import type {
   PaymentMethodList,
   UserProfile,
 } from '@/core/records';
-import { requestUser, type RouteModule } from '../context';
+import { recordKey, type RouteModule } from '../context';
 import { sendError } from '../errors';
 import { RESTAURANT_CONTACTS, SANDBOX_CARDS, SERVICE_CHARGE_NAME, tenantAllowance, type KeptOrder, type StoredCard } from '../fixtures/foodOrders';
 import { TENANT } from '../fixtures/building';
@@ -160,7 +160,7 @@ const orderParams = { orderId: id(64) };
 
 export const foodOrderRoutes: RouteModule = (app, { state }) => {
   app.get('/v1/allowances', { schema: { querystring: noQuery } }, async (request): Promise<Allowance[]> =>
-    allowancesOf(state, requestUser(request).email),
+    allowancesOf(state, recordKey(request)),
   );
 
   app.get<{ Params: { restId: string } }>(
@@ -169,7 +169,7 @@ export const foodOrderRoutes: RouteModule = (app, { state }) => {
     async (request, reply): Promise<PaymentMethodList | undefined> => {
       const { restId } = request.params;
       if (!state.menus.has(restId)) return sendError(reply, 404, 'not_found', 'No such restaurant');
-      const cards = cardsOf(state, requestUser(request).email).filter((card) => card.restId === restId);
+      const cards = cardsOf(state, recordKey(request)).filter((card) => card.restId === restId);
       return { cards: cards.map(shownCard) };
     },
   );
@@ -184,7 +184,7 @@ export const foodOrderRoutes: RouteModule = (app, { state }) => {
       const sandbox = SANDBOX_CARDS[request.body.card_nonce];
       if (!sandbox) return sendError(reply, 422, 'invalid_nonce', 'This card could not be saved. Please enter it again.');
       const card: StoredCard = { id: `ccof:${randomBytes(9).toString('base64url')}`, restId, ...sandbox };
-      cardsOf(state, requestUser(request).email).push(card);
+      cardsOf(state, recordKey(request)).push(card);
       return { card: shownCard(card) };
     },
   );
@@ -194,7 +194,7 @@ export const foodOrderRoutes: RouteModule = (app, { state }) => {
     '/v1/eats/payments',
     { schema: routeSchema({ query: deleteQuery, requiredQuery: ['card_id', 'restId'] }) },
     async (request, reply) => {
-      const cards = cardsOf(state, requestUser(request).email);
+      const cards = cardsOf(state, recordKey(request));
       const index = cards.findIndex((card) => card.id === request.query.card_id && card.restId === request.query.restId);
       if (index < 0) return sendError(reply, 404, 'not_found', 'This card is not on file');
       cards.splice(index, 1);
@@ -206,7 +206,7 @@ export const foodOrderRoutes: RouteModule = (app, { state }) => {
     '/v1/eats/order',
     { schema: routeSchema({ body: orderBody }) },
     async (request, reply): Promise<PastOrder | undefined> => {
-      const { email } = requestUser(request);
+      const email = recordKey(request);
       const body = request.body;
       const restId = String(body.restId);
       const menu = state.menus.get(restId);
@@ -280,7 +280,7 @@ export const foodOrderRoutes: RouteModule = (app, { state }) => {
   );
 
   app.get('/v1/orders', { schema: { querystring: noQuery } }, async (request): Promise<OrderHistory> => ({
-    orders: ordersOf(state, requestUser(request).email).map((order) => ({
+    orders: ordersOf(state, recordKey(request)).map((order) => ({
       id: order.id,
       title: order.title,
       when: order.when,
@@ -293,7 +293,7 @@ export const foodOrderRoutes: RouteModule = (app, { state }) => {
     '/v1/orders/:orderId',
     { schema: { ...routeSchema({ params: orderParams }), querystring: noQuery } },
     async (request, reply): Promise<PastOrder | undefined> => {
-      const order = ordersOf(state, requestUser(request).email).find((entry) => entry.id === request.params.orderId);
+      const order = ordersOf(state, recordKey(request)).find((entry) => entry.id === request.params.orderId);
       if (!order) return sendError(reply, 404, 'not_found', 'No such order');
       return order;
     },

@@ -13,6 +13,7 @@ import { healthRoutes } from './health';
 import { noticeTestingRoutes } from './noticeTesting';
 import { paymentRoutes } from './payments';
 import { perkRoutes } from './perks';
+import { pictureRoutes } from './pictures';
 import { profileRoutes } from './profile';
 import { profileUpdateRoutes } from './profileUpdates';
 import { seatRoutes } from './seats';
@@ -52,6 +53,7 @@ export const routeModules: RouteModule[] = [
   vaccinationRoutes,
   noticeTestingRoutes,
   surveyTestingRoutes,
+  pictureRoutes,
 ];
 
 /** Routes mounted at the server's root, outside the REST API and its token check. */

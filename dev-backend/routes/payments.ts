@@ -3,7 +3,7 @@
 // Charges are kept per user, so that a test can see what the booking cost.
 import { randomBytes } from 'node:crypto';
 import type { Id } from '@/core/records';
-import { requestUser, type RouteModule } from '../context';
+import { recordKey, type RouteModule } from '../context';
 import { sendError } from '../errors';
 import type { BackendState } from '../state';
 
@@ -100,7 +100,7 @@ export const paymentRoutes: RouteModule = (app, { state }) => {
     '/v1/payments/client_token',
     { schema: { querystring: SCHEDULE_QUERY } },
     async (request, reply) => {
-      const { email } = requestUser(request);
+      const email = recordKey(request);
       const id = request.query.schedule_id;
       const activity = state.schedule.find((entry) => (entry.schedule ?? []).some((o) => String(o.id) === id));
       if (!activity) return sendError(reply, 404, 'not_found', 'No such occurrence');
@@ -108,8 +108,8 @@ export const paymentRoutes: RouteModule = (app, { state }) => {
     },
   );
 
-  app.get('/v1/payments/club_client_token', async (request) => ({ client_token: issueToken(state, requestUser(request).email) }));
+  app.get('/v1/payments/club_client_token', async (request) => ({ client_token: issueToken(state, recordKey(request)) }));
 
   // Tests: what the signed-in user has been charged.
-  app.get('/v1/testing/charges', async (request): Promise<Charge[]> => chargesOf(state, requestUser(request).email));
+  app.get('/v1/testing/charges', async (request): Promise<Charge[]> => chargesOf(state, recordKey(request)));
 };

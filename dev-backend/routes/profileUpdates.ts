@@ -3,7 +3,7 @@
 // address that only its owner's profile names: a random id that a new picture retires.
 import { randomBytes } from 'node:crypto';
 import type { NotificationTokens, PermissionProperty, ProfileUpdate, UserProfile } from '@/core/records';
-import { requestUser, type RouteModule } from '../context';
+import { requestUser, serverOrigin, type RouteModule } from '../context';
 import { sendError } from '../errors';
 import { flag, id, object, routeSchema, text } from '../schema';
 import type { BackendState } from '../state';
@@ -134,7 +134,8 @@ const PROFILE_SCHEMA = routeSchema({
 const TOKENS_SCHEMA = routeSchema({ body: object({ fcm: text(4096, 1), apns: text(4096, 1) }) });
 const PICTURE_SCHEMA = routeSchema({ params: { pictureId: id(64) } });
 
-export const profileUpdateRoutes: RouteModule = (app, { state }) => {
+export const profileUpdateRoutes: RouteModule = (app, context) => {
+  const { state } = context;
   app.put('/v1/profile', { bodyLimit: MAX_IMAGE_CHARS + 64 * 1024, schema: PROFILE_SCHEMA }, async (request, reply) => {
     const { email } = requestUser(request);
     const profile = state.profiles.get(email);
@@ -144,7 +145,7 @@ export const profileUpdateRoutes: RouteModule = (app, { state }) => {
     const changes = { ...checked.changes };
     if (checked.picture) {
       const pictureId = keepPicture(state, email, checked.picture);
-      changes.image_url = `${request.protocol}://${request.host}/api${picturePath(pictureId)}`;
+      changes.image_url = `${serverOrigin(context)}/api${picturePath(pictureId)}`;
     }
     state.profiles.set(email, { ...profile, ...changes });
     return {};
@@ -153,7 +154,7 @@ export const profileUpdateRoutes: RouteModule = (app, { state }) => {
   // An <img> sends no bearer token: the unguessable id, named only in the owner's profile, is the key.
   app.get<{ Params: { pictureId: string } }>(
     '/v1/profile/picture/:pictureId',
-    { config: { public: true }, schema: PICTURE_SCHEMA },
+    { config: { public: true, secretPath: true }, schema: PICTURE_SCHEMA },
     async (request, reply) => {
       const picture = storedPicture(state, request.params.pictureId);
       if (!picture) return sendError(reply, 404, 'not_found', 'No such picture');

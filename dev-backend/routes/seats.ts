@@ -1,7 +1,9 @@
 // The workplace service's seats, relayed by the backend: the reservations and seat statuses of a
 // day, reserving and releasing a seat (always for the signed-in user, whatever e-mail the body
 // names), and the company directory with everyone's seat of a day.
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DirectoryEntry, ReservationResult, SeatReservation, SeatingSchedule, WorkSettingStatus } from '@/core/records';
+import { isCalendarDay } from '../calendarDates';
 import { requestUser, type RouteModule } from '../context';
 import { sendError } from '../errors';
 import { LARGE_FLOORS, OFFICE_FLOORS, directoryEntryOf, newHotelSchedule, newPermanentSchedule, type Desk } from '../fixtures/seating';
@@ -96,21 +98,38 @@ function freeDesk(state: BackendState): Desk | undefined {
   return desks.find((desk) => desk.floor === '14') ?? desks[0];
 }
 
+const BAD_DAY = 'The date must be a day of the calendar, YYYY-MM-DD';
+
 export const seatRoutes: RouteModule = (app, { state }) => {
-  app.get('/v1/vize/reservation', async (): Promise<SeatReservation[]> => reservationsOf(state, state.clock.date(0)));
+  /** Whether the caller is a member of a company of the building; otherwise the refusal is sent. */
+  function colleague(request: FastifyRequest, reply: FastifyReply): boolean {
+    const { email } = requestUser(request);
+    if (email && state.profiles.get(email)?.tenant_name) return true;
+    sendError(reply, 403, 'forbidden', 'Only people of a company of the building can see its seats');
+    return false;
+  }
 
-  app.get<{ Params: { date: string } }>('/v1/vize/reservation/:date', { schema: DAY_PARAMS }, async (request) =>
-    reservationsOf(state, request.params.date),
-  );
+  /** Who sits where on a day, for members of a company only. */
+  function occupancy<T>(answer: (date: string) => T) {
+    return async (request: FastifyRequest<{ Params: { date?: string } }>, reply: FastifyReply) => {
+      if (!colleague(request, reply)) return reply;
+      const date = request.params.date ?? state.clock.date(0);
+      if (!isCalendarDay(date)) return sendError(reply, 400, 'invalid_date', BAD_DAY);
+      return answer(date);
+    };
+  }
 
-  app.get<{ Params: { date: string } }>('/v1/vize/work_settings/:date', { schema: DAY_PARAMS }, async (request) =>
-    statusesOf(state, request.params.date),
-  );
+  app.get('/v1/vize/reservation', occupancy((date) => reservationsOf(state, date)));
+
+  app.get<{ Params: { date: string } }>('/v1/vize/reservation/:date', { schema: DAY_PARAMS }, occupancy((date) => reservationsOf(state, date)));
+
+  app.get<{ Params: { date: string } }>('/v1/vize/work_settings/:date', { schema: DAY_PARAMS }, occupancy((date) => statusesOf(state, date)));
 
   // The body's `email` is not read: a seat is only ever reserved for the signed-in user.
-  app.post<{ Body: ReservationBody }>('/v1/vize/reservation', { schema: RESERVATION_BODY }, async (request): Promise<ReservationResult> => {
+  app.post<{ Body: ReservationBody }>('/v1/vize/reservation', { schema: RESERVATION_BODY }, async (request, reply): Promise<ReservationResult | FastifyReply> => {
     const { email } = requestUser(request);
     const { setting_id: settingId, date } = request.body;
+    if (!isCalendarDay(date)) return sendError(reply, 400, 'invalid_date', BAD_DAY);
     const schedule = email ? state.seatingSchedules.get(email) : undefined;
     if (!schedule) return refused('You have no work schedule in this building.');
     const first = state.clock.date(0);
@@ -127,9 +146,10 @@ export const seatRoutes: RouteModule = (app, { state }) => {
     return { status: 'success', msg: '' };
   });
 
-  app.put<{ Body: ReservationBody }>('/v1/vize/reservation', { schema: RESERVATION_BODY }, async (request): Promise<ReservationResult> => {
+  app.put<{ Body: ReservationBody }>('/v1/vize/reservation', { schema: RESERVATION_BODY }, async (request, reply): Promise<ReservationResult | FastifyReply> => {
     const { email } = requestUser(request);
     const { setting_id: settingId, date } = request.body;
+    if (!isCalendarDay(date)) return sendError(reply, 400, 'invalid_date', BAD_DAY);
     const held = state.seating.reservations.get(date);
     if (!email || held?.get(settingId) !== email) return refused('You hold no reservation of this seat on this day.');
     held.delete(settingId);
@@ -143,11 +163,12 @@ export const seatRoutes: RouteModule = (app, { state }) => {
     { schema: routeSchema({ query: { date: day() } }) },
     async (request, reply): Promise<DirectoryEntry[] | unknown> => {
       const { email } = requestUser(request);
+      if (request.query.date !== undefined && !isCalendarDay(request.query.date)) return sendError(reply, 400, 'invalid_date', BAD_DAY);
       const domain = email.split('@')[1];
       if (!email || !state.seatingSchedules.has(email)) return sendError(reply, 404, 'not_found', 'No work schedule for this person');
       const entries: DirectoryEntry[] = [];
       for (const [person, schedule] of state.seatingSchedules) {
-        if (person.split('@')[1] !== domain) continue;
+        if (person.split('@')[1] !== domain || (person !== email && state.copies.has(person))) continue;
         entries.push(directoryEntryOf(schedule, state.seating.divisions.get(person), request.query.date));
       }
       return entries;

@@ -60,7 +60,8 @@ export const signinRoutes: RouteModule = (app, { state }) => {
     if ([...state.profileOwners.values()].includes(uid)) {
       return sendError(reply, 409, 'already_exists', 'This account already has a profile');
     }
-    if (body.like === 'demo') copyUserRecords(state, DEMO_EMAIL, email, uid);
+    const name = [text(body.first_name), text(body.last_name)].filter(Boolean).join(' ');
+    if (body.like === 'demo') copyUserRecords(state, DEMO_EMAIL, email, uid, name || email);
     else addProfile(state, uid, email, newProfile(email, text(body.first_name, 'Test'), text(body.last_name, 'User'), text(body.phone)));
     return reply.code(201).send({});
   });

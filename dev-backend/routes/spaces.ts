@@ -3,6 +3,7 @@
 // which live in that user's profile (`my_space_bookings`).
 import type { FastifyReply } from 'fastify';
 import type { BuildingsWithZonesReply, RawSpace, SpaceBooking, SpaceSlotsReply, SpacesReply } from '@/core/records';
+import { calendarDayOfCompact, isCalendarInstant } from '../calendarDates';
 import { requestMember, requestUser, type RouteModule } from '../context';
 import { sendError } from '../errors';
 import { slotCapacity, slotsOfDay, takenByColleagues, type SlotOfDay } from '../fixtures/workplace';
@@ -39,13 +40,12 @@ function buildingDay(state: BackendState, instant: string): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: state.building.timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date(instant));
 }
 
-const dashed = (compact: string) => `${compact.slice(0, 4)}-${compact.slice(4, 6)}-${compact.slice(6, 8)}`;
+const BAD_DAY = 'The day must be a day of the calendar, YYYYMMDD';
+const BAD_SLOT = 'The time must be an ISO 8601 instant of a day of the calendar';
 
 /** The slot a booking path names, with its day and place in the day; null when the space has none such. */
 function findSlot(state: BackendState, space: RawSpace, slotId: string) {
-  const instant = new Date(slotId);
-  if (Number.isNaN(instant.getTime())) return null;
-  const iso = instant.toISOString();
+  const iso = new Date(slotId).toISOString();
   const day = buildingDay(state, iso);
   const slots = slotsOfDay(space, day, state.building.timeZone);
   const index = slots.findIndex((slot) => slot.id === iso);
@@ -80,7 +80,8 @@ export const spaceRoutes: RouteModule = (app, { state }) => {
   app.get<{ Params: { spaceId: string; day: string } }>('/v1/spaces/:spaceId/slots/:day', { schema: SLOT_LIST }, async (request, reply): Promise<SpaceSlotsReply | FastifyReply> => {
     const space = spaceOf(state, request.params.spaceId);
     if (!space) return sendError(reply, 404, 'not_found', 'No such space');
-    const day = dashed(request.params.day);
+    const day = calendarDayOfCompact(request.params.day);
+    if (!day) return sendError(reply, 400, 'invalid_date', BAD_DAY);
     if (!space.has_booking || (space.exclusionDates ?? []).includes(day)) return { slots: [] };
     const own = bookingsOf(state, requestUser(request).email);
     const slots = slotsOfDay(space, day, state.building.timeZone).filter(
@@ -90,6 +91,7 @@ export const spaceRoutes: RouteModule = (app, { state }) => {
   });
 
   app.post<{ Params: SlotParams }>('/v1/spaces/:spaceId/slots/:slotId', { schema: BOOKING }, async (request, reply) => {
+    if (!isCalendarInstant(request.params.slotId)) return sendError(reply, 400, 'invalid_date', BAD_SLOT);
     const member = requestMember(state, request, reply);
     if (!member) return reply;
     const { profile } = member;
@@ -109,10 +111,10 @@ export const spaceRoutes: RouteModule = (app, { state }) => {
   });
 
   app.delete<{ Params: SlotParams }>('/v1/spaces/:spaceId/slots/:slotId', { schema: SLOT }, async (request, reply) => {
+    if (!isCalendarInstant(request.params.slotId)) return sendError(reply, 400, 'invalid_date', BAD_SLOT);
     const profile = state.profiles.get(requestUser(request).email);
     const space = spaceOf(state, request.params.spaceId);
-    const instant = new Date(request.params.slotId);
-    const slotId = Number.isNaN(instant.getTime()) ? '' : instant.toISOString();
+    const slotId = new Date(request.params.slotId).toISOString();
     const own = profile?.my_space_bookings ?? [];
     if (!profile || !space || !slotId || !own.some((booking) => holds(booking, space, slotId))) {
       return sendError(reply, 404, 'not_found', 'You hold no booking of this space at this time');

@@ -1,7 +1,7 @@
 // Transit near the building: the live data (arrivals counted from the moment of the request and
 // the agency's status rows) and each user's favourite lines, which travel as one JSON text.
 import type { TransportationData, TransportationFavorite } from '@/core/records';
-import { requestUser, type RouteModule } from '../context';
+import { recordKey, type RouteModule } from '../context';
 import { sendError } from '../errors';
 import { transportationReply } from '../fixtures/transit';
 import { object, routeSchema, text } from '../schema';
@@ -48,14 +48,14 @@ export const transitRoutes: RouteModule = (app, { state }) => {
 
   // The reply is a JSON text that holds the list: the app decodes it twice.
   app.get('/v1/transportation/favorites', async (request, reply) => {
-    const favorites = state.favorites.get(requestUser(request).email) ?? [];
+    const favorites = state.favorites.get(recordKey(request)) ?? [];
     return reply.type('application/json').send(JSON.stringify(JSON.stringify(favorites)));
   });
 
   app.post<{ Body: { favorites: string } }>('/v1/transportation/favorites', { schema: FAVORITES_SCHEMA }, async (request, reply) => {
     const parsed = parseFavorites(request.body.favorites);
     if (!parsed.ok) return sendError(reply, 400, 'bad_request', parsed.message);
-    state.favorites.set(requestUser(request).email, parsed.favorites);
+    state.favorites.set(recordKey(request), parsed.favorites);
     return {};
   });
 };

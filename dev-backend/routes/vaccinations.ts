@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import type { UserProfile, VaccinationRecord } from '@/core/records';
-import { requestUser, type RouteModule } from '../context';
+import { requestUser, serverOrigin, type RouteModule } from '../context';
 import { sendError } from '../errors';
 import { id, idValue, object, routeSchema, text } from '../schema';
 import type { BackendState } from '../state';
@@ -16,6 +16,8 @@ dayjs.extend(timezone);
 /** A card photo as base64 text; about 7.5 MB of image at most. */
 export const MAX_PHOTO_CHARS = 10 * 1024 * 1024;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
+/** The records a person keeps, each with its one photo. */
+export const MAX_VACCINATION_RECORDS = 5;
 
 type Photo = Pick<StoredPicture, 'bytes' | 'type'>;
 
@@ -51,6 +53,13 @@ interface UploadBody {
   vaccination_date: string;
 }
 
+/** The bytes of every card photo kept for the state's people. */
+export function keptPhotoBytes(state: BackendState): number {
+  let total = 0;
+  for (const photos of storeOf(state).photos.values()) for (const photo of photos.values()) total += photo.bytes.length;
+  return total;
+}
+
 const photoPath = (recordId: string) => `/v1/profile/vaccinations/${encodeURIComponent(recordId)}/photo`;
 
 /** The user's record of that id, or none. */
@@ -58,7 +67,8 @@ function ownRecord(profile: UserProfile | undefined, recordId: string): Vaccinat
   return (profile?.vaccinations ?? []).find((record) => String(record.id) === recordId);
 }
 
-export const vaccinationRoutes: RouteModule = (app, { state }) => {
+export const vaccinationRoutes: RouteModule = (app, context) => {
+  const { state } = context;
   app.post<{ Body: UploadBody }>(
     '/v1/profile/vaccinations',
     { bodyLimit: MAX_PHOTO_CHARS + 64 * 1024, schema: UPLOAD_SCHEMA },
@@ -66,6 +76,9 @@ export const vaccinationRoutes: RouteModule = (app, { state }) => {
       const { email } = requestUser(request);
       const profile = state.profiles.get(email);
       if (!profile) return sendError(reply, 404, 'not_found', 'No profile exists for this account yet');
+      if ((profile.vaccinations ?? []).length >= MAX_VACCINATION_RECORDS) {
+        return sendError(reply, 409, 'too_many_records', `At most ${MAX_VACCINATION_RECORDS} vaccination records can be kept; please delete one first`);
+      }
       const { image, vaccination_type, vaccination_date } = request.body;
       if (!state.vaccinationTypes.some((type) => String(type.id) === String(vaccination_type))) {
         return sendError(reply, 400, 'invalid_type', 'Unknown vaccine type');
@@ -82,7 +95,7 @@ export const vaccinationRoutes: RouteModule = (app, { state }) => {
 
       const store = storeOf(state);
       const recordId = String(store.nextId++);
-      const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+      const origin = serverOrigin(context);
       const record: VaccinationRecord = { id: recordId, type: vaccination_type, date: vaccination_date, url: `${origin}/api${photoPath(recordId)}` };
       const photos = store.photos.get(email) ?? new Map<string, Photo>();
       photos.set(recordId, { bytes, type });
@@ -98,7 +111,9 @@ export const vaccinationRoutes: RouteModule = (app, { state }) => {
     const profile = state.profiles.get(email);
     if (!profile || !ownRecord(profile, request.params.id)) return sendError(reply, 404, 'not_found', 'No such vaccination record');
     state.profiles.set(email, { ...profile, vaccinations: (profile.vaccinations ?? []).filter((record) => String(record.id) !== request.params.id) });
-    storeOf(state).photos.get(email)?.delete(request.params.id);
+    const photos = storeOf(state).photos;
+    photos.get(email)?.delete(request.params.id);
+    if (photos.get(email)?.size === 0) photos.delete(email);
     return {};
   });
 

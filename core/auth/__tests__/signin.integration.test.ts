@@ -118,7 +118,8 @@ describe('sign-up, second factor and sign-in again', () => {
     expect(await outcome((ok, fail) => signupUser(email, PASSWORD, ok, fail))).toEqual({ ok: true });
     await until('the missing profile', () => user().profile?.code === 'not_found');
     expect(user()).toMatchObject({ email, emailVerified: false, token: expect.any(String) });
-    expect(user().swiftCtrlToken).toMatch(/^dev-swiftctrl-/);
+    // The mobile credential is handed to people with a profile only.
+    expect(user().swiftCtrlToken).toBeUndefined();
     expect(user().building.classes ?? []).toEqual([]);
     expect(identify).toHaveBeenCalledWith(email);
   });

@@ -10,7 +10,8 @@ import { clearStoredFloorPlans, readStoredFloorPlan, storeFloorPlan } from '@/co
 import { createAppStore, createDefaultState, type AppDispatch, type RootState, type UserState } from '@/core/store';
 import { FITNESS_CLUB_ID } from '@/dev-backend/fixtures/clubs';
 import { RESTAURANTS } from '@/dev-backend/fixtures/food';
-import { createDemoCopyUser } from '@/dev-backend/testing';
+import { DEVELOPMENT_BASE_URL, createDemoCopyUser, getJson } from '@/dev-backend/testing';
+import type { SeatingSchedule } from '@/core/records';
 import { ScrollPage } from '..';
 
 // A development build: the REST client then talks to the stand-in on port 8080.
@@ -56,9 +57,15 @@ const ConnectedFoodLikeScreen = connect((state: RootState) => ({ user: state.use
 let token = '';
 /** A copy of the demo user's records under an account of this test's own. */
 let email = '';
+/** The copy's own desk and the drawing key of its floor ("<floor>-<building>"). */
+let seat = '';
+let floorBuilding = '';
 
 beforeAll(async () => {
   ({ idToken: token, email } = await createDemoCopyUser(undefined, 'scroll-page'));
+  const schedule = (await getJson({ baseUrl: DEVELOPMENT_BASE_URL }, '/v1/vize/my_schedule', token)).body as SeatingSchedule;
+  seat = schedule.setting?.seat ?? '';
+  floorBuilding = `${schedule.setting?.floor}-${schedule.setting?.building}`;
 });
 
 beforeEach(async () => {
@@ -96,21 +103,21 @@ describe('ScrollPage against the stand-in backend', () => {
     await pull();
 
     expect(screen.getByText('Morning Yoga')).toBeTruthy();
-    expect(screen.getByText('Desk 12-041')).toBeTruthy();
+    expect(screen.getByText(`Desk ${seat}`)).toBeTruthy();
     const state = store.getState().userReducer;
     expect(state.profile).toMatchObject({ email });
     expect(state.clubResources.length).toBeGreaterThan(0);
 
     // The drawing arrives after the refresh has ended.
-    await waitFor(() => expect(store.getState().userReducer.floorPlanSvg).toEqual({ floorBuilding: '12-OHP' }));
-    const drawing = await readStoredFloorPlan('12-OHP');
+    await waitFor(() => expect(store.getState().userReducer.floorPlanSvg).toEqual({ floorBuilding }));
+    const drawing = await readStoredFloorPlan(floorBuilding);
     expect(drawing).toMatch(/^<svg [^>]*width="\d+" height="\d+" subPropColors="/);
     expect(drawing?.endsWith('</g></svg>')).toBe(true);
     expect(store.getState().userReducer.scheduleColors).toMatchObject({ 'Team Blue': '#1E6AAA' });
   });
 
   it('takes the drawing from the device on the next pull', async () => {
-    await storeFloorPlan('12-OHP', '<svg width="1" height="1" subPropColors="{&quot;Team Blue&quot;:&quot;#000000&quot;}"></svg>');
+    await storeFloorPlan(floorBuilding, '<svg width="1" height="1" subPropColors="{&quot;Team Blue&quot;:&quot;#000000&quot;}"></svg>');
     const store = storeFor({});
     render(
       <Provider store={store}>
@@ -118,7 +125,7 @@ describe('ScrollPage against the stand-in backend', () => {
       </Provider>,
     );
     await pull();
-    expect(store.getState().userReducer.floorPlanSvg).toEqual({ floorBuilding: '12-OHP' });
+    expect(store.getState().userReducer.floorPlanSvg).toEqual({ floorBuilding });
     expect(store.getState().userReducer.scheduleColors).toEqual({ 'Team Blue': '#000000' });
   });
 
