@@ -21,10 +21,18 @@ function quoted(value: string): string {
 /** Text as the reader takes it verbatim: character data, split where it would close early. */
 const characterData = (text: string) => `<![CDATA[${text.replace(/]]>/g, ']]]]><![CDATA[>')}]]>`;
 
-/** The drawing as XML text for the vector library's reader, which decodes no character references. */
+/** Names the reader can read; it refuses the whole drawing for any other (an XML name may hold "." and more). */
+const READABLE_NAME = /^[a-zA-Z_][a-zA-Z0-9:_-]*$/;
+
+/**
+ * The drawing as XML text for the vector library's reader, which decodes no character
+ * references. An element or attribute with a name it cannot read is left out, as it draws nothing.
+ */
 export function drawingXml(node: SvgNode, inText = false): string {
   if (node.tag === '#text') return inText && node.text ? characterData(node.text) : '';
+  if (!READABLE_NAME.test(node.tag)) return '';
   const attributes = Object.entries(node.attributes)
+    .filter(([name]) => READABLE_NAME.test(name))
     .map(([name, value]) => ` ${name}=${quoted(value)}`)
     .join('');
   const isText = TEXT_TAGS.has(node.tag);

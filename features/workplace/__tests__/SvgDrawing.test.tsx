@@ -67,4 +67,10 @@ describe('drawingElements', () => {
     expect(children[0]).toBe('A & B <1> ');
     expect(drawnProps(drawn, 'floor')?.transform).toBe('translate(0, 9)');
   });
+
+  it('leaves out an element or attribute the reader cannot name and draws the rest', () => {
+    const drawn = drawingElements(parseSvgNodes('<svg><g><my.tag id="x"/><rect id="r" data.v="1" width="2"/></g></svg>'));
+    expect(drawnProps(drawn, 'x')).toBeUndefined();
+    expect(drawnProps(drawn, 'r')?.width).toBe(2);
+  });
 });
