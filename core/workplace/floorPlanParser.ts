@@ -110,7 +110,63 @@ function toNodes(entries: OrderedEntry[]): SvgNode[] {
   return nodes;
 }
 
-/** The drawing's root `svg` element in document order; throws when the text is not a drawing. */
+/**
+ * Elements that run code, embed other documents or change attributes over time (an animation can
+ * set a link): dropped with their content.
+ */
+const UNSAFE_TAGS: ReadonlySet<string> = new Set([
+  'script', 'foreignobject', 'iframe', 'embed', 'object', 'handler', 'listener',
+  'set', 'animate', 'animatetransform', 'animatemotion', 'animatecolor', 'discard',
+]);
+
+const localName = (name: string) => name.slice(name.lastIndexOf(':') + 1).toLowerCase();
+
+/** A reference to an element of the drawing itself ("#id"). */
+const isLocalReference = (target: string) => /^#[^\s'"()\\]+$/.test(target.trim().replace(/^(['"])(.*)\1$/, '$2').trim());
+
+/** CSS or an attribute value without outside references: a `url(...)` to anything but "#id" becomes `none`. */
+function withoutOutsideUrls(value: string): string {
+  return value
+    .replace(/url\s*\(([^)]*)(?:\)|$)/gi, (whole, target: string) => (isLocalReference(target) ? whole : 'none'))
+    .replace(/(?:-webkit-)?image-set\s*\(|cross-fade\s*\(|\bsrc\s*\(/gi, 'none(');
+}
+
+/** A style sheet or `style` attribute without comments, escapes (which could spell `url`), imports or outside URLs. */
+export function cleanCss(css: string): string {
+  const plain = css
+    .replace(/\/\*[\s\S]*?(?:\*\/|$)/g, '')
+    .replace(/\\[0-9a-f]{1,6}\s?|\\[\s\S]?/gi, '')
+    .replace(/@import\b[^;{}]*(?:;|$)/gi, '');
+  return withoutOutsideUrls(plain);
+}
+
+/**
+ * The drawing without anything that runs or reaches outside it: unsafe elements, event attributes
+ * (`on*`), links to anything but "#id" and outside URLs in attributes and style sheets.
+ */
+function cleanNode(node: SvgNode, inStyle = false): SvgNode | null {
+  if (node.tag === '#text') return inStyle ? { ...node, text: cleanCss(node.text ?? '') } : node;
+  if (UNSAFE_TAGS.has(localName(node.tag))) return null;
+  const attributes: SvgAttributes = {};
+  for (const [name, value] of Object.entries(node.attributes)) {
+    const local = localName(name);
+    if (local.startsWith('on')) continue;
+    if (local === 'href' && !isLocalReference(value)) continue;
+    attributes[name] = local === 'style' ? cleanCss(value) : withoutOutsideUrls(value);
+  }
+  const isStyle = localName(node.tag) === 'style';
+  const children: SvgNode[] = [];
+  for (const child of node.children) {
+    const cleaned = cleanNode(child, isStyle);
+    if (cleaned) children.push(cleaned);
+  }
+  return { tag: node.tag, attributes, children, text: undefined };
+}
+
+/**
+ * The drawing's root `svg` element in document order, cleaned of scripts, handlers and outside
+ * references; throws when the text is not a drawing.
+ */
 export function parseSvgNodes(svg: FloorPlanSvg): SvgNode {
   if (typeof svg !== 'string' || svg === '') throw new FloorPlanFormatError('The floor plan is empty');
   if (/<!DOCTYPE|<!ENTITY/i.test(svg)) throw new FloorPlanFormatError('The floor plan declares a document type');
@@ -118,7 +174,7 @@ export function parseSvgNodes(svg: FloorPlanSvg): SvgNode {
   if (valid !== true) throw new FloorPlanFormatError(`The floor plan is not well-formed XML: ${valid.err.msg}`);
   const root = toNodes(parser.parse(svg) as OrderedEntry[]).find((node) => node.tag === 'svg');
   if (!root) throw new FloorPlanFormatError('The floor plan has no svg element');
-  return root;
+  return cleanNode(root) as SvgNode;
 }
 
 /** Element records of a node: attributes under `$`, text under `_`, children by tag name. */

@@ -5,6 +5,7 @@ import {
   calculateRadiusAndCenter,
   getNamesFromSvg,
   getSeatsFromSvg,
+  parseSvgNodes,
   removeTrasformFromSvg,
   truncateText,
 } from '../floorPlanParser';
@@ -134,5 +135,52 @@ describe('truncateText', () => {
     [undefined, undefined],
   ])('%p with 8 gives %p', (text, expected) => {
     expect(truncateText(text, 8)).toBe(expected);
+  });
+});
+
+describe('parseSvgNodes on hostile drawings', () => {
+  const drawing = (body: string) => `<svg xmlns:xlink="http://www.w3.org/1999/xlink" width="10" height="10"><g>${body}</g></svg>`;
+
+  // Each drawing: what must be gone from the parse result, and what of the drawing must stay.
+  it.each<[string, string, RegExp[], string[]]>([
+    ['a script, in any case and with a prefix', '<script>alert(1)</script><svg:SCRIPT>alert(2)</svg:SCRIPT><rect id="r"/>', [/alert/, /script/i], ['"r"']],
+    [
+      'HTML in a foreign object',
+      '<foreignObject width="9"><div xmlns="http://www.w3.org/1999/xhtml"><img src="x" onerror="alert(1)"/></div></foreignObject><rect id="r"/>',
+      [/alert/, /img/, /foreignObject/i],
+      ['"r"'],
+    ],
+    ['event attributes in any case', '<rect id="r" width="2" onclick="alert(1)" ONLOAD="alert(2)" ev:onfocusin="alert(3)"/>', [/alert/, /"on/i], ['"width":"2"']],
+    ['a script link', '<a href="javascript:alert(1)" xlink:href=" JavaScript:alert(2)"><rect id="r"/></a>', [/javascript/i], ['"r"']],
+    [
+      'links to other documents and data',
+      '<image xlink:href="https://evil.test/x.png"/><image href="data:image/svg+xml;base64,PHN2Zy8+"/><use href="http://evil.test/s.svg#a"/><use href="#seat"/>',
+      [/evil\.test/, /data:/],
+      ['"href":"#seat"'],
+    ],
+    ['an animation that sets a link', '<a href="#x"><set attributeName="href" to="javascript:alert(1)"/><animate attributeName="href" values="javascript:alert(2)"/></a>', [/javascript/], ['"href":"#x"']],
+    ['outside paint in attributes', '<rect fill="url(https://evil.test/p.svg#g)" stroke="URL( \'//evil.test/q\' )" mask="url(#local)"/>', [/evil\.test/], ['"mask":"url(#local)"', '"fill":"none"']],
+    [
+      'imports and outside URLs in a style sheet',
+      '<style>@import url("https://evil.test/a.css"); @IMPORT \'https://evil.test/b.css\';\n.a { fill: url(#g); background: url(//evil.test/c.png) } @font-face { src: url(https://evil.test/f.woff) }</style>',
+      [/evil\.test/, /@import/i],
+      ['.a { fill: url(#g)'],
+    ],
+    [
+      'a URL spelt with escapes, a comment or an image set',
+      '<style>.a { background: \\75 rl(https://evil.test/x) } .b { background: u/**/rl(https://evil.test/y) }</style><rect style="background-image: image-set(\'https://evil.test/z.png\' 1x); fill: red"/>',
+      [/url\(\s*['"]?h/i, /image-set/i, /\\/],
+      ['fill: red'],
+    ],
+    ['an unclosed URL at the end of a style', '<rect style="fill: red; background: url(https://evil.test/x"/>', [/evil\.test/], ['fill: red']],
+  ])('%s', (_case, body, gone, kept) => {
+    const parsed = JSON.stringify(parseSvgNodes(drawing(body)));
+    for (const pattern of gone) expect(parsed).not.toMatch(pattern);
+    for (const text of kept) expect(parsed).toContain(text);
+  });
+
+  it('keeps the seats and labels of a clean drawing as they were', async () => {
+    expect((await getSeatsFromSvg(DRAWING)).seats.map((seat) => seat?.id)).toEqual(['p-A', 'p-B', 'p-C']);
+    expect(JSON.stringify(parseSvgNodes(DRAWING))).toContain('"transform":"translate(5, 2)"');
   });
 });
