@@ -1,7 +1,7 @@
 import React from 'react';
 import { G } from 'react-native-svg';
 import { parseSvgNodes } from '@/core/workplace/floorPlanParser';
-import { drawingElements } from '../FloorMap/SvgDrawing';
+import { drawingElements } from '../FloorMap/SvgDrawingBody';
 
 type Props = Record<string, unknown> & { id?: string; children?: React.ReactNode };
 
