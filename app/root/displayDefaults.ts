@@ -4,6 +4,7 @@
 import { I18nManager, KeyboardAvoidingView } from 'react-native';
 import { isIphoneX } from '@/core/Utils/env';
 import { keepSplashScreen } from '@/core/platform/splash';
+import { installKeyboardSupport } from '@/ui/kit/accessibility/keyboardSupport';
 import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
 
 export const KEYBOARD_OFFSET_NOTCH = 90;
@@ -18,4 +19,5 @@ export function applyDisplayDefaults(): void {
     keyboardVerticalOffset: isIphoneX ? KEYBOARD_OFFSET_NOTCH : KEYBOARD_OFFSET,
   };
   keepSplashScreen();
+  installKeyboardSupport();
 }

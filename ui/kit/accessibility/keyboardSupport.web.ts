@@ -1,0 +1,62 @@
+// The browser build's keyboard support, installed once by the root module.
+//
+// react-native-web draws pressables as `div`s with a role. Its press handling answers Enter on
+// most of them but not on a link (it waits for the click a real `<a>` would get), and Space only
+// on a button or a menu item; its `Text` with `onPress` answers no key at all. So a listener on
+// the window, ahead of React, presses the focused control as the browser presses its own
+// elements: it clicks it, and react-native-web's click handling runs `onPress` once. The key
+// goes no further, so the press handling does not press it a second time.
+import { Colors } from '@/ui/tokens';
+import { activatesOn } from './keyActivation';
+
+/** Elements that take keys of their own: the browser presses them, or they are typed into. */
+const NATIVE_CONTROLS = new Set(['BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', 'SUMMARY']);
+
+function pressesByItself(element: HTMLElement, key: string): boolean {
+  if (element.isContentEditable || NATIVE_CONTROLS.has(element.tagName)) return true;
+  // A real link follows on Enter; drawn as a tab, it still needs Space.
+  return element.tagName === 'A' && element.hasAttribute('href') && key === 'Enter';
+}
+
+export function onActivationKey(event: KeyboardEvent): void {
+  if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || target !== target.ownerDocument.activeElement) return;
+  if (pressesByItself(target, event.key) || !activatesOn(target.getAttribute('role'), event.key)) return;
+  event.preventDefault();
+  event.stopPropagation();
+  if (event.repeat || target.getAttribute('aria-disabled') === 'true') return;
+  target.click();
+}
+
+const FOCUS_STYLE_ID = 'keyboard-focus-look';
+
+/**
+ * The focus look of pressables: a dark ring with a white edge inside it, seen on the light and
+ * the dark backgrounds of the palettes alike; only where the browser shows a focus ring (keys,
+ * not taps). Text fields keep their own: the browser's ring, or the kit field's bold border.
+ */
+const FOCUS_CSS = `
+:focus-visible:not(input):not(textarea):not([role="none"]):not([aria-modal="true"]) {
+  outline: 3px solid ${Colors.DARK_BLUE} !important;
+  outline-offset: 1px !important;
+  box-shadow: 0 0 0 1px ${Colors.WHITE}, inset 0 0 0 2px ${Colors.WHITE} !important;
+}
+`;
+
+export function installKeyboardSupport(win: Window = window): () => void {
+  const doc = win.document;
+  win.addEventListener('keydown', onActivationKey, true);
+  let style = doc.getElementById(FOCUS_STYLE_ID);
+  if (!style) {
+    style = doc.createElement('style');
+    style.id = FOCUS_STYLE_ID;
+    style.textContent = FOCUS_CSS;
+    doc.head.appendChild(style);
+  }
+  const added = style;
+  return () => {
+    win.removeEventListener('keydown', onActivationKey, true);
+    added.remove();
+  };
+}
