@@ -53,7 +53,7 @@ async function focusOn(page, name, { role, back = false, hidden = false } = {}) 
       if (!hidden) assert.ok(now.outline, `the focus on ${describe(name)} is not drawn`);
       return now;
     }
-    if (presses > 0) passed.push(`${now.role}:${now.name.slice(0, 40)}`);
+    if (presses > 0) passed.push(`${now.role}:${now.name.slice(0, 40)}${now.shown ? '' : ' (hidden)'}`);
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
   }
   const stops = [...new Set(passed)].join(' | ');
@@ -105,6 +105,42 @@ async function signInByKeyboard(page, person) {
   await screenshot(page, 'keyboard-03-code');
   await pressKey(page, 'Done', 'Enter', page.getByRole('tab'));
 }
+
+/** The stand-in's profile of the page's user, once `check` holds of it. */
+const profileShows = (page, check, what) =>
+  eventually(async () => check(await backendProfile(page)), what);
+
+async function signedInMember(prefix) {
+  const member = newPerson(prefix);
+  await seedMember(member);
+  const opened = await openApp(browser());
+  await signInByKeyboard(opened.page, member);
+  await mainNavigator(opened.page, `keyboard-${prefix}`);
+  return opened;
+}
+
+test('a class is signed up for and cancelled through its question by keyboard alone', async () => {
+  const { context, page } = await signedInMember('keyclass');
+  await pressKey(page, /Community/, 'Enter', text(page, 'Upcoming classes'), { role: 'tab' });
+  await pressKey(page, 'Classes', 'Enter', text(page, 'Morning Yoga'), { role: 'button' });
+  await pressKey(page, /^Morning Yoga/, 'Enter', page.getByRole('button', { name: 'Sign up', exact: true }).filter({ visible: true }), { role: 'button' });
+  const before = (await backendProfile(page)).my_schedules ?? [];
+  await pressKey(page, 'Sign up', ' ', text(page, "You're confirmed!"), { role: 'button' });
+  const booked = await profileShows(page, (p) => (p.my_schedules ?? []).length === before.length + 1 && p.my_schedules, 'the class booked');
+  await screenshot(page, 'keyboard-05-class-confirmed');
+  await pressKey(page, 'Cancel reservation', 'Enter', page.getByRole('alertdialog', { name: 'Cancel reservation?' }), { role: 'link' });
+  await screenshot(page, 'keyboard-06-class-question');
+  // Escape closes the question and keeps the place; the focus is back on the link that asked it.
+  await page.keyboard.press('Escape');
+  await page.getByRole('alertdialog').waitFor({ state: 'detached', timeout: STEP_MS });
+  assert.equal((await focused(page)).name, 'Cancel reservation', 'the focus did not return to the link');
+  assert.deepEqual((await backendProfile(page)).my_schedules, booked);
+  await pressKey(page, 'Cancel reservation', 'Enter', page.getByRole('alertdialog', { name: 'Cancel reservation?' }), { role: 'link' });
+  await pressKey(page, 'Yes, cancel', 'Enter', page.getByRole('button', { name: 'Sign up', exact: true }).filter({ visible: true }), { role: 'button' });
+  await profileShows(page, (p) => (p.my_schedules ?? []).length === before.length, 'the class cancelled');
+  await screenshot(page, 'keyboard-07-class-cancelled');
+  await context.close();
+});
 
 test('a member signs in from the intro slides by keyboard alone', async () => {
   const member = newPerson('keys');

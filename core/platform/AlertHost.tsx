@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
+import { notFocusable } from '@/ui/kit/accessibility';
 import { BorderRadiuses, Colors, Spacings, TextStyles } from '@/ui/tokens';
 import { currentAlert, dismissAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
 
@@ -25,11 +26,14 @@ export function AlertHost() {
   const cancel = () => {
     if (cancelable) close(alert);
   };
+  // Escape answers with the alert's cancel button where it has one, else as a tap beside it.
+  const cancelButton = buttons.find((button) => button.style === 'cancel');
+  const escape = () => (cancelButton ? close(alert, cancelButton) : cancel());
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={cancel}>
+    <Modal transparent visible animationType="none" onRequestClose={escape}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={cancel} accessible={false} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={cancel} accessible={false} {...notFocusable} />
         <View accessible role="alertdialog" aria-modal aria-label={alert.title} style={styles.dialog}>
           <Text role="heading" allowFontScaling={false} style={styles.title}>
             {alert.title}
