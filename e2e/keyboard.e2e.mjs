@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { seedMember } from './flows.mjs';
-import { STEP_MS, backendProfile, eventually, mainNavigator, newPerson, nextSmsCode, openApp, screenshot, sharedBrowser, smsCodes, visible } from './support.mjs';
+import { BACKEND, STEP_MS, backendProfile, baseUrl, eventually, mainNavigator, newPage, newPerson, nextSmsCode, pageIdToken, post, screenshot, sharedBrowser, smsCodes, visible } from './support.mjs';
 
 const browser = sharedBrowser();
 
@@ -49,7 +49,9 @@ async function focusOn(page, name, { role, back = false, hidden = false } = {}) 
   const passed = [];
   for (let presses = 0; presses <= MAX_TABS; presses += 1) {
     const now = await focused(page);
-    if ((now.shown || hidden) && matches(name, now.name) && (!role || now.role === role)) {
+    // Without a role asked for, any control: not a region that only scrolls.
+    const control = role ? now.role === role : !['div', 'region', 'group'].includes(now.role);
+    if ((now.shown || hidden) && matches(name, now.name) && control) {
       if (!hidden) assert.ok(now.outline, `the focus on ${describe(name)} is not drawn`);
       return now;
     }
@@ -110,10 +112,27 @@ async function signInByKeyboard(page, person) {
 const profileShows = (page, check, what) =>
   eventually(async () => check(await backendProfile(page)), what);
 
-async function signedInMember(prefix) {
+async function backendGet(page, path) {
+  const res = await fetch(`${BACKEND}${path}`, { headers: { Authorization: `Bearer ${await pageIdToken(page)}` } });
+  assert.equal(res.status, 200, `${path} answered ${res.status}`);
+  return res.json();
+}
+
+/** Today at 9:00 in New York: the restaurants take orders then, whenever the test runs. */
+function nineInTheMorning() {
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/New_York' }).format(new Date());
+  const offset = new Intl.DateTimeFormat('en-US', { timeZone: 'America/New_York', timeZoneName: 'short' }).format(new Date(`${day}T12:00:00Z`)).endsWith('EDT') ? '-04:00' : '-05:00';
+  return new Date(`${day}T09:00:00${offset}`).getTime();
+}
+
+/** A seeded member signed in by keyboard; `seed` adds to the member's records at the stand-in, `clock` sets the page's time. */
+async function signedInMember(prefix, { seed, clock } = {}) {
   const member = newPerson(prefix);
-  await seedMember(member);
-  const opened = await openApp(browser());
+  await seedMember(member, { first_name: 'Wren', last_name: 'Ito' });
+  if (seed) await seed(member);
+  const opened = await newPage(browser());
+  if (clock) await opened.page.clock.install({ time: clock });
+  await opened.page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
   await signInByKeyboard(opened.page, member);
   await mainNavigator(opened.page, `keyboard-${prefix}`);
   return opened;
@@ -142,10 +161,75 @@ test('a class is signed up for and cancelled through its question by keyboard al
   await context.close();
 });
 
+const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+test('a food item is added and the order placed with the card saved on the way, by keyboard alone', async () => {
+  const { context, page } = await signedInMember('keyfood', { clock: nineInTheMorning() });
+  await pressKey(page, /Food/, 'Enter', page.getByRole('button', { name: /^HARBOR KITCHEN/ }).filter({ visible: true }), { role: 'tab' });
+  await pressKey(page, /^HARBOR KITCHEN/, 'Enter', page.getByRole('button', { name: /^Grain & Green/ }).filter({ visible: true }), { role: 'button' });
+  await pressKey(page, /^Grain & Green/, 'Enter', page.getByRole('button', { name: /^Harvest Bowl/ }).filter({ visible: true }), { role: 'button' });
+  await pressKey(page, /^Harvest Bowl/, 'Enter', button(page, 'ADD $13.95'), { role: 'button' });
+  await screenshot(page, 'keyboard-08-food-item');
+  await pressKey(page, 'ADD $13.95', ' ', button(page, 'Cart, 1'));
+  await pressKey(page, 'Cart, 1', 'Enter', text(page, 'YOUR CART'));
+  const checkout = button(page, 'CHECKOUT').first();
+  await page.waitForFunction((el) => el.getAttribute('aria-disabled') !== 'true', await checkout.elementHandle(), { timeout: STEP_MS });
+  await pressKey(page, 'CHECKOUT', 'Enter', page.getByRole('alertdialog', { name: 'Warning' }));
+  // The alert has the focus: its one button answers Enter.
+  await pressKey(page, 'OK', 'Enter', () => page.getByRole('alertdialog').count().then((n) => n === 0));
+  await pressKey(page, '+Add payment', 'Enter', text(page, 'ADD PAYMENT METHOD'), { role: 'link' });
+  await pressKey(page, '+Add New Card', 'Enter', page.getByRole('dialog', { name: 'Card details' }));
+  await typeIn(page, 'Card number', '4111 1111 1111 1111');
+  await typeIn(page, 'MM/YY', '12/40');
+  await typeIn(page, 'CVV', '123');
+  await typeIn(page, 'Postal code', '10004');
+  await screenshot(page, 'keyboard-09-card-form');
+  await pressKey(page, 'Pay', 'Enter', page.getByRole('button', { name: 'Visa .... 1111, selected' }));
+  const { cards } = await backendGet(page, '/v1/eats/payments/31');
+  assert.deepEqual(cards.map((entry) => entry.last_4), ['1111'], 'the card is saved at the stand-in');
+  await pressKey(page, 'Back', 'Enter', text(page, 'Visa .... 1111'), { role: 'button' });
+  await screenshot(page, 'keyboard-10-checkout');
+  await pressKey(page, 'PLACE ORDER', 'Enter', () => backendGet(page, '/v1/orders').then((body) => body.orders.length === 1));
+  await screenshot(page, 'keyboard-11-order-placed');
+  await context.close();
+});
+
+test('a desk is reserved on the seating plan and cancelled by keyboard alone', async () => {
+  const seed = async (member) => {
+    const seeded = await post(`${BACKEND}/v1/testing/workplace`, { email: member.email, name: 'Wren Ito', largeFloors: false });
+    assert.equal(seeded.status, 201);
+  };
+  const { context, page } = await signedInMember('keydesk', { seed });
+  const seatOf = async () => Object.entries((await backendGet(page, '/v1/vize/my_schedule')).dates ?? {}).find(([, entry]) => entry?.setting_id);
+  assert.equal(await seatOf(), undefined);
+  // The seating plan of tomorrow, opened by route name as the home screen's seat card does.
+  await page.waitForFunction(() => typeof window.__tavrineNavigate === 'function', null, { timeout: STEP_MS });
+  await page.evaluate(() => {
+    const day = new Date();
+    day.setHours(0, 0, 0, 0);
+    day.setDate(day.getDate() + 1);
+    window.__tavrineNavigate('SeatingPlanWithSvg', { dateToShow: day });
+  });
+  await visible(page, 'SEATING PLAN');
+  const available = page.getByRole('button', { name: /^Seat [^,]+, Available$/ }).filter({ visible: true });
+  await available.first().waitFor({ timeout: STEP_MS });
+  await screenshot(page, 'keyboard-12-seating-plan');
+  await pressKey(page, /^Seat [^,]+, Available$/, 'Enter', page.getByRole('button', { name: /^Seat [^,]+, chosen$/ }), { role: 'button' });
+  await pressKey(page, 'RESERVE SEAT', 'Enter', text(page, 'Your seat has been successfully confirmed'));
+  const [day, entry] = await eventually(seatOf, 'the seat held at the stand-in');
+  await screenshot(page, 'keyboard-13-seat-reserved');
+  await pressKey(page, 'Cancel Seat Reservation >', 'Enter', text(page, 'Are you sure you want to cancel your reservation?'));
+  await screenshot(page, 'keyboard-14-cancel-question');
+  await pressKey(page, 'Yes', 'Enter', text(page, 'Your seat reservation has been successfully cancelled'));
+  await eventually(async () => !(await backendGet(page, `/v1/vize/reservation/${day}`)).some((held) => held.setting_id === entry.setting_id), 'the seat released at the stand-in');
+  await context.close();
+});
+
 test('a member signs in from the intro slides by keyboard alone', async () => {
   const member = newPerson('keys');
   await seedMember(member);
-  const { context, page } = await openApp(browser());
+  const { context, page } = await newPage(browser());
+  await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
   await signInByKeyboard(page, member);
   await mainNavigator(page, 'keyboard-04');
   await screenshot(page, 'keyboard-04-home');
