@@ -1,3 +1,4 @@
+/* global document, getComputedStyle, window -- used inside page.evaluate, in the browser */
 // The app by keyboard alone, as a user without a pointer walks it: Tab and Shift+Tab move the
 // focus, Enter and Space press what it is on, Escape closes a dialog, and text is typed into the
 // focused field. No element is clicked or filled. Each step fails on the control that a key could
