@@ -80,6 +80,18 @@ async function pressKey(page, name, key, then, { role, back } = {}) {
   }
 }
 
+/** Whether the focus is inside the element `dialog` locates. */
+const focusIn = (dialog) => dialog.evaluate((element) => element.contains(document.activeElement));
+
+/** The dialog has taken the focus and keeps it through a round of Tab and Shift+Tab. */
+async function holdsFocus(page, dialog, what) {
+  await eventually(() => focusIn(dialog), `${what} to take the focus`);
+  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    assert.ok(await focusIn(dialog), `${key} left ${what} while it was open`);
+  }
+}
+
 const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
 
 /** Tabs to the field `label` and types `value` into it. */
@@ -175,23 +187,35 @@ test('a food item is added and the order placed with the card saved on the way, 
   await pressKey(page, 'Cart, 1', 'Enter', text(page, 'YOUR CART'));
   const checkout = button(page, 'CHECKOUT').first();
   await page.waitForFunction((el) => el.getAttribute('aria-disabled') !== 'true', await checkout.elementHandle(), { timeout: STEP_MS });
-  await pressKey(page, 'CHECKOUT', 'Enter', page.getByRole('alertdialog', { name: 'Warning' }));
-  // The alert has the focus: its one button answers Enter.
-  await pressKey(page, 'OK', 'Enter', () => page.getByRole('alertdialog').count().then((n) => n === 0));
+  const warning = page.getByRole('alertdialog', { name: 'Warning' });
+  await pressKey(page, 'CHECKOUT', 'Enter', warning);
+  await holdsFocus(page, warning, 'the warning');
+  await pressKey(page, 'OK', 'Enter', () => warning.count().then((n) => n === 0));
+  // CHECKOUT opened the checkout under the warning: the focus is not left on the cart hidden behind it.
+  const after = await focused(page);
+  assert.ok(after.tag === 'body' || after.shown, `the focus stayed on a hidden ${after.role} "${after.name}"`);
   await pressKey(page, '+Add payment', 'Enter', text(page, 'ADD PAYMENT METHOD'), { role: 'link' });
-  await pressKey(page, '+Add New Card', 'Enter', page.getByRole('dialog', { name: 'Card details' }));
+  // The card form takes the focus and keeps it; Escape cancels it and gives the focus back.
+  const cardForm = page.getByRole('dialog', { name: 'Card details' });
+  await pressKey(page, '+Add New Card', 'Enter', cardForm);
+  await holdsFocus(page, cardForm, 'the card form');
+  await screenshot(page, 'keyboard-09-card-form-focus');
+  await page.keyboard.press('Escape');
+  await cardForm.waitFor({ state: 'detached', timeout: STEP_MS });
+  assert.equal((await focused(page)).name, '+Add New Card', 'the focus did not return to "+Add New Card"');
+  await pressKey(page, '+Add New Card', 'Enter', cardForm);
   await typeIn(page, 'Card number', '4111 1111 1111 1111');
   await typeIn(page, 'MM/YY', '12/40');
   await typeIn(page, 'CVV', '123');
   await typeIn(page, 'Postal code', '10004');
-  await screenshot(page, 'keyboard-09-card-form');
+  await screenshot(page, 'keyboard-10-card-form-filled');
   await pressKey(page, 'Pay', 'Enter', page.getByRole('button', { name: 'Visa .... 1111, selected' }));
   const { cards } = await backendGet(page, '/v1/eats/payments/31');
   assert.deepEqual(cards.map((entry) => entry.last_4), ['1111'], 'the card is saved at the stand-in');
   await pressKey(page, 'Back', 'Enter', text(page, 'Visa .... 1111'), { role: 'button' });
-  await screenshot(page, 'keyboard-10-checkout');
+  await screenshot(page, 'keyboard-11-checkout');
   await pressKey(page, 'PLACE ORDER', 'Enter', () => backendGet(page, '/v1/orders').then((body) => body.orders.length === 1));
-  await screenshot(page, 'keyboard-11-order-placed');
+  await screenshot(page, 'keyboard-12-order-placed');
   await context.close();
 });
 
@@ -214,13 +238,13 @@ test('a desk is reserved on the seating plan and cancelled by keyboard alone', a
   await visible(page, 'SEATING PLAN');
   const available = page.getByRole('button', { name: /^Seat [^,]+, Available$/ }).filter({ visible: true });
   await available.first().waitFor({ timeout: STEP_MS });
-  await screenshot(page, 'keyboard-12-seating-plan');
+  await screenshot(page, 'keyboard-13-seating-plan');
   await pressKey(page, /^Seat [^,]+, Available$/, 'Enter', page.getByRole('button', { name: /^Seat [^,]+, chosen$/ }), { role: 'button' });
   await pressKey(page, 'RESERVE SEAT', 'Enter', text(page, 'Your seat has been successfully confirmed'));
   const [day, entry] = await eventually(seatOf, 'the seat held at the stand-in');
-  await screenshot(page, 'keyboard-13-seat-reserved');
+  await screenshot(page, 'keyboard-14-seat-reserved');
   await pressKey(page, 'Cancel Seat Reservation >', 'Enter', text(page, 'Are you sure you want to cancel your reservation?'));
-  await screenshot(page, 'keyboard-14-cancel-question');
+  await screenshot(page, 'keyboard-15-cancel-question');
   await pressKey(page, 'Yes', 'Enter', text(page, 'Your seat reservation has been successfully cancelled'));
   await eventually(async () => !(await backendGet(page, `/v1/vize/reservation/${day}`)).some((held) => held.setting_id === entry.setting_id), 'the seat released at the stand-in');
   await context.close();

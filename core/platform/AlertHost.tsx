@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
-import { notFocusable } from '@/ui/kit/accessibility';
 import { BorderRadiuses, Colors, Spacings, TextStyles } from '@/ui/tokens';
 import { currentAlert, dismissAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
 
@@ -33,7 +32,8 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="none" onRequestClose={escape}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={cancel} accessible={false} {...notFocusable} />
+        {/* A tap beside the dialog; a plain responder, so that no focus, not even the dialog's own move of it, lands there. */}
+        <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} onResponderRelease={cancel} />
         <View accessible role="alertdialog" aria-modal aria-label={alert.title} style={styles.dialog}>
           <Text role="heading" allowFontScaling={false} style={styles.title}>
             {alert.title}
