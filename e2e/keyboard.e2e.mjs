@@ -67,8 +67,9 @@ async function focusOn(page, name, { role, back = false, hidden = false } = {}) 
  * Focuses the control `name` by Tab and presses `key` on it; `then` is what the press must bring
  * (a locator that becomes visible, or a function that comes true). Fails naming the control.
  */
-async function pressKey(page, name, key, then, { role, back } = {}) {
+async function pressKey(page, name, key, then, { role, back, shot } = {}) {
   const control = await focusOn(page, name, { role, back });
+  if (shot) await screenshot(page, shot);
   await page.keyboard.press(key);
   const label = `${key === ' ' ? 'Space' : key} on ${control.role} ${describe(name)}`;
   try {
@@ -153,7 +154,7 @@ async function signedInMember(prefix, { seed, clock } = {}) {
 
 test('a class is signed up for and cancelled through its question by keyboard alone', async () => {
   const { context, page } = await signedInMember('keyclass');
-  await pressKey(page, /Community/, 'Enter', text(page, 'Upcoming classes'), { role: 'tab' });
+  await pressKey(page, /Community/, 'Enter', text(page, 'Upcoming classes'), { role: 'tab', shot: 'keyboard-05-focus-on-tab' });
   await pressKey(page, 'Classes', 'Enter', text(page, 'Morning Yoga'), { role: 'button' });
   await pressKey(page, /^Morning Yoga/, 'Enter', page.getByRole('button', { name: 'Sign up', exact: true }).filter({ visible: true }), { role: 'button' });
   const before = (await backendProfile(page)).my_schedules ?? [];
@@ -209,10 +210,10 @@ test('a food item is added and the order placed with the card saved on the way, 
   await typeIn(page, 'CVV', '123');
   await typeIn(page, 'Postal code', '10004');
   await screenshot(page, 'keyboard-10-card-form-filled');
-  await pressKey(page, 'Pay', 'Enter', page.getByRole('button', { name: 'Visa .... 1111, selected' }));
+  await pressKey(page, 'Pay', 'Enter', page.getByRole('button', { name: 'Visa .... 1111, selected' }), { shot: 'keyboard-10-focus-on-dark-button' });
   const { cards } = await backendGet(page, '/v1/eats/payments/31');
   assert.deepEqual(cards.map((entry) => entry.last_4), ['1111'], 'the card is saved at the stand-in');
-  await pressKey(page, 'Back', 'Enter', text(page, 'Visa .... 1111'), { role: 'button' });
+  await pressKey(page, 'Back', 'Enter', text(page, 'Visa .... 1111'), { role: 'button', shot: 'keyboard-11-focus-on-blue-header' });
   await screenshot(page, 'keyboard-11-checkout');
   await pressKey(page, 'PLACE ORDER', 'Enter', () => backendGet(page, '/v1/orders').then((body) => body.orders.length === 1));
   await screenshot(page, 'keyboard-12-order-placed');
@@ -236,10 +237,20 @@ test('a desk is reserved on the seating plan and cancelled by keyboard alone', a
     window.__tavrineNavigate('SeatingPlanWithSvg', { dateToShow: day });
   });
   await visible(page, 'SEATING PLAN');
-  const available = page.getByRole('button', { name: /^Seat [^,]+, Available$/ }).filter({ visible: true });
+  await page.getByRole('button', { name: 'Floor: 12', exact: true }).waitFor({ timeout: STEP_MS });
+  // The floor list opens over the plan with the focus in it; Escape closes it and gives the focus back.
+  const floors = page.getByRole('menu', { name: 'SELECT FLOOR' });
+  await pressKey(page, 'Floor: 12', 'Enter', floors, { role: 'button' });
+  await holdsFocus(page, floors, 'the floor list');
+  await page.keyboard.press('Escape');
+  await floors.waitFor({ state: 'detached', timeout: STEP_MS });
+  assert.equal((await focused(page)).name, 'Floor: 12', 'the focus did not return to the floor field');
+  await pressKey(page, 'Floor: 12', ' ', floors, { role: 'button' });
+  await pressKey(page, 'Floor 14', 'Enter', page.getByRole('button', { name: 'Floor: 14', exact: true }), { role: 'menuitem' });
+  const available = page.getByRole('button', { name: /^Seat 14-\d+, Available$/ }).filter({ visible: true });
   await available.first().waitFor({ timeout: STEP_MS });
   await screenshot(page, 'keyboard-13-seating-plan');
-  await pressKey(page, /^Seat [^,]+, Available$/, 'Enter', page.getByRole('button', { name: /^Seat [^,]+, chosen$/ }), { role: 'button' });
+  await pressKey(page, /^Seat 14-\d+, Available$/, 'Enter', page.getByRole('button', { name: /^Seat [^,]+, chosen$/ }), { role: 'button' });
   await pressKey(page, 'RESERVE SEAT', 'Enter', text(page, 'Your seat has been successfully confirmed'));
   const [day, entry] = await eventually(seatOf, 'the seat held at the stand-in');
   await screenshot(page, 'keyboard-14-seat-reserved');
