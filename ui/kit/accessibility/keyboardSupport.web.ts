@@ -12,20 +12,30 @@ import { activatesOn } from './keyActivation';
 /** Elements that take keys of their own: the browser presses them, or they are typed into. */
 const NATIVE_CONTROLS = new Set(['BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', 'SUMMARY']);
 
+/** A check box or radio input (the toolkit's switch is one): Space flips it, Enter does not. */
+function isToggleInput(element: HTMLElement): boolean {
+  return element instanceof HTMLInputElement && (element.type === 'checkbox' || element.type === 'radio');
+}
+
 function pressesByItself(element: HTMLElement, key: string): boolean {
+  if (isToggleInput(element)) return key !== 'Enter';
   if (element.isContentEditable || NATIVE_CONTROLS.has(element.tagName)) return true;
   // A real link follows on Enter; drawn as a tab, it still needs Space.
   return element.tagName === 'A' && element.hasAttribute('href') && key === 'Enter';
+}
+
+function roleOf(element: HTMLElement): string | null {
+  return element.getAttribute('role') ?? (isToggleInput(element) ? (element as HTMLInputElement).type : null);
 }
 
 export function onActivationKey(event: KeyboardEvent): void {
   if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
   const target = event.target;
   if (!(target instanceof HTMLElement) || target !== target.ownerDocument.activeElement) return;
-  if (pressesByItself(target, event.key) || !activatesOn(target.getAttribute('role'), event.key)) return;
+  if (pressesByItself(target, event.key) || !activatesOn(roleOf(target), event.key)) return;
   event.preventDefault();
   event.stopPropagation();
-  if (event.repeat || target.getAttribute('aria-disabled') === 'true') return;
+  if (event.repeat || target.getAttribute('aria-disabled') === 'true' || (target as HTMLInputElement).disabled) return;
   target.click();
 }
 

@@ -20,7 +20,7 @@ interface Root {
   unmount(): void;
 }
 const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-const { Pressable, Text, TouchableOpacity } = require('react-native-web') as typeof import('react-native');
+const { Pressable, Switch, Text, TouchableOpacity } = require('react-native-web') as typeof import('react-native');
 const { installKeyboardSupport } = require('../keyboardSupport.web') as typeof import('../keyboardSupport.web');
 const { Link } = require('../../Link/Link') as typeof import('../../Link/Link');
 const { SimpleButton } = require('../../SimpleButton/SimpleButton') as typeof import('../../SimpleButton/SimpleButton');
@@ -124,6 +124,17 @@ describe('keys that press nothing', () => {
     const field = container.querySelector('input')!;
     pressKey(field, ' ');
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe("the toolkit's switch, a check box input", () => {
+  it("flips on Enter (Space is the browser's own)", () => {
+    const onValueChange = jest.fn();
+    act(() => root.render(<Switch value={false} onValueChange={onValueChange} aria-label="Allow calendar" />));
+    const input = container.querySelector('input')!;
+    expect(input.getAttribute('role')).toBe('switch');
+    pressKey(input, 'Enter');
+    expect(onValueChange).toHaveBeenCalledWith(true);
   });
 });
 
