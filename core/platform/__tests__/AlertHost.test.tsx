@@ -48,6 +48,20 @@ describe('web alert host', () => {
     else expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
+  it.each([
+    ['dismisses a cancelable alert', true],
+    ['leaves an alert that can only be answered', false],
+  ])('a tap beside the dialog %s', (_case, cancelable) => {
+    const onDismiss = jest.fn();
+    render(<AlertHost />);
+    act(() => alert('Warning', 'Please add a payment method', [{ text: 'OK' }], { cancelable, onDismiss }));
+    const [beside] = screen.UNSAFE_root.findAll((node) => typeof node.props.onResponderRelease === 'function' && node.props.style !== undefined);
+    act(() => beside.props.onResponderRelease());
+    expect(onDismiss).toHaveBeenCalledTimes(cancelable ? 1 : 0);
+    if (cancelable) expect(screen.queryByRole('alertdialog')).toBeNull();
+    else expect(screen.getByRole('alertdialog', { name: 'Warning' })).toBeOnTheScreen();
+  });
+
   it('shows one alert at a time, in order, including one raised by a button', () => {
     render(<AlertHost />);
     act(() => {
