@@ -46,13 +46,14 @@ const describe = (want) => (want instanceof RegExp ? String(want) : `"${want}"`)
  * Tabs (Shift+Tab with `back`) until the focus is on a shown control named `name` (and of `role`,
  * if given); fails after MAX_TABS presses, naming the stops it passed.
  */
-async function focusOn(page, name, { role, back = false, hidden = false } = {}) {
+async function focusOn(page, name, { role, back = false, hidden = false, skip = 0 } = {}) {
   const passed = [];
+  let skipped = 0;
   for (let presses = 0; presses <= MAX_TABS; presses += 1) {
     const now = await focused(page);
     // Without a role asked for, any control: not a region that only scrolls.
     const control = role ? now.role === role : !['div', 'region', 'group'].includes(now.role);
-    if ((now.shown || hidden) && matches(name, now.name) && control) {
+    if ((now.shown || hidden) && matches(name, now.name) && control && skipped++ >= skip) {
       if (!hidden) assert.ok(now.outline, `the focus on ${describe(name)} is not drawn`);
       return now;
     }
@@ -67,8 +68,8 @@ async function focusOn(page, name, { role, back = false, hidden = false } = {}) 
  * Focuses the control `name` by Tab and presses `key` on it; `then` is what the press must bring
  * (a locator that becomes visible, or a function that comes true). Fails naming the control.
  */
-async function pressKey(page, name, key, then, { role, back, shot } = {}) {
-  const control = await focusOn(page, name, { role, back });
+async function pressKey(page, name, key, then, { role, back, shot, skip } = {}) {
+  const control = await focusOn(page, name, { role, back, skip });
   if (shot) await screenshot(page, shot);
   await page.keyboard.press(key);
   const label = `${key === ' ' ? 'Space' : key} on ${control.role} ${describe(name)}`;
@@ -140,9 +141,9 @@ function nineInTheMorning() {
 }
 
 /** A seeded member signed in by keyboard; `seed` adds to the member's records at the stand-in, `clock` sets the page's time. */
-async function signedInMember(prefix, { seed, clock } = {}) {
+async function signedInMember(prefix, { seed, clock, profile = { first_name: 'Wren', last_name: 'Ito' } } = {}) {
   const member = newPerson(prefix);
-  await seedMember(member, { first_name: 'Wren', last_name: 'Ito' });
+  await seedMember(member, profile);
   if (seed) await seed(member);
   const opened = await newPage(browser());
   if (clock) await opened.page.clock.install({ time: clock });
@@ -258,6 +259,25 @@ test('a desk is reserved on the seating plan and cancelled by keyboard alone', a
   await screenshot(page, 'keyboard-15-cancel-question');
   await pressKey(page, 'Yes', 'Enter', text(page, 'Your seat reservation has been successfully cancelled'));
   await eventually(async () => !(await backendGet(page, `/v1/vize/reservation/${day}`)).some((held) => held.setting_id === entry.setting_id), 'the seat released at the stand-in');
+  await context.close();
+});
+
+test('the location sheet of the spaces holds the focus, closes on Escape, and takes a zone by Space', async () => {
+  const { context, page } = await signedInMember('keyzone', { profile: { like: 'demo' } });
+  // The demo user's home is long: the tab bar at its end is nearer backwards.
+  await pressKey(page, /Spaces/, 'Enter', text(page, 'CONFERENCE ROOM'), { role: 'tab', back: true });
+  // The second category's full list, whose location sheet leads back to the spaces.
+  await pressKey(page, /^View all/, 'Enter', text(page, 'HUDDLE ROOM 3B'), { role: 'link', skip: 1 });
+  const sheet = page.getByRole('dialog').filter({ hasText: 'SELECT LOCATION' });
+  await pressKey(page, 'Location: Lobby & Lower Floors', 'Enter', sheet, { role: 'button' });
+  await holdsFocus(page, sheet, 'the location sheet');
+  await screenshot(page, 'keyboard-16-location-sheet');
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached', timeout: STEP_MS });
+  assert.equal((await focused(page)).name, 'Location: Lobby & Lower Floors', 'the focus did not return to the location field');
+  await pressKey(page, 'Location: Lobby & Lower Floors', 'Enter', sheet, { role: 'button' });
+  await pressKey(page, 'Sky Level', ' ', button(page, 'Location: Sky Level'), { role: 'radio' });
+  await text(page, 'EVENT SPACE').first().waitFor({ timeout: STEP_MS });
   await context.close();
 });
 
