@@ -91,6 +91,8 @@ async function holdsFocus(page, dialog, what) {
   for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
     await page.keyboard.press(key);
     assert.ok(await focusIn(dialog), `${key} left ${what} while it was open`);
+    const now = await focused(page);
+    assert.ok(now.shown && now.outline, `${key} in ${what} went to ${now.role} "${now.name}", which shows no focus`);
   }
 }
 

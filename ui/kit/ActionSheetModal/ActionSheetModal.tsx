@@ -3,6 +3,7 @@ import Modal from 'react-native-modal';
 import { i18n } from '@/core/i18n';
 import { Colors, Spacings } from '@/ui/tokens';
 import { escapeCloses } from '../accessibility/escapeCloses';
+import { stillBackdrop } from '../accessibility/stillBackdrop';
 import { AppBar } from '../AppBar/AppBar';
 import { CloseIcon } from '../CloseIcon/CloseIcon';
 import { MarginContainer } from '../MarginContainer/MarginContainer';
@@ -26,6 +27,7 @@ export function ActionSheetModal(props: ActionSheetModalProps) {
       onSwipeComplete={onCloseModal}
       swipeDirection="down"
       style={styles.modal}
+      customBackdrop={stillBackdrop}
       {...escapeCloses(onCloseModal)}
     >
       <View style={styles.sheet}>

@@ -46,11 +46,16 @@ const FOCUS_STYLE_ID = 'keyboard-focus-look';
  * the dark backgrounds of the palettes alike; only where the browser shows a focus ring (keys,
  * not taps). Text fields keep their own: the browser's ring, or the kit field's bold border.
  */
+const RINGED = ':focus-visible:not(input):not(textarea):not([role="none"]):not([aria-modal="true"])';
 const FOCUS_CSS = `
-:focus-visible:not(input):not(textarea):not([role="none"]):not([aria-modal="true"]) {
+${RINGED} {
   outline: 3px solid ${Colors.DARK_BLUE} !important;
   outline-offset: 1px !important;
   box-shadow: 0 0 0 1px ${Colors.WHITE}, inset 0 0 0 2px ${Colors.WHITE} !important;
+}
+[data-focus-ring="inset"]${RINGED} {
+  outline-offset: -3px !important;
+  box-shadow: inset 0 0 0 5px ${Colors.WHITE} !important;
 }
 `;
 
