@@ -1,4 +1,5 @@
-// App-wide display defaults, applied once when the root module loads, before any screen exists.
+// App-wide display defaults, applied once when the root module loads, before any screen exists;
+// in the browser also the keyboard support (keys that press the focused control, the focus ring).
 // Font scaling is off in the project's own text and text-input wrappers (React 19 ignores
 // `defaultProps` on function components); the keyboard-avoiding view is a class and keeps them.
 import { I18nManager, KeyboardAvoidingView } from 'react-native';

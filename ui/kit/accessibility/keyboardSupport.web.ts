@@ -1,8 +1,9 @@
 // The browser build's keyboard support, installed once by the root module.
 //
-// react-native-web draws pressables as `div`s with a role. Its press handling answers Enter on
-// most of them but not on a link (it waits for the click a real `<a>` would get), and Space only
-// on a button or a menu item; its `Text` with `onPress` answers no key at all. So a listener on
+// react-native-web draws a button as the browser's own `<button>`, which the browser presses on
+// Enter and Space, and other pressables as `div`s with a role. On those its press handling
+// answers Enter, except on a link (it waits for the click a real `<a>` would get), and never
+// Space; its `Text` with `onPress` answers no key at all. So a listener on
 // the window, ahead of React, presses the focused control as the browser presses its own
 // elements: it clicks it, and react-native-web's click handling runs `onPress` once. The key
 // goes no further, so the press handling does not press it a second time.
