@@ -25,11 +25,15 @@ export function AlertHost() {
   const cancel = () => {
     if (cancelable) close(alert);
   };
+  // Escape answers with the alert's cancel button where it has one, else as a tap beside it.
+  const cancelButton = buttons.find((button) => button.style === 'cancel');
+  const escape = () => (cancelButton ? close(alert, cancelButton) : cancel());
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={cancel}>
+    <Modal transparent visible animationType="none" onRequestClose={escape}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={cancel} accessible={false} />
+        {/* A tap beside the dialog; a plain responder, so that no focus, not even the dialog's own move of it, lands there. */}
+        <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} onResponderRelease={cancel} />
         <View accessible role="alertdialog" aria-modal aria-label={alert.title} style={styles.dialog}>
           <Text role="heading" allowFontScaling={false} style={styles.title}>
             {alert.title}

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { i18n } from '@/core/i18n';
 import { decorative, imageAccessibility } from '@/ui/kit';
+import { closingBackdrop } from '@/ui/kit/accessibility/stillBackdrop';
 import { Images } from '@/ui/images';
 import { NormalText, NO_ITEMS_GREY } from '@/ui/older';
 import { AccessImages } from '../accessImages';
@@ -16,7 +17,7 @@ export type { BuildingCardModalProps };
 export function BuildingCardModal(props: BuildingCardModalProps) {
   const { state, onAddPress } = useHooks(props);
   return (
-    <Modal isVisible={props.open} onBackdropPress={props.close} onBackButtonPress={props.close}>
+    <Modal isVisible={props.open} customBackdrop={closingBackdrop(props.close)} onBackButtonPress={props.close}>
       <ModalBody>
         <Pressable style={styles.close} onPress={props.close} accessibilityRole="button" accessibilityLabel={i18n('accessibility.close')}>
           <Image source={Images.CLOSE_IMAGE_DARK} style={styles.closeImage} {...decorative} />

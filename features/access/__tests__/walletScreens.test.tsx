@@ -194,6 +194,17 @@ describe('BuildingCardModal in its provider', () => {
     expect(sdk().nativeModule.addToWallet).not.toHaveBeenCalled();
   });
 
+  it('a tap beside the card closes it as the close button does', async () => {
+    await renderHost();
+    const beside = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onResponderRelease === 'function' && !node.props.accessibilityRole && !node.props.role,
+    );
+    expect(beside).toHaveLength(1);
+    act(() => beside[0].props.onResponderRelease());
+    expect(screen.queryByText('modal open')).toBeNull();
+    expect(sdk().nativeModule.addToWallet).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['cancelling in the wallet', 'didCancelAppleWallet', false],
     ['an SDK error', 'reportError', true],

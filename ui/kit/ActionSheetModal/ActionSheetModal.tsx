@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { i18n } from '@/core/i18n';
 import { Colors, Spacings } from '@/ui/tokens';
+import { escapeCloses } from '../accessibility/escapeCloses';
+import { stillBackdrop } from '../accessibility/stillBackdrop';
 import { AppBar } from '../AppBar/AppBar';
 import { CloseIcon } from '../CloseIcon/CloseIcon';
 import { MarginContainer } from '../MarginContainer/MarginContainer';
@@ -12,12 +14,22 @@ export type { ActionSheetModalProps };
 
 const CLOSE_SLOP = { top: Spacings.XL, right: Spacings.S, left: Spacings.XL, bottom: Spacings.M };
 
-/** A bottom sheet: swipe it down or press the cross to close. Backdrop taps and system back do nothing. */
+/**
+ * A bottom sheet: swipe it down or press the cross to close (in the browser Escape too). Backdrop
+ * taps and system back do nothing.
+ */
 export function ActionSheetModal(props: ActionSheetModalProps) {
   const { onCloseModal } = useHooks(props);
   const { isVisible, headerTitle, children } = props;
   return (
-    <Modal isVisible={isVisible === true} onSwipeComplete={onCloseModal} swipeDirection="down" style={styles.modal}>
+    <Modal
+      isVisible={isVisible === true}
+      onSwipeComplete={onCloseModal}
+      swipeDirection="down"
+      style={styles.modal}
+      customBackdrop={stillBackdrop}
+      {...escapeCloses(onCloseModal)}
+    >
       <View style={styles.sheet}>
         <View style={styles.grabBar} />
         <PaddedContainer size="large" style={styles.fill}>

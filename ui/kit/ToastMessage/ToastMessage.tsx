@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams, type ToastProps } from 'react-native-toast-message';
 import { Colors, Spacings } from '@/ui/tokens';
+import { notFocusable } from '../accessibility/accessibility';
 import { LabelMessage, type LabelMessageProps } from '../LabelMessage/LabelMessage';
 
 const VISIBILITY_MS = 3000;
@@ -16,10 +17,13 @@ export interface MessageTemplateProps extends ToastMessageRecord {
   type: 'success' | 'error';
 }
 
-/** The toast's card: a pressable LabelMessage; a press hides the toast at once. */
+/**
+ * The toast's card: a pressable LabelMessage; a press hides the toast at once. It is read out as
+ * an alert and hides by itself, so it is no tab stop.
+ */
 export function MessageTemplate({ type, message, align }: MessageTemplateProps) {
   return (
-    <Pressable style={styles.card} onPress={() => Toast.hide()} accessibilityRole="alert">
+    <Pressable style={styles.card} onPress={() => Toast.hide()} accessibilityRole="alert" {...notFocusable}>
       <LabelMessage type={type} text={message} align={align ?? 'left'} />
     </Pressable>
   );

@@ -103,8 +103,8 @@ describe('pictures', () => {
 
 describe('scroll regions', () => {
   it.each([
-    ['named', 'Events', { focusable: true, role: 'region', 'aria-label': 'Events' }],
-    ['unnamed', undefined, { focusable: true }],
+    ['named', 'Events', { focusable: true, role: 'region', 'aria-label': 'Events', dataSet: { focusRing: 'inset' } }],
+    ['unnamed', undefined, { focusable: true, dataSet: { focusRing: 'inset' } }],
   ])('a carousel takes the keyboard focus (%s)', (_case, label, expected) => {
     render(<Carousel data={['a']} render={({ item }) => <Text>{item}</Text>} keyExtractor={(item) => item} accessibilityLabel={label} />);
     const list = screen.UNSAFE_getByProps({ horizontal: true });

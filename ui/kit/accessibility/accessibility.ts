@@ -50,8 +50,10 @@ export function controlState({ pressed, ...state }: ControlState) {
 
 /**
  * A region that scrolls (slides, carousels, a page of text) takes the keyboard's focus, so that
- * the arrow keys move through it; `label` names it as a region.
+ * the arrow keys move through it; `label` names it as a region. Its focus ring is drawn inside
+ * its edges (the browser's `data-focus-ring`), where the screen's edge or a parent cannot cut it.
  */
 export function scrollRegion(label?: string) {
-  return label ? ({ focusable: true, role: 'region', 'aria-label': label } as const) : ({ focusable: true } as const);
+  const ring = { dataSet: { focusRing: 'inset' } } as const;
+  return label ? ({ focusable: true, role: 'region', 'aria-label': label, ...ring } as const) : ({ focusable: true, ...ring } as const);
 }

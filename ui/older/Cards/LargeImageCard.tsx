@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 import type { ActivityKind, ActivityStatus } from '@/core/records';
 import { formatTime, formatTimeWithoutDay, type TimeInput } from '@/core/Utils/dates';
 import { Images } from '@/ui/images';
-import { decorative } from '@/ui/kit/accessibility';
+import { decorative, notFocusable } from '@/ui/kit/accessibility';
 import { BLACK, CARD_TITLE_GREY, WHITE } from '../palette';
 import { BoldText, MediumText, NormalText } from '../text';
 import { CardImage, type CardImageSource } from './cardImage';
@@ -157,6 +157,8 @@ export function LargeImageCard({
       onPress={onCardPress}
       // Its name is its texts, as they show.
       accessibilityRole={onCardPress ? 'button' : undefined}
+      // Without a press of its own it only frames its controls: no tab stop.
+      {...(onCardPress ? undefined : notFocusable)}
       testID="large-image-card"
     >
       <ImageArea>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
+import { notFocusable } from '@/ui/kit/accessibility';
 import { CardImage, type CardImageSource } from './cardImage';
 import { cardSurface } from './cardSurface';
 
@@ -38,6 +39,8 @@ export function RowImageCard({ image, onCardPress, elevation = 4, children }: Ro
       onPress={onCardPress}
       // Its name is its texts, as they show.
       accessibilityRole={onCardPress ? 'button' : undefined}
+      // Without a press of its own it only frames its controls: no tab stop.
+      {...(onCardPress ? undefined : notFocusable)}
       testID="row-image-card"
     >
       <CardImage image={image} cached style={imageStyle} testID="row-image-card-image" />

@@ -6,6 +6,7 @@ import Modal from 'react-native-modal';
 import { i18n } from '@/core/i18n';
 import { Images } from '@/ui/images';
 import { decorative } from '@/ui/kit/accessibility';
+import { stillBackdrop } from '@/ui/kit/accessibility/stillBackdrop';
 import { FontSizes, Spacings } from '@/ui/tokens';
 import { CARD_TITLE_BLACK, WHITE } from '../palette';
 import { BoldText } from '../text';
@@ -26,6 +27,7 @@ export function SheetModal({ open, close, children }: SheetModalProps) {
       animationIn="slideInUp"
       animationOut="slideOutDown"
       style={styles.modal}
+      customBackdrop={stillBackdrop}
       hideModalContentWhileAnimating
       useNativeDriver
     >

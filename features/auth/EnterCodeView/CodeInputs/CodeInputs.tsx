@@ -12,7 +12,7 @@ export type { CodeInputsProps };
  */
 export function CodeInputs(props: CodeInputsProps) {
   const { code, setCode } = props;
-  const { codeArray, inputRef, containerIsFocused, focusInput } = useHooks(props);
+  const { codeArray, inputRef, containerIsFocused, focusInput, onInputFocus, onInputBlur } = useHooks(props);
   return (
     <Pressable
       onPress={focusInput}
@@ -42,6 +42,8 @@ export function CodeInputs(props: CodeInputsProps) {
         ref={inputRef}
         value={code}
         onChangeText={setCode}
+        onFocus={onInputFocus}
+        onBlur={onInputBlur}
         // The caret stays after the last digit: typing appends, a backspace removes the last one.
         selection={{ start: code.length, end: code.length }}
         keyboardType="number-pad"

@@ -26,5 +26,9 @@ export function useHooks(_props: CodeInputsProps) {
     });
   }, []);
 
-  return { codeArray, inputRef, containerIsFocused, focusInput };
+  // The boxes show where the next digit goes while the input has the focus, by pointer or by Tab.
+  const onInputFocus = useCallback(() => setContainerIsFocused(true), []);
+  const onInputBlur = useCallback(() => setContainerIsFocused(false), []);
+
+  return { codeArray, inputRef, containerIsFocused, focusInput, onInputFocus, onInputBlur };
 }

@@ -1,0 +1,296 @@
+/* global document, getComputedStyle, window -- used inside page.evaluate, in the browser */
+// The app by keyboard alone, as a user without a pointer walks it: Tab and Shift+Tab move the
+// focus, Enter and Space press what it is on, Escape closes a dialog, and text is typed into the
+// focused field. No element is clicked or filled. Each step fails on the control that a key could
+// not reach or press, by name.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { seedMember } from './flows.mjs';
+import { BACKEND, STEP_MS, backendProfile, baseUrl, eventually, mainNavigator, newPage, newPerson, nextSmsCode, pageIdToken, post, screenshot, sharedBrowser, smsCodes, visible } from './support.mjs';
+
+const browser = sharedBrowser();
+
+/** Presses of Tab a control may be away before the walk gives up on reaching it. */
+const MAX_TABS = 60;
+
+/** What the focused element is: its role, its name (label, else text) and whether it shows. */
+function focused(page) {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return { role: '', name: '', shown: false, tag: 'body' };
+    const labelled = element.getAttribute('aria-labelledby');
+    const byLabel = labelled
+      ? labelled
+          .split(' ')
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' ')
+      : '';
+    const name = (element.getAttribute('aria-label') || byLabel || element.getAttribute('placeholder') || element.innerText || '').replace(/\s+/g, ' ').trim();
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    return {
+      role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+      name,
+      shown: box.width > 0 && box.height > 0 && style.visibility !== 'hidden',
+      tag: element.tagName.toLowerCase(),
+      // A text field may show the focus by its own border instead of an outline.
+      outline: (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) || /^(input|textarea)$/.test(element.tagName.toLowerCase()),
+    };
+  });
+}
+
+const matches = (want, got) => (want instanceof RegExp ? want.test(got) : want === got);
+const describe = (want) => (want instanceof RegExp ? String(want) : `"${want}"`);
+
+/**
+ * Tabs (Shift+Tab with `back`) until the focus is on a shown control named `name` (and of `role`,
+ * if given); fails after MAX_TABS presses, naming the stops it passed.
+ */
+async function focusOn(page, name, { role, back = false, hidden = false, skip = 0 } = {}) {
+  const passed = [];
+  let skipped = 0;
+  for (let presses = 0; presses <= MAX_TABS; presses += 1) {
+    const now = await focused(page);
+    // Without a role asked for, any control: not a region that only scrolls.
+    const control = role ? now.role === role : !['div', 'region', 'group'].includes(now.role);
+    if ((now.shown || hidden) && matches(name, now.name) && control && skipped++ >= skip) {
+      if (!hidden) assert.ok(now.outline, `the focus on ${describe(name)} is not drawn`);
+      return now;
+    }
+    if (presses > 0) passed.push(`${now.role}:${now.name.slice(0, 40)}${now.shown ? '' : ' (hidden)'}`);
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  const stops = [...new Set(passed)].join(' | ');
+  throw new assert.AssertionError({ message: `${back ? 'Shift+Tab' : 'Tab'} never reached ${role ?? 'a control'} ${describe(name)} in ${MAX_TABS} presses; it passed: ${stops}` });
+}
+
+/**
+ * Focuses the control `name` by Tab and presses `key` on it; `then` is what the press must bring
+ * (a locator that becomes visible, or a function that comes true). Fails naming the control.
+ */
+async function pressKey(page, name, key, then, { role, back, shot, skip } = {}) {
+  const control = await focusOn(page, name, { role, back, skip });
+  if (shot) await screenshot(page, shot);
+  await page.keyboard.press(key);
+  const label = `${key === ' ' ? 'Space' : key} on ${control.role} ${describe(name)}`;
+  try {
+    if (typeof then === 'function') await eventually(then, `${label} to act`);
+    else await then.first().waitFor({ state: 'visible', timeout: STEP_MS });
+  } catch {
+    await screenshot(page, `keyboard-deaf-${String(name).replace(/\W+/g, '-').slice(0, 30)}`, { check: false });
+    throw new assert.AssertionError({ message: `${label} did nothing` });
+  }
+}
+
+/** Whether the focus is inside the element `dialog` locates. */
+const focusIn = (dialog) => dialog.evaluate((element) => element.contains(document.activeElement));
+
+/** The dialog has taken the focus and keeps it through a round of Tab and Shift+Tab. */
+async function holdsFocus(page, dialog, what) {
+  await eventually(() => focusIn(dialog), `${what} to take the focus`);
+  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    assert.ok(await focusIn(dialog), `${key} left ${what} while it was open`);
+    const now = await focused(page);
+    assert.ok(now.shown && now.outline, `${key} in ${what} went to ${now.role} "${now.name}", which shows no focus`);
+  }
+}
+
+const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
+
+/** Tabs to the field `label` and types `value` into it. */
+async function typeIn(page, label, value, { hidden } = {}) {
+  const field = await focusOn(page, label, { hidden });
+  assert.match(field.tag, /^(input|textarea)$/, `"${label}" is no text field`);
+  await page.keyboard.type(value);
+}
+
+async function signInByKeyboard(page, person) {
+  await visible(page, 'Log in');
+  await pressKey(page, 'Log in', 'Enter', text(page, 'Please enter your email'), { role: 'link' });
+  await screenshot(page, 'keyboard-01-email');
+  await typeIn(page, 'Email', person.email);
+  await pressKey(page, 'Continue', 'Enter', text(page, 'Please enter your password'));
+  await typeIn(page, 'Password', person.password);
+  await screenshot(page, 'keyboard-02-password');
+  const sent = (await smsCodes(person.phone)).length;
+  await pressKey(page, 'Next', ' ', text(page, 'Enter code'), { role: 'button' });
+  const code = await nextSmsCode(person.phone, sent);
+  // The code's input is hidden behind its boxes, which show the focus: the next box is drawn bold.
+  await typeIn(page, 'Code', code.slice(0, 3), { hidden: true });
+  const boxBorder = (index) => page.getByTestId(`code-box-${index}`).evaluate((box) => parseFloat(getComputedStyle(box).borderTopWidth));
+  assert.ok((await boxBorder(3)) > (await boxBorder(0)), 'the box of the next digit is not drawn as focused');
+  await page.keyboard.type(code.slice(3));
+  await screenshot(page, 'keyboard-03-code');
+  await pressKey(page, 'Done', 'Enter', page.getByRole('tab'));
+}
+
+/** The stand-in's profile of the page's user, once `check` holds of it. */
+const profileShows = (page, check, what) =>
+  eventually(async () => check(await backendProfile(page)), what);
+
+async function backendGet(page, path) {
+  const res = await fetch(`${BACKEND}${path}`, { headers: { Authorization: `Bearer ${await pageIdToken(page)}` } });
+  assert.equal(res.status, 200, `${path} answered ${res.status}`);
+  return res.json();
+}
+
+/** Today at 9:00 in New York: the restaurants take orders then, whenever the test runs. */
+function nineInTheMorning() {
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/New_York' }).format(new Date());
+  const offset = new Intl.DateTimeFormat('en-US', { timeZone: 'America/New_York', timeZoneName: 'short' }).format(new Date(`${day}T12:00:00Z`)).endsWith('EDT') ? '-04:00' : '-05:00';
+  return new Date(`${day}T09:00:00${offset}`).getTime();
+}
+
+/** A seeded member signed in by keyboard; `seed` adds to the member's records at the stand-in, `clock` sets the page's time. */
+async function signedInMember(prefix, { seed, clock, profile = { first_name: 'Wren', last_name: 'Ito' } } = {}) {
+  const member = newPerson(prefix);
+  await seedMember(member, profile);
+  if (seed) await seed(member);
+  const opened = await newPage(browser());
+  if (clock) await opened.page.clock.install({ time: clock });
+  await opened.page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
+  await signInByKeyboard(opened.page, member);
+  await mainNavigator(opened.page, `keyboard-${prefix}`);
+  return opened;
+}
+
+test('a class is signed up for and cancelled through its question by keyboard alone', async () => {
+  const { context, page } = await signedInMember('keyclass');
+  await pressKey(page, /Community/, 'Enter', text(page, 'Upcoming classes'), { role: 'tab', shot: 'keyboard-05-focus-on-tab' });
+  await pressKey(page, 'Classes', 'Enter', text(page, 'Morning Yoga'), { role: 'button' });
+  await pressKey(page, /^Morning Yoga/, 'Enter', page.getByRole('button', { name: 'Sign up', exact: true }).filter({ visible: true }), { role: 'button' });
+  const before = (await backendProfile(page)).my_schedules ?? [];
+  await pressKey(page, 'Sign up', ' ', text(page, "You're confirmed!"), { role: 'button' });
+  const booked = await profileShows(page, (p) => (p.my_schedules ?? []).length === before.length + 1 && p.my_schedules, 'the class booked');
+  await screenshot(page, 'keyboard-05-class-confirmed');
+  await pressKey(page, 'Cancel reservation', 'Enter', page.getByRole('alertdialog', { name: 'Cancel reservation?' }), { role: 'link' });
+  await screenshot(page, 'keyboard-06-class-question');
+  // Escape closes the question and keeps the place; the focus is back on the link that asked it.
+  await page.keyboard.press('Escape');
+  await page.getByRole('alertdialog').waitFor({ state: 'detached', timeout: STEP_MS });
+  assert.equal((await focused(page)).name, 'Cancel reservation', 'the focus did not return to the link');
+  assert.deepEqual((await backendProfile(page)).my_schedules, booked);
+  await pressKey(page, 'Cancel reservation', 'Enter', page.getByRole('alertdialog', { name: 'Cancel reservation?' }), { role: 'link' });
+  await pressKey(page, 'Yes, cancel', 'Enter', page.getByRole('button', { name: 'Sign up', exact: true }).filter({ visible: true }), { role: 'button' });
+  await profileShows(page, (p) => (p.my_schedules ?? []).length === before.length, 'the class cancelled');
+  await screenshot(page, 'keyboard-07-class-cancelled');
+  await context.close();
+});
+
+const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+test('a food item is added and the order placed with the card saved on the way, by keyboard alone', async () => {
+  const { context, page } = await signedInMember('keyfood', { clock: nineInTheMorning() });
+  await pressKey(page, /Food/, 'Enter', page.getByRole('button', { name: /^HARBOR KITCHEN/ }).filter({ visible: true }), { role: 'tab' });
+  await pressKey(page, /^HARBOR KITCHEN/, 'Enter', page.getByRole('button', { name: /^Grain & Green/ }).filter({ visible: true }), { role: 'button' });
+  await pressKey(page, /^Grain & Green/, 'Enter', page.getByRole('button', { name: /^Harvest Bowl/ }).filter({ visible: true }), { role: 'button' });
+  await pressKey(page, /^Harvest Bowl/, 'Enter', button(page, 'ADD $13.95'), { role: 'button' });
+  await screenshot(page, 'keyboard-08-food-item');
+  await pressKey(page, 'ADD $13.95', ' ', button(page, 'Cart, 1'));
+  await pressKey(page, 'Cart, 1', 'Enter', text(page, 'YOUR CART'));
+  const checkout = button(page, 'CHECKOUT').first();
+  await page.waitForFunction((el) => el.getAttribute('aria-disabled') !== 'true', await checkout.elementHandle(), { timeout: STEP_MS });
+  const warning = page.getByRole('alertdialog', { name: 'Warning' });
+  await pressKey(page, 'CHECKOUT', 'Enter', warning);
+  await holdsFocus(page, warning, 'the warning');
+  await pressKey(page, 'OK', 'Enter', () => warning.count().then((n) => n === 0));
+  // CHECKOUT opened the checkout under the warning: the focus is not left on the cart hidden behind it.
+  const after = await focused(page);
+  assert.ok(after.tag === 'body' || after.shown, `the focus stayed on a hidden ${after.role} "${after.name}"`);
+  await pressKey(page, '+Add payment', 'Enter', text(page, 'ADD PAYMENT METHOD'), { role: 'link' });
+  // The card form takes the focus and keeps it; Escape cancels it and gives the focus back.
+  const cardForm = page.getByRole('dialog', { name: 'Card details' });
+  await pressKey(page, '+Add New Card', 'Enter', cardForm);
+  await holdsFocus(page, cardForm, 'the card form');
+  await screenshot(page, 'keyboard-09-card-form-focus');
+  await page.keyboard.press('Escape');
+  await cardForm.waitFor({ state: 'detached', timeout: STEP_MS });
+  assert.equal((await focused(page)).name, '+Add New Card', 'the focus did not return to "+Add New Card"');
+  await pressKey(page, '+Add New Card', 'Enter', cardForm);
+  await typeIn(page, 'Card number', '4111 1111 1111 1111');
+  await typeIn(page, 'MM/YY', '12/40');
+  await typeIn(page, 'CVV', '123');
+  await typeIn(page, 'Postal code', '10004');
+  await screenshot(page, 'keyboard-10-card-form-filled');
+  await pressKey(page, 'Pay', 'Enter', page.getByRole('button', { name: 'Visa .... 1111, selected' }), { shot: 'keyboard-10-focus-on-dark-button' });
+  const { cards } = await backendGet(page, '/v1/eats/payments/31');
+  assert.deepEqual(cards.map((entry) => entry.last_4), ['1111'], 'the card is saved at the stand-in');
+  await pressKey(page, 'Back', 'Enter', text(page, 'Visa .... 1111'), { role: 'button', shot: 'keyboard-11-focus-on-blue-header' });
+  await screenshot(page, 'keyboard-11-checkout');
+  await pressKey(page, 'PLACE ORDER', 'Enter', () => backendGet(page, '/v1/orders').then((body) => body.orders.length === 1));
+  await screenshot(page, 'keyboard-12-order-placed');
+  await context.close();
+});
+
+test('a desk is reserved on the seating plan and cancelled by keyboard alone', async () => {
+  const seed = async (member) => {
+    const seeded = await post(`${BACKEND}/v1/testing/workplace`, { email: member.email, name: 'Wren Ito', largeFloors: false });
+    assert.equal(seeded.status, 201);
+  };
+  const { context, page } = await signedInMember('keydesk', { seed });
+  const seatOf = async () => Object.entries((await backendGet(page, '/v1/vize/my_schedule')).dates ?? {}).find(([, entry]) => entry?.setting_id);
+  assert.equal(await seatOf(), undefined);
+  // The seating plan of tomorrow, opened by route name as the home screen's seat card does.
+  await page.waitForFunction(() => typeof window.__tavrineNavigate === 'function', null, { timeout: STEP_MS });
+  await page.evaluate(() => {
+    const day = new Date();
+    day.setHours(0, 0, 0, 0);
+    day.setDate(day.getDate() + 1);
+    window.__tavrineNavigate('SeatingPlanWithSvg', { dateToShow: day });
+  });
+  await visible(page, 'SEATING PLAN');
+  await page.getByRole('button', { name: 'Floor: 12', exact: true }).waitFor({ timeout: STEP_MS });
+  // The floor list opens over the plan with the focus in it; Escape closes it and gives the focus back.
+  const floors = page.getByRole('menu', { name: 'SELECT FLOOR' });
+  await pressKey(page, 'Floor: 12', 'Enter', floors, { role: 'button' });
+  await holdsFocus(page, floors, 'the floor list');
+  await page.keyboard.press('Escape');
+  await floors.waitFor({ state: 'detached', timeout: STEP_MS });
+  assert.equal((await focused(page)).name, 'Floor: 12', 'the focus did not return to the floor field');
+  await pressKey(page, 'Floor: 12', ' ', floors, { role: 'button' });
+  await pressKey(page, 'Floor 14', 'Enter', page.getByRole('button', { name: 'Floor: 14', exact: true }), { role: 'menuitem' });
+  const available = page.getByRole('button', { name: /^Seat 14-\d+, Available$/ }).filter({ visible: true });
+  await available.first().waitFor({ timeout: STEP_MS });
+  await screenshot(page, 'keyboard-13-seating-plan');
+  await pressKey(page, /^Seat 14-\d+, Available$/, 'Enter', page.getByRole('button', { name: /^Seat [^,]+, chosen$/ }), { role: 'button' });
+  await pressKey(page, 'RESERVE SEAT', 'Enter', text(page, 'Your seat has been successfully confirmed'));
+  const [day, entry] = await eventually(seatOf, 'the seat held at the stand-in');
+  await screenshot(page, 'keyboard-14-seat-reserved');
+  await pressKey(page, 'Cancel Seat Reservation >', 'Enter', text(page, 'Are you sure you want to cancel your reservation?'));
+  await screenshot(page, 'keyboard-15-cancel-question');
+  await pressKey(page, 'Yes', 'Enter', text(page, 'Your seat reservation has been successfully cancelled'));
+  await eventually(async () => !(await backendGet(page, `/v1/vize/reservation/${day}`)).some((held) => held.setting_id === entry.setting_id), 'the seat released at the stand-in');
+  await context.close();
+});
+
+test('the location sheet of the spaces holds the focus, closes on Escape, and takes a zone by Space', async () => {
+  const { context, page } = await signedInMember('keyzone', { profile: { like: 'demo' } });
+  // The demo user's home is long: the tab bar at its end is nearer backwards.
+  await pressKey(page, /Spaces/, 'Enter', text(page, 'CONFERENCE ROOM'), { role: 'tab', back: true });
+  // The second category's full list, whose location sheet leads back to the spaces.
+  await pressKey(page, /^View all/, 'Enter', text(page, 'HUDDLE ROOM 3B'), { role: 'link', skip: 1 });
+  const sheet = page.getByRole('dialog').filter({ hasText: 'SELECT LOCATION' });
+  await pressKey(page, 'Location: Lobby & Lower Floors', 'Enter', sheet, { role: 'button' });
+  await holdsFocus(page, sheet, 'the location sheet');
+  await screenshot(page, 'keyboard-16-location-sheet');
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached', timeout: STEP_MS });
+  assert.equal((await focused(page)).name, 'Location: Lobby & Lower Floors', 'the focus did not return to the location field');
+  await pressKey(page, 'Location: Lobby & Lower Floors', 'Enter', sheet, { role: 'button' });
+  await pressKey(page, 'Sky Level', ' ', button(page, 'Location: Sky Level'), { role: 'radio' });
+  await text(page, 'EVENT SPACE').first().waitFor({ timeout: STEP_MS });
+  await context.close();
+});
+
+test('a member signs in from the intro slides by keyboard alone', async () => {
+  const member = newPerson('keys');
+  await seedMember(member);
+  const { context, page } = await newPage(browser());
+  await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
+  await signInByKeyboard(page, member);
+  await mainNavigator(page, 'keyboard-04');
+  await screenshot(page, 'keyboard-04-home');
+  assert.ok(await backendProfile(page));
+  await context.close();
+});
