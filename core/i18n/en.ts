@@ -292,6 +292,7 @@ export const en = {
   },
   detailPickers: {
     selectTime: 'SELECT TIME',
+    slotsFailed: "We couldn't load the times of this day.",
     confirmed: "You're Confirmed",
     waitlist: 'Waitlist #%{position}',
     reserveSpot: 'RESERVE A SPOT',
@@ -880,6 +881,7 @@ export const en = {
     maxDuration: 'Max. Duration: %{minutes}',
     selectDate: 'SELECT DATE',
     selectTime: 'SELECT TIME',
+    slotsFailed: "We couldn't load the times of this day.",
     booked: 'Booked',
     bookFor: 'BOOK FOR %{minutes} MIN',
     emailProperty: 'EMAIL PROPERTY',

@@ -190,6 +190,24 @@ describe('a space page', () => {
     expect(bookButton().props.accessibilityState).toMatchObject({ disabled: false });
   });
 
+  it('after a failed slot load draws the cells it holds faded, says so, and loads again on "Try again"', async () => {
+    const { slots } = spaceRequests();
+    slots.mockRejectedValueOnce({ code: 'unavailable', message: 'down' });
+    openSpace(BOARDROOM, { slots: SLOTS });
+    await settle();
+    const free = () => cell('2:00 PM - 3:00 PM');
+    expect(free().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByText('2:00 PM - 3:00 PM')).toHaveStyle({ opacity: 0.2 });
+    expect(screen.getByText("We couldn't load the times of this day.")).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(slots).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText("We couldn't load the times of this day.")).toBeNull();
+    expect(screen.getByText('2:00 PM - 3:00 PM')).not.toHaveStyle({ opacity: 0.2 });
+    fireEvent.press(free());
+    expect(bookButton().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
   it('opens on today when the stored day has gone by', async () => {
     const { slots } = spaceRequests();
     const { store } = openSpace(BOARDROOM, { selectedDate: '2030-03-01' });
