@@ -715,6 +715,18 @@ export const en = {
     feedbackNotSetUp: 'Feedback survey not properly set up. Please contact management for support.',
     versionLine: 'Tavrine App %{version} build %{build} - %{update}',
   },
+  settings: {
+    title: 'SETTINGS',
+    push: 'Allow Push Notifications',
+    calendar: 'Allow Access To Calendar',
+    email: 'Allow Email Notifications',
+    error: 'Error',
+    pushDenied: 'Because you previously did not allow push notifications, you need to first allow push notifications in your Settings for Tavrine.',
+    calendarDenied: 'Because you previously did not allow calendar access, you need to first allow calendar access in your Settings for Tavrine.',
+    goToSettings: 'Go To Settings',
+    cancel: 'Cancel',
+    saveFailed: "We couldn't save your settings. Please check your connection and try again.",
+  },
   profile: {
     name: 'NAME',
     company: 'COMPANY',

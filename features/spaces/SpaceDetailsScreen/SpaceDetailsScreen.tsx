@@ -143,7 +143,8 @@ class SpaceDetailsScreenView extends Component<Props, State> {
     if (!this.mounted) return;
     // A reply for another space or day than the one now shown leaves the cells as they are.
     if (String(spaceParam(this.props.route.params).id) !== String(space.id) || this.props.user.selectedDate !== day) return;
-    this.setState(reply ? { slotsOf: slotsKey(space, day) } : { slotsFailed: true });
+    if (reply) this.setState({ slotsOf: slotsKey(space, day) });
+    else this.setState({ slotsFailed: true });
   }
 
   private readonly retrySlots = () => void this.loadSlots();
