@@ -147,6 +147,20 @@ describe('the spaces screen', () => {
     expect(screen.getByRole('button', { name: 'Location: Sky Level' })).toBeTruthy();
     expect(sectionTitles()).toEqual(['AMENITY']);
   });
+  it('changes the zone on the spaces screen itself, staying there with the zone\'s spaces', async () => {
+    const { zone } = spaceRequests();
+    const { store } = renderSpaces([{ name: 'Home' }, { name: 'Spaces', component: SpacesScreen }], { ...user, profile: profileWith() });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Location: Lobby' }));
+    await settle(100);
+    fireEvent.press(screen.getByRole('radio', { name: 'Sky Level' }));
+    await settle(200);
+    expect(zone).toHaveBeenCalledWith(2);
+    expect(store.getState().userReducer.selectLocation).toEqual({ id: 2, name: 'Sky Level' });
+    expect(screen.queryByText('Home')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Location: Sky Level' })).toBeTruthy();
+    expect(sectionTitles()).toEqual(['AMENITY']);
+  });
 });
 
 const openSpace = (raw: RawSpace, user: object = {}) =>
