@@ -101,14 +101,21 @@ test('the own seat page scrolls to its links; each visit is recorded once; the c
   const { context, page, held } = await memberWithSeatTomorrow('own-seat');
   assert.ok(await held(), 'the stand-in holds the seat of tomorrow');
   await page.waitForFunction(() => typeof window.__tavrineNavigate === 'function', null, { timeout: STEP_MS });
-  await page.evaluate(() => {
-    const day = new Date();
-    day.setHours(0, 0, 0, 0);
-    day.setDate(day.getDate() + 1);
-    window.__tavrineNavigate('SeatingPlanWithSvg', { dateToShow: day });
-  });
-  await shown(page, 'SEATING PLAN');
-  await shown(page, 'Reserved dates');
+  const openSeatPage = async () => {
+    await page.evaluate(() => {
+      const day = new Date();
+      day.setHours(0, 0, 0, 0);
+      day.setDate(day.getDate() + 1);
+      window.__tavrineNavigate('SeatingPlanWithSvg', { dateToShow: day });
+    });
+    await shown(page, 'SEATING PLAN');
+    await shown(page, 'Reserved dates');
+  };
+  // Opened, left, and opened again (its module already loaded).
+  await openSeatPage();
+  await control(page, 'button', 'Back').click();
+  await shownText(page, 'SEATING PLAN').waitFor({ state: 'hidden', timeout: STEP_MS });
+  await openSeatPage();
   await control(page, 'button', 'Cancel Seat Reservation >').waitFor({ state: 'attached', timeout: STEP_MS });
   await screenshot(page, 'roads-01-own-seat');
 
@@ -116,10 +123,10 @@ test('the own seat page scrolls to its links; each visit is recorded once; the c
   await shown(page, 'WORK SCHEDULE');
   await control(page, 'button', 'Back').click();
   await shown(page, 'SEATING PLAN');
-  // One view on opening, one on coming back: the collector has exactly two once the client has sent them.
-  await eventually(async () => (await seatingPlanViews()) >= 2, 'the seat views reached the collector', STEP_MS * 2);
+  // One view per opening and one on coming back: exactly three once the client has sent them.
+  await eventually(async () => (await seatingPlanViews()) >= 3, 'the seat views reached the collector', STEP_MS * 2);
   await page.waitForTimeout(3000);
-  assert.equal(await seatingPlanViews(), 2, 'one view per visit');
+  assert.equal(await seatingPlanViews(), 3, 'one view per visit');
 
   await wheelToAndPress(page, control(page, 'button', 'Cancel Seat Reservation >'), '"Cancel Seat Reservation"');
   await shown(page, 'Are you sure you want to cancel your reservation?');
