@@ -6,7 +6,7 @@
 // screen; the air-quality detail draws its ring while the home screen's gauge is in the page.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { seedAccount, seedMember, signIn } from './flows.mjs';
+import { preLoginShown, seedAccount, seedMember, signIn } from './flows.mjs';
 import { BACKEND, STEP_MS, backendProfile, eventually, mainNavigator, newPerson, openApp, pageIdToken, post, screenshot, sharedBrowser } from './support.mjs';
 
 const browser = sharedBrowser();
@@ -263,5 +263,34 @@ test('the air-quality detail draws its ring with its own gradient while the home
   assert.ok(rings.every((ring) => ring.own), `each ring paints with the gradient of its own drawing: ${JSON.stringify(rings)}`);
   assert.equal(new Set(rings.map((ring) => ring.id)).size, rings.length, 'no two drawings share a gradient id');
   await screenshot(page, 'roads-08-air-quality');
+  await context.close();
+});
+
+test('other pages taller than the window scroll to their ends: the older seating plan, the account menu, the terms', async () => {
+  const { context, page } = await demoMember('tall');
+  await page.waitForFunction(() => typeof window.__tavrineNavigate === 'function', null, { timeout: STEP_MS });
+  const open = (route, params) => page.evaluate(([name, given]) => window.__tavrineNavigate(name, given), [route, params]);
+
+  // [route, its params, a text of the page, the control at its end, what the control opens]
+  const pages = [
+    ['SeatingPlan', { hasReservations: true, isReserving: false, reservationsEnabled: false }, 'SEATING PLAN', ['link', 'View Company Directory ›'], 'COMPANY DIRECTORY'],
+    ['Terms', {}, 'TERMS', null, null],
+    ['MyAccount', {}, 'My Profile', ['button', 'Logout'], null],
+  ];
+  for (const [route, params, text, end, opens] of pages) {
+    await open(route, params);
+    await shown(page, text);
+    if (end) {
+      await wheelToAndPress(page, control(page, ...end), `the end of ${route}`);
+      if (opens) await shown(page, opens);
+    } else {
+      // The terms end in text: its last paragraph comes into the window.
+      const last = page.getByText(/^If any part of these terms is found unenforceable/).filter({ visible: true }).first();
+      await wheelToAndPress(page, last, `the end of ${route}`);
+    }
+    await screenshot(page, `roads-09-end-of-${route.toLowerCase()}`);
+  }
+  // The last control of the account menu signs out.
+  await preLoginShown(page);
   await context.close();
 });
