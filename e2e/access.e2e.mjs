@@ -49,7 +49,7 @@ test('the newer ID modal tells that the browser has no wallet; the older ID card
   await visible(page, 'Noor Haddad');
   await screenshot(page, 'access-03-id-modal');
   await page.getByRole('button', { name: 'Add to Apple Wallet', exact: true }).click();
-  await visible(page, 'Sorry, error happened: Error: Cannot initilize Swift');
+  await visible(page, 'Sorry, error happened: Cannot initilize Swift');
   await page.getByRole('button', { name: 'Add to Apple Wallet', exact: true }).waitFor({ state: 'visible', timeout: STEP_MS });
   await screenshot(page, 'access-04-id-modal-no-wallet');
 

@@ -15,6 +15,8 @@ const member = newPerson('lazy');
 const OTHER_SCREENS = ['Get started', 'Log in', 'Nothing to show yet', 'Home'];
 const SETTINGS = 'SETTINGS';
 const EMAIL_CONSENT = 'Allow Email Notifications';
+// The settings screen's module names its texts by their keys in the string table, which every screen loads.
+const SETTINGS_MODULE_MARK = 'settings.email';
 
 /** Keeps the scripts a page fetches, with whether each holds the settings screen's texts. */
 function watchScripts(page) {
@@ -23,7 +25,7 @@ function watchScripts(page) {
     if (response.request().resourceType() !== 'script') return;
     const entry = { url: new URL(response.url()).pathname, settings: false };
     scripts.push(entry);
-    entry.settings = (await response.text().catch(() => '')).includes(EMAIL_CONSENT);
+    entry.settings = (await response.text().catch(() => '')).includes(SETTINGS_MODULE_MARK);
   });
   return scripts;
 }
@@ -110,7 +112,7 @@ test('a screen whose script cannot be fetched shows the start-up look, says so, 
   await page.route('**/*.js', async (route) => {
     const response = await route.fetch();
     const body = await response.text();
-    if (!body.includes(EMAIL_CONSENT)) return route.fulfill({ response, body });
+    if (!body.includes(SETTINGS_MODULE_MARK)) return route.fulfill({ response, body });
     await new Promise((resolve) => setTimeout(resolve, 1500));
     return refuse ? route.abort('connectionrefused') : route.fulfill({ response, body });
   });

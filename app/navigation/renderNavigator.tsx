@@ -31,9 +31,15 @@ export function mountable(component: ScreenComponent): ScreenComponent {
 // Routes hide the navigator header unless the screen's own options draw one.
 const HIDDEN_HEADER: StackNavigationOptions = { headerShown: false };
 
+// A card is as tall as its stack, in the browser too, where a card that fills the page would
+// otherwise grow with its content and leave the scrolling to the page, which does not scroll: a
+// screen's own scroll views then never scroll.
+const BOUNDED_CARD: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 function mergeScreenOptions(look: StackScreenOptions | undefined) {
   return (props: OptionsProps): StackNavigationOptions => ({
     ...HIDDEN_HEADER,
+    ...BOUNDED_CARD,
     ...(typeof look === 'function' ? look(props) : look),
   });
 }

@@ -18,6 +18,7 @@ export * from './ContentDivider';
 export * from './DetailImage';
 export * from './DissmissKeyboardContainer';
 export * from './DotsLoader';
+export * from './drawingId';
 export * from './ErrorTriangleIcon';
 export * from './EyeIcon';
 export * from './EyeSlashIcon';

@@ -10,7 +10,7 @@ export type AppleWalletStatus = (typeof AppleWalletStatus)[keyof typeof AppleWal
 
 /** A thrown value as the toast tells it. */
 function failureText(failure: unknown): string {
-  return failure instanceof Error ? String(failure) : typeof failure === 'string' ? failure : JSON.stringify(failure) ?? String(failure);
+  return failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : JSON.stringify(failure) ?? String(failure);
 }
 
 export function useHooks() {

@@ -84,7 +84,7 @@ describe('MyIDScreen', () => {
     currentSdk.sdk = createFakeWalletSdk();
     await open();
     await pressAdd();
-    expect(showErrorToast).toHaveBeenCalledWith('Sorry, error happened: Error: Cannot initilize Swift');
+    expect(showErrorToast).toHaveBeenCalledWith('Sorry, error happened: Cannot initilize Swift');
     expect(alert).not.toHaveBeenCalled();
     expect(button(ADD)).toBeEnabled();
   });

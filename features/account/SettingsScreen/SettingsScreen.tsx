@@ -5,6 +5,7 @@ import type { StaticNavigationOptions } from '@/app/navigation/screenProps';
 import Analytics from '@/core/analytics';
 import { Api } from '@/core/api';
 import { describeError } from '@/core/errors';
+import { i18n } from '@/core/i18n';
 import { alert } from '@/core/platform/alert';
 import { checkPermission, readStoredPushTokens } from '@/core/push';
 import type { AppDispatch, RootState } from '@/core/store';
@@ -16,18 +17,14 @@ import { FontSizes, Spacings } from '@/ui/tokens';
 import { analyticsRecordOf, backendRecordOf, settingsOf, type SettingItem } from './settingsRows';
 import { getProfile, putProfile, putUserNotificationToken, type SettingsApi } from './settingsOperations';
 
-export const SETTINGS_TITLE = 'SETTINGS';
-export const PUSH_DENIED_TEXT =
-  'Because you previously did not allow push notifications, you need to first allow push notifications in your Settings for Tavrine.';
-export const CALENDAR_DENIED_TEXT =
-  'Because you previously did not allow calendar access, you need to first allow calendar access in your Settings for Tavrine.';
-export const SAVE_FAILED_TEXT = "We couldn't save your settings. Please check your connection and try again.";
-
 const NO_TOKENS = { fcm: null, apns: null };
 
 /** Sends the user to the app's page of the system settings, or lets them cancel. */
 function askForSystemSettings(message: string): void {
-  alert('Error', message, [{ text: 'Go To Settings', onPress: () => void openAppSettings() }, { text: 'Cancel', style: 'cancel' }]);
+  alert(i18n('settings.error'), message, [
+    { text: i18n('settings.goToSettings'), onPress: () => void openAppSettings() },
+    { text: i18n('settings.cancel'), style: 'cancel' },
+  ]);
 }
 
 const mapStateToProps = (state: RootState) => ({ user: state.userReducer });
@@ -49,7 +46,7 @@ interface State {
 /** The user's consents to push notifications, calendar entries and e-mail, as the profile holds them. */
 class SettingsScreenView extends Component<Props, State> {
   static navigationOptions = (({ navigation }) => ({
-    header: <Header title={SETTINGS_TITLE} leftButtonImage={Images.BACK_ARROW_IMAGE} onLeftButtonClick={() => navigation.goBack()} />,
+    header: <Header title={i18n('settings.title')} leftButtonImage={Images.BACK_ARROW_IMAGE} onLeftButtonClick={() => navigation.goBack()} />,
   })) satisfies StaticNavigationOptions;
 
   private readonly api: SettingsApi = new Api();
@@ -74,7 +71,7 @@ class SettingsScreenView extends Component<Props, State> {
       await request;
     } catch (error) {
       console.log('Saving a setting failed', describeError(error));
-      showErrorToast(SAVE_FAILED_TEXT);
+      showErrorToast(i18n('settings.saveFailed'));
     }
   }
 
@@ -83,7 +80,7 @@ class SettingsScreenView extends Component<Props, State> {
     const record = analyticsRecordOf(property, value);
     if (property === 'accepted_push' && value) {
       if (!(await checkPermission())) {
-        askForSystemSettings(PUSH_DENIED_TEXT);
+        askForSystemSettings(i18n('settings.pushDenied'));
         return;
       }
       const { fcm, apns } = await readStoredPushTokens().catch(() => NO_TOKENS);
@@ -99,7 +96,7 @@ class SettingsScreenView extends Component<Props, State> {
     } else if (property === 'accepted_calendar' && value) {
       const lookup = await getPrimaryCalendar();
       if (lookup.error === NOT_AUTHORIZED) {
-        askForSystemSettings(CALENDAR_DENIED_TEXT);
+        askForSystemSettings(i18n('settings.calendarDenied'));
         return;
       }
       Analytics.setProperty(record);

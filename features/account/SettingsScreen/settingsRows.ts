@@ -1,4 +1,5 @@
 // The three consent switches of the settings screen and the profile fields they mirror.
+import { i18n } from '@/core/i18n';
 import type { PermissionProperty, ProfileOrError } from '@/core/records';
 import { isRealProfile } from '@/core/store';
 
@@ -12,16 +13,16 @@ export interface SettingItem {
   value: boolean;
 }
 
-const ROWS: readonly Omit<SettingItem, 'value'>[] = [
-  { id: 1, title: 'Allow Push Notifications', property: 'accepted_push' },
-  { id: 2, title: 'Allow Access To Calendar', property: 'accepted_calendar' },
-  { id: 3, title: 'Allow Email Notifications', property: 'accepted_email' },
+const ROWS: readonly (Omit<SettingItem, 'value' | 'title'> & { title: 'settings.push' | 'settings.calendar' | 'settings.email' })[] = [
+  { id: 1, title: 'settings.push', property: 'accepted_push' },
+  { id: 2, title: 'settings.calendar', property: 'accepted_calendar' },
+  { id: 3, title: 'settings.email', property: 'accepted_email' },
 ];
 
 /** The rows as the profile has them; a missing field (or no profile) shows off. */
 export function settingsOf(profile: ProfileOrError | null | undefined): SettingItem[] {
   const real = isRealProfile(profile) ? profile : undefined;
-  return ROWS.map((row) => ({ ...row, value: Boolean(real?.[row.property]) }));
+  return ROWS.map((row) => ({ ...row, title: i18n(row.title), value: Boolean(real?.[row.property]) }));
 }
 
 /** The change as analytics records it: texts. */

@@ -59,6 +59,8 @@ interface State {
   booking: boolean;
   /** The space and day ("<id>|YYYY-MM-DD") whose slots the grid holds; cells take presses only when it is the one shown. */
   slotsOf: string | null;
+  /** The last slot load of the shown space and day failed. */
+  slotsFailed: boolean;
 }
 
 const slotsKey = (space: Space, day: string) => `${String(space.id)}|${day}`;
@@ -109,7 +111,7 @@ class SpaceDetailsScreenView extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = { space: spaceParam(props.route.params), isModalOpen: false, chosen: null, bookingConfirmed: false, booking: false, slotsOf: null };
+    this.state = { space: spaceParam(props.route.params), isModalOpen: false, chosen: null, bookingConfirmed: false, booking: false, slotsOf: null, slotsFailed: false };
   }
 
   override componentDidMount(): void {
@@ -123,7 +125,7 @@ class SpaceDetailsScreenView extends Component<Props, State> {
   override componentDidUpdate(prevProps: Props): void {
     const space = spaceParam(this.props.route.params);
     const spaceChanged = String(space.id) !== String(this.state.space.id);
-    if (spaceChanged) this.setState({ space, chosen: null, slotsOf: null, bookingConfirmed: false });
+    if (spaceChanged) this.setState({ space, chosen: null, slotsOf: null, slotsFailed: false, bookingConfirmed: false });
     if (spaceChanged || prevProps.user.selectedDate !== this.props.user.selectedDate) {
       if (!spaceChanged) this.setState({ chosen: null });
       void this.loadSlots(space);
@@ -136,15 +138,17 @@ class SpaceDetailsScreenView extends Component<Props, State> {
 
   private async loadSlots(space: Space = this.state.space): Promise<void> {
     const day = this.props.user.selectedDate;
+    if (this.mounted) this.setState({ slotsFailed: false });
     const reply = await this.props.getSlots(this.api, this.props.user, space, day);
-    if (!this.mounted || !reply) return;
+    if (!this.mounted) return;
     // A reply for another space or day than the one now shown leaves the cells as they are.
-    if (String(spaceParam(this.props.route.params).id) === String(space.id) && this.props.user.selectedDate === day) {
-      this.setState({ slotsOf: slotsKey(space, day) });
-    }
+    if (String(spaceParam(this.props.route.params).id) !== String(space.id) || this.props.user.selectedDate !== day) return;
+    if (reply) this.setState({ slotsOf: slotsKey(space, day) });
+    else this.setState({ slotsFailed: true });
   }
 
   private sending = false;
+  private readonly retrySlots = () => void this.loadSlots();
 
   private readonly book = async (): Promise<void> => {
     const { chosen, space, booking } = this.state;
@@ -187,10 +191,18 @@ class SpaceDetailsScreenView extends Component<Props, State> {
               onPress={() => this.setState({ chosen: { index, slot } })}
               style={[styles.cell, { width }, selected ? styles.chosen : null]}
             >
-              <MediumText style={[styles.cellText, passed || booked ? styles.faded : null]}>{label}</MediumText>
+              <MediumText style={[styles.cellText, disabled ? styles.faded : null]}>{label}</MediumText>
             </Pressable>
           );
         })}
+        {this.state.slotsFailed ? (
+          <View style={styles.failure}>
+            <NormalText style={styles.serif}>{i18n('spaces.slotsFailed')}</NormalText>
+            <Pressable accessibilityRole="button" onPress={this.retrySlots} hitSlop={Spacings.S}>
+              <MediumText style={[styles.dayText, styles.red]}>{i18n('buttons.tryAgain')}</MediumText>
+            </Pressable>
+          </View>
+        ) : null}
       </View>
     );
   }
@@ -259,4 +271,5 @@ const styles = StyleSheet.create({
   chosen: { borderColor: LINK_RED },
   cellText: { fontSize: FontSizes.SMALL_14, color: LINK_RED, textAlign: 'center' },
   faded: { opacity: FADED },
+  failure: { width: '100%', alignItems: 'flex-start', gap: Spacings.S, paddingBottom: Spacings.M },
 });

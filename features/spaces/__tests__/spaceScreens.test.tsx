@@ -147,6 +147,20 @@ describe('the spaces screen', () => {
     expect(screen.getByRole('button', { name: 'Location: Sky Level' })).toBeTruthy();
     expect(sectionTitles()).toEqual(['AMENITY']);
   });
+  it('changes the zone on the spaces screen itself, staying there with the zone\'s spaces', async () => {
+    const { zone } = spaceRequests();
+    const { store } = renderSpaces([{ name: 'Home' }, { name: 'Spaces', component: SpacesScreen }], { ...user, profile: profileWith() });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Location: Lobby' }));
+    await settle(100);
+    fireEvent.press(screen.getByRole('radio', { name: 'Sky Level' }));
+    await settle(200);
+    expect(zone).toHaveBeenCalledWith(2);
+    expect(store.getState().userReducer.selectLocation).toEqual({ id: 2, name: 'Sky Level' });
+    expect(screen.queryByText('Home')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Location: Sky Level' })).toBeTruthy();
+    expect(sectionTitles()).toEqual(['AMENITY']);
+  });
 });
 
 const openSpace = (raw: RawSpace, user: object = {}) =>
@@ -187,6 +201,24 @@ describe('a space page', () => {
     expect(bookButton().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(cell('11:00 AM - 12:00 PM'));
     expect(cell('11:00 AM - 12:00 PM').props.accessibilityState).toMatchObject({ selected: true });
+    expect(bookButton().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('after a failed slot load draws the cells it holds faded, says so, and loads again on "Try again"', async () => {
+    const { slots } = spaceRequests();
+    slots.mockRejectedValueOnce({ code: 'unavailable', message: 'down' });
+    openSpace(BOARDROOM, { slots: SLOTS });
+    await settle();
+    const free = () => cell('2:00 PM - 3:00 PM');
+    expect(free().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByText('2:00 PM - 3:00 PM')).toHaveStyle({ opacity: 0.2 });
+    expect(screen.getByText("We couldn't load the times of this day.")).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(slots).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText("We couldn't load the times of this day.")).toBeNull();
+    expect(screen.getByText('2:00 PM - 3:00 PM')).not.toHaveStyle({ opacity: 0.2 });
+    fireEvent.press(free());
     expect(bookButton().props.accessibilityState).toMatchObject({ disabled: false });
   });
 

@@ -55,10 +55,22 @@ export function RenderLocationLine({ location, onPress, selected }: RenderLocati
 
 interface StepBack {
   goBack(): void;
+  getState?(): { index: number; routes: readonly { name: string }[] } | undefined;
+}
+
+/** The routes of the spaces screen, which shows the chosen zone's spaces itself. */
+const SPACES_SCREEN_ROUTES: ReadonlySet<string> = new Set(['Spaces', 'SpacesDetails']);
+
+/** After a zone is stored the host steps back to the spaces screen, unless it is that screen. */
+function stepBackToSpaces(navigation: StepBack): void {
+  const state = navigation.getState?.();
+  const here = state?.routes[state.index];
+  if (here && SPACES_SCREEN_ROUTES.has(here.name)) return;
+  navigation.goBack();
 }
 
 export interface SelectLocationProps {
-  /** The host screen's navigation, which steps back once a zone's spaces are stored. */
+  /** The host screen's navigation, which steps back to the spaces screen once a zone's spaces are stored. */
   navigation: StepBack;
   /** Without it (the route) the close glyph does nothing. */
   onModalClose?: () => void;
@@ -75,7 +87,7 @@ export function SelectLocation({ navigation, onModalClose }: SelectLocationProps
   api.current ??= new Api();
   const choose = (zone: ZoneEntry) => {
     void dispatch(getZoneLocations(api.current as SpacesApi, { token }, zone as BuildingZone)).then((stored) => {
-      if (stored) navigation.goBack();
+      if (stored) stepBackToSpaces(navigation);
     });
     onModalClose?.();
   };

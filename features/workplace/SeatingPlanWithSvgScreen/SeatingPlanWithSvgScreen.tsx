@@ -32,6 +32,7 @@ interface Navigation {
   navigate(name: string, params?: object): void;
   getParam<T>(name: string, fallback?: T): T;
   addListener(event: string, callback: () => void): { remove(): void };
+  isFocused(): boolean;
 }
 
 type Props = ConnectedProps<typeof connector> & { navigation: Navigation };
@@ -47,7 +48,9 @@ class SeatingPlanWithSvgScreenView extends Component<Props, State> {
     gestureEnabled: false,
   })) satisfies StaticNavigationOptions;
 
-  private focusListener: { remove(): void } | null = null;
+  private listeners: { remove(): void }[] = [];
+  /** The screen has been reset for the focus it holds; the next focus event is a new one only after a blur. */
+  private focused = false;
 
   constructor(props: Props) {
     super(props);
@@ -57,13 +60,26 @@ class SeatingPlanWithSvgScreenView extends Component<Props, State> {
   }
 
   override componentDidMount(): void {
-    this.focusListener = this.props.navigation.addListener('willFocus', this.resetFloorPlan);
-    this.resetFloorPlan();
+    const { navigation } = this.props;
+    this.listeners = [
+      navigation.addListener('willFocus', this.onFocus),
+      navigation.addListener('willBlur', () => {
+        this.focused = false;
+      }),
+    ];
+    // Opened on top: the focus event of the opening may come after this or not at all.
+    if (navigation.isFocused()) this.onFocus();
   }
 
   override componentWillUnmount(): void {
-    this.focusListener?.remove();
+    this.listeners.forEach((listener) => listener.remove());
   }
+
+  private readonly onFocus = (): void => {
+    if (this.focused) return;
+    this.focused = true;
+    this.resetFloorPlan();
+  };
 
   private personNow(): SeatPlanPerson {
     const { navigation, user } = this.props;

@@ -75,7 +75,7 @@ afterEach(() => {
 });
 
 describe('the company directory', () => {
-  it('opens on all days: one request without a day, a spinner until the list, then the scheduled people by name', async () => {
+  it('opens on all days: one request without a day, a spinner until the list, then everyone by name', async () => {
     const requests = directoryRequests();
     openDirectory();
     await settle();
@@ -88,34 +88,64 @@ describe('the company directory', () => {
       'Ava Chen / Engineering / Floor 12 / Seat No. 12-045 / Schedule Team Blue',
       'ben Okafor / Engineering / Floor 12 / Seat No. 12-045 / Schedule Team Blue',
       'Carla Mendes / Engineering / work from home',
+      'George Whitfield / Engineering / Floor 12 / Seat No. 12-045 / UNASSIGNED',
     ]);
     expect(screen.getAllByText('Schedule Team Blue')).toHaveLength(2);
     expect(screen.getByText('work from home')).toBeTruthy();
     expect(screen.getAllByTestId('schedule-dot', { includeHiddenElements: true })).toHaveLength(2);
   });
 
-  it('opens on the day it is given, shown once that day\'s list has arrived', async () => {
+  it('keeps every entry of the reply, with or without a schedule, in the reply\'s order', async () => {
     const requests = directoryRequests();
-    const { store } = openDirectory({ dateToShow: new Date(2030, 2, 18) }, { companyDirectorySelectedDate: null });
+    const { store } = openDirectory();
     await settle();
-    expect(requests[0].day).toEqual(new Date(2030, 2, 18));
-    expect(screen.getByText('All')).toBeTruthy();
-    requests[0].reply.resolve([]);
+    const reply = [...REPLY, entry('Dan Noschedule', undefined), entry('Eve Blank', '')];
+    requests[0].reply.resolve(reply);
     await settle();
-    expect(screen.getByText('MONDAY MAR. 18')).toBeTruthy();
-    expect(screen.getByText('No people found.')).toBeTruthy();
-    expect(store.getState().userReducer.companyDirectorySelectedDate).toEqual(new Date(2030, 2, 18));
+    expect(store.getState().userReducer.companyDirectory).toEqual(reply);
+    expect(rowNames()).toContain('Dan Noschedule / Engineering / Floor 12 / Seat No. 12-045');
   });
 
-  it('keeps the spinner and the day after a failed first load', async () => {
+  it('opens on the day it is given, shown at once while the earlier list stays until the reply', async () => {
+    const requests = directoryRequests();
+    const { store } = openDirectory({ dateToShow: new Date(2030, 2, 18) }, { companyDirectorySelectedDate: null, companyDirectory: [REPLY[1]] });
+    await settle();
+    expect(requests[0].day).toEqual(new Date(2030, 2, 18));
+    expect(screen.getByText('MONDAY MAR. 18')).toBeTruthy();
+    expect(store.getState().userReducer.companyDirectorySelectedDate).toEqual(new Date(2030, 2, 18));
+    expect(rowNames().map((row) => row.split(' / ')[0])).toEqual(['Ava Chen']);
+    requests[0].reply.resolve([]);
+    await settle();
+    expect(screen.getByText('No people found.')).toBeTruthy();
+  });
+
+  it('after a failed first load keeps the spinner and the list, with the day already changed', async () => {
     const requests = directoryRequests();
     const { store } = openDirectory(undefined, { companyDirectorySelectedDate: new Date(2030, 2, 13) });
     await settle();
     requests[0].reply.reject({ code: 'unavailable', message: 'down' });
     await settle();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(screen.getByText('WEDNESDAY MAR. 13')).toBeTruthy();
+    expect(screen.getByText('All')).toBeTruthy();
+    expect(store.getState().userReducer.companyDirectorySelectedDate).toBeNull();
     expect(store.getState().userReducer.companyDirectory).toEqual([]);
+  });
+
+  it('shows the reply of an earlier load when the later load fails', async () => {
+    const requests = directoryRequests();
+    const { store } = openDirectory();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Change day' }));
+    await settle(100);
+    fireEvent.press(screen.getByTestId('workplace-calendar.day_2030-03-14'));
+    await settle();
+    requests[0].reply.resolve(REPLY);
+    await settle();
+    requests[1].reply.reject({ code: 'unavailable', message: 'down' });
+    await settle();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(store.getState().userReducer.companyDirectory).toEqual(REPLY);
+    expect(store.getState().userReducer.companyDirectorySelectedDate).toEqual(new Date(2030, 2, 14));
   });
 
   it.each<[string, Date | null, object]>([
@@ -123,7 +153,7 @@ describe('the company directory', () => {
     ['with all days, without a day', null, {}],
   ])('opens a person\'s seat %s', async (_case, day, params) => {
     jest.spyOn(Api.prototype, 'getCompanyDirectory').mockReturnValue(new Promise(() => undefined));
-    openDirectory(undefined, { companyDirectory: REPLY, companyDirectorySelectedDate: day });
+    openDirectory(day ? { dateToShow: day } : undefined, { companyDirectory: REPLY });
     await settle();
     fireEvent.press(screen.getByRole('button', { name: /^Ava Chen/ }));
     await settle();
@@ -162,7 +192,7 @@ describe('the date modal', () => {
     return { ...utils, requests };
   }
 
-  it('refuses yesterday, takes today and a day of a later month, leaving out the unassigned', async () => {
+  it('refuses yesterday, takes today and a day of a later month', async () => {
     const { requests, store } = await openModal();
     fireEvent.press(screen.getByTestId('workplace-calendar.day_2030-03-11'));
     expect(alertMock).toHaveBeenCalledWith('Oops', 'Please select a future date.');
@@ -179,7 +209,7 @@ describe('the date modal', () => {
     requests[2].reply.resolve(REPLY);
     await settle();
     expect(store.getState().userReducer.companyDirectorySelectedDate).toEqual(new Date(2030, 3, 2));
-    expect(store.getState().userReducer.companyDirectory.map((person) => person.person?.name)).toEqual(['ben Okafor', 'Ava Chen', 'Carla Mendes']);
+    expect(store.getState().userReducer.companyDirectory.map((person) => person.person?.name)).toEqual(['ben Okafor', 'Ava Chen', 'George Whitfield', 'Carla Mendes']);
   });
 
   it('loads all days once for "All"; "APPLY" closes it, and reopening keeps the choice with no day chosen', async () => {

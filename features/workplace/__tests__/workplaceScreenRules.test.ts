@@ -1,5 +1,5 @@
 import type { DirectoryEntry } from '@/core/records';
-import { isAcceptedDay, scheduledPeople, searchDirectory, seatViewParams, sortDirectory, startOfDay, workplaceDayLabel } from '../directory/directoryRules';
+import { isAcceptedDay, searchDirectory, seatViewParams, sortDirectory, startOfDay, workplaceDayLabel } from '../directory/directoryRules';
 import { canvasOf, drawingAreaHeight, fitOf, withSeatMarker } from '../SeatingPlanScreen/seatingPlanRules';
 import { workFromHomeText, workScheduleMarks } from '../WorkScheduleScreen/workScheduleRules';
 
@@ -100,20 +100,6 @@ describe('the directory search', () => {
 
   it('never matches a missing field', () => {
     expect(searchDirectory([{ person_id: 'x@x' }], 'undefined')).toEqual([]);
-  });
-});
-
-describe('the people a load keeps', () => {
-  it('leaves out people without a schedule or "unassigned" in any letter case, in reply order', () => {
-    const list = [
-      person('A', { schedule: 'Work From Home' }),
-      person('B', { schedule: 'UNASSIGNED' }),
-      person('C', { schedule: '' }),
-      person('D', { schedule: undefined }),
-      person('E', { schedule: 'Unassigned' }),
-      person('F'),
-    ];
-    expect(names(scheduledPeople(list))).toEqual(['A', 'F']);
   });
 });
 

@@ -91,7 +91,7 @@ describe('IDCard', () => {
   it('draws the same wordmark and company for every holder', () => {
     const first = render(<IDCard username="Ada Lovelace" />).toJSON();
     const second = render(<IDCard username="Grace Hopper" />).toJSON();
-    const withoutName = (tree: unknown) => JSON.stringify(tree).replace(/Ada Lovelace|Grace Hopper/, '');
+    const withoutName = (tree: unknown) => JSON.stringify(tree).replace(/Ada Lovelace|Grace Hopper/, '').replace(/maker-logo-clip-[\w-]+/g, 'maker-logo-clip');
     expect(withoutName(first)).toBe(withoutName(second));
   });
 

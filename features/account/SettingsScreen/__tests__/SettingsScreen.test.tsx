@@ -13,7 +13,13 @@ import { ACCEPTED_PUSH_DELAY_MS } from '@/core/push';
 import type { UserProfile } from '@/core/records';
 import { actions, store } from '@/core/store';
 import { showErrorToast } from '@/ui/kit/ToastMessage';
-import { CALENDAR_DENIED_TEXT, PUSH_DENIED_TEXT, SAVE_FAILED_TEXT, SettingsScreen } from '../SettingsScreen';
+import { SettingsScreen } from '../SettingsScreen';
+
+const PUSH_DENIED_TEXT =
+  'Because you previously did not allow push notifications, you need to first allow push notifications in your Settings for Tavrine.';
+const CALENDAR_DENIED_TEXT =
+  'Because you previously did not allow calendar access, you need to first allow calendar access in your Settings for Tavrine.';
+const SAVE_FAILED_TEXT = "We couldn't save your settings. Please check your connection and try again.";
 
 jest.mock('@/core/platform/push', () => ({ push: jest.requireActual('@/core/platform/pushFake').createPushFake() }));
 jest.mock('@/core/platform/calendar', () => ({

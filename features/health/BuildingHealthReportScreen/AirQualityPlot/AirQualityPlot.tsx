@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { i18n } from '@/core/i18n';
-import { decorative, imageAccessibility } from '@/ui/kit';
+import { decorative, imageAccessibility, useDrawingId } from '@/ui/kit';
 import { BoldText, CARD_TITLE_BLACK, NormalText, OVERLAY_GREY, WHITE } from '@/ui/older';
 import { AIR_QUALITY_GRADIENT } from '@/ui/older/palette';
 import { centreAt, DOT_RADIUS, gaugeGeometry, MARKER_RADIUS, markerCentre, ringPath, STANDARD_ANGLE, standardLabelBox, updateTimeText } from './gauge';
@@ -13,7 +13,6 @@ const GEOMETRY = gaugeGeometry(Dimensions.get('window').width);
 const RING = ringPath(GEOMETRY);
 const DOT = centreAt(GEOMETRY.R, STANDARD_ANGLE);
 const LABEL_BOX = standardLabelBox(GEOMETRY);
-const GRADIENT_ID = 'air-quality-ring';
 
 export interface AirQualityPlotProps {
   /** Ignored: the gauge reads the store itself. */
@@ -23,6 +22,7 @@ export interface AirQualityPlotProps {
 /** The building's carbon-dioxide reading as a ring gauge with the industry standard, its label, time and description. */
 export function AirQualityPlot(_props: AirQualityPlotProps) {
   const { reading } = useHooks();
+  const gradientId = useDrawingId('air-quality-ring');
   const { D, R } = GEOMETRY;
   const marker = markerCentre(R, reading.average_co2);
   const label = reading.average_label || i18n('airQuality.notAvailable');
@@ -32,13 +32,13 @@ export function AirQualityPlot(_props: AirQualityPlotProps) {
         <View style={[styles.square, { width: D, height: D }]} {...imageAccessibility(i18n('airQuality.gauge', { label }))}>
           <Svg width={D} height={D} viewBox={`${-D / 2} ${-D / 2} ${D} ${D}`} {...decorative}>
             <Defs>
-              <LinearGradient id={GRADIENT_ID} x1="0" y1="0" x2="0" y2="1">
+              <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
                 <Stop offset="0" stopColor={AIR_QUALITY_GRADIENT.high} />
                 <Stop offset="0.5" stopColor={AIR_QUALITY_GRADIENT.middle} />
                 <Stop offset="1" stopColor={AIR_QUALITY_GRADIENT.low} />
               </LinearGradient>
             </Defs>
-            <Path d={RING} fill={`url(#${GRADIENT_ID})`} />
+            <Path d={RING} fill={`url(#${gradientId})`} />
             {marker ? <Circle cx={marker.x} cy={marker.y} r={MARKER_RADIUS} fill={CARD_TITLE_BLACK} stroke={WHITE} strokeWidth={5} testID="air-quality-marker" /> : null}
             <Circle cx={DOT.x} cy={DOT.y} r={DOT_RADIUS} fill={WHITE} />
           </Svg>
