@@ -11,6 +11,14 @@ if (globalThis.performance && typeof globalThis.performance.markResourceTiming !
 }
 
 // React Native's fetch under jest-expo never reaches the network; integration tests talk over real HTTP.
+// The HTTP client streams reply bodies through Node's web streams: the test environment's stand-in
+// streams stop it after the first 64 KB of a body.
+const webStreams = require('node:stream/web');
+Object.assign(globalThis, {
+  ReadableStream: webStreams.ReadableStream,
+  WritableStream: webStreams.WritableStream,
+  TransformStream: webStreams.TransformStream,
+});
 const undici = require('undici');
 Object.assign(globalThis, {
   fetch: undici.fetch,
