@@ -96,7 +96,7 @@ describe('the company directory', () => {
 
   it('opens on the day it is given, shown once that day\'s list has arrived', async () => {
     const requests = directoryRequests();
-    const { store } = openDirectory({ dateToShow: new Date(2030, 2, 18) }, { companyDirectorySelectedDate: null });
+    const { store } = openDirectory({ dateToShow: '2030-03-18' }, { companyDirectorySelectedDate: null });
     await settle();
     expect(requests[0].day).toEqual(new Date(2030, 2, 18));
     expect(screen.getByText('All')).toBeTruthy();
