@@ -159,7 +159,8 @@ export const ROOT_ROUTES = {
   Tabs: withParams<NavigatorScreenParams<TabParamList>>().on(null, { path: '', header: 'none' }),
   SeatingPlan: withParams<{
     item?: unknown;
-    dateToShow?: string | Date;
+    /** The day, "YYYY-MM-DD". */
+    dateToShow?: string;
     upcomingDay?: unknown;
     hideSvg?: boolean;
     reservationsEnabled?: boolean;
@@ -168,13 +169,14 @@ export const ROOT_ROUTES = {
   }>().on('SeatingPlanScreen'),
   SeatingPlanWithSvg: withParams<{
     item?: unknown;
-    dateToShow?: string | Date;
+    /** The day, "YYYY-MM-DD". */
+    dateToShow?: string;
     hasReservations?: boolean;
     isReserving?: boolean;
     reservationsEnabled?: boolean;
   }>().on('SeatingPlanWithSvgScreen', { gestureEnabled: false }),
   WorkSchedule: withParams<{ upcomingDay?: unknown }>().on('WorkScheduleScreen'),
-  CompanyDirectory: withParams<{ dateToShow?: string | Date; type?: string }>().on('CompanyDirectoryScreen'),
+  CompanyDirectory: withParams<{ dateToShow?: string; type?: string }>().on('CompanyDirectoryScreen'),
   FloorPlan: withParams<{ type?: string; dateToShow?: string }>().on('FloorPlanScreen'),
   CompanyDirectorySearch: on('CompanyDirectorySearchScreen'),
   RecordedClassesFilter: on('RecordedClassesFilterScreen'),
@@ -186,10 +188,7 @@ export const ROOT_ROUTES = {
     path: 'spaces',
   }),
   BookResource: withParams<{ resourceId?: LinkId; selectedSlotId?: LinkId }>().on('BookResourceScreen', { path: 'book_resource/:resourceId' }),
-  ClubResourceBooking: withParams<{ clubResource?: unknown; clubResourceBooking?: unknown; dropResourceBooking?: () => Promise<unknown> | void }>().on(
-    'ClubResourceBooking',
-    { header: 'none' },
-  ),
+  ClubResourceBooking: withParams<{ clubResource?: unknown; clubResourceBooking?: unknown }>().on('ClubResourceBooking', { header: 'none' }),
   Class: withParams<{ classId?: LinkId; scheduleId?: LinkId }>().on('ClassScreen', { path: 'class/:classId/:scheduleId' }),
   Event: withParams<{ eventId?: LinkId; scheduleId?: LinkId }>().on('EventScreen', { path: 'event/:eventId/:scheduleId' }),
   Discount: withParams<{ discountId?: LinkId }>().on('DiscountScreen', { path: 'perks/:discountId' }),

@@ -27,6 +27,16 @@ export interface SeatPlanPerson {
   date?: string | Date | null;
 }
 
+/**
+ * The day a seat route was opened for, as "YYYY-MM-DD": from the text a link carries (a day or a
+ * moment); null when there is none or it names no day, and the screens show today.
+ */
+export function dayOfParam(value: unknown): string | null {
+  if (typeof value !== 'string' && !(value instanceof Date)) return null;
+  const day = dayjs(value);
+  return day.isValid() ? day.format(DATE_FORMAT) : null;
+}
+
 export function fullNameOf(profile: Pick<UserProfile, 'first_name' | 'last_name'> | null | undefined): string {
   return profile?.first_name && profile.last_name ? `${profile.first_name} ${profile.last_name}` : '';
 }

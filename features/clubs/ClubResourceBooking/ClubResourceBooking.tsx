@@ -64,7 +64,7 @@ export function ClubResourceBooking({ navigation, route }: Props) {
   const h = useHooks(navigation as unknown as FrameNavigation, route.params as never);
   if (h.missing || !h.item || !h.resource || !h.slot) return null;
   const card = h.order?.details?.transaction?.creditCard;
-  const minutes = Number(h.slot.duration ?? h.resource.duration ?? 0);
+  const minutes = Number(h.slot.duration ?? ('duration' in h.resource ? h.resource.duration : undefined) ?? 0);
   return (
     <View style={styles.page}>
       <FullContent

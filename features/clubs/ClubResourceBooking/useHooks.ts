@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
+import { Api } from '@/core/api';
 import { firebaseAuthService } from '@/core/auth';
 import { useApi } from '@/core/contexts/ApiContext';
 import { describeError, errorMessage } from '@/core/errors';
 import { i18n } from '@/core/i18n';
-import type { BookingOrder, ClubResource, ClubResourceSlot } from '@/core/records';
+import type { BookingOrder } from '@/core/records';
 import { actions, isRealProfile, selectUser, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { useOnePress, type FrameNavigation } from '@/features/community/FullContent';
 import { showErrorToast } from '@/ui/kit/ToastMessage';
 import { currentPlan, findClub } from '../clubRules';
+import { dropPaidBooking, type PaidBookingItem, type PaidBookingSlot } from './bookingDrop';
 
 export enum BookingCancelState {
   Active = 'ACTIVE',
@@ -16,10 +18,12 @@ export enum BookingCancelState {
   CancelationFailed = 'CANCEL_FAILED',
 }
 
+/** The booking as data: the page decides from them what its cancellation drops. */
 export interface ClubResourceBookingParams {
-  clubResource?: ClubResource;
-  clubResourceBooking?: ClubResourceSlot;
-  dropResourceBooking?: () => Promise<unknown> | unknown;
+  /** The club resource, or the class or activity, of the booking. */
+  clubResource?: PaidBookingItem;
+  /** The booked slot or occurrence; `status` "waitlist" for a place on the waitlist. */
+  clubResourceBooking?: PaidBookingSlot;
 }
 
 export function useHooks(navigation: FrameNavigation & { pop?: () => void }, params: ClubResourceBookingParams | undefined) {
@@ -27,6 +31,8 @@ export function useHooks(navigation: FrameNavigation & { pop?: () => void }, par
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const api = useApi();
+  // The drop's own client, on the user slice's token, as the booking cards and lists use.
+  const [dropApi] = useState(() => new Api());
   const [order, setOrder] = useState<BookingOrder | null>(null);
   const [cancelState, setCancelState] = useState(BookingCancelState.Active);
   const resource = params?.clubResource;
@@ -64,7 +70,8 @@ export function useHooks(navigation: FrameNavigation & { pop?: () => void }, par
   const cancel = useCallback(async () => {
     setCancelState(BookingCancelState.Active);
     try {
-      await params?.dropResourceBooking?.();
+      if (!resource || !slot) return;
+      await dispatch(dropPaidBooking(resource, slot, { api: dropApi, token: store.getState().userReducer.token }));
       dispatch(actions.updatingProfile());
       try {
         const profile = await api.getProfile();
@@ -78,7 +85,7 @@ export function useHooks(navigation: FrameNavigation & { pop?: () => void }, par
       console.log('Cancelling the booking failed', describeError(error));
       setCancelState(BookingCancelState.CancelationFailed);
     }
-  }, [api, dispatch, params]);
+  }, [api, dispatch, dropApi, resource, slot, store]);
 
   const onViewReceiptPress = useCallback(() => {
     if (!resource || !slot) return;

@@ -22,6 +22,8 @@ const mockApi = {
   getSubscription: jest.fn(),
   acceptWaiver: jest.fn(),
   getBookingOrder: jest.fn(),
+  dropResource: jest.fn(),
+  getClubResources: jest.fn(),
 };
 jest.mock('@/core/api', () => ({ Api: jest.fn(() => mockApi) }));
 // The API context's client is the same fake.
@@ -164,17 +166,17 @@ describe('a paid booking\'s page', () => {
   const court: ClubResource = { id: 73, name: 'Squash Court', club: 1, copay: 1500, duration: 60, description: 'Court 1.' };
   const slot = { id: 7302, start: '2030-03-08T18:00:00', status: 'confirmed' as const, duration: 60 };
 
-  function open(drop: () => Promise<unknown>, order: Promise<unknown> = Promise.resolve({ totalCharge: 1500 })) {
+  function open(order: Promise<unknown> = Promise.resolve({ totalCharge: 1500 })) {
     mockApi.getBookingOrder.mockReturnValue(order);
     renderClubs(
-      [{ name: 'ClubResourceBooking', component: ClubResourceBooking, params: { clubResource: court, clubResourceBooking: slot, dropResourceBooking: drop } }],
+      [{ name: 'ClubResourceBooking', component: ClubResourceBooking, params: { clubResource: court, clubResourceBooking: slot } }],
       { clubs: [CLUB], profile: profile({}) },
     );
   }
 
   it('shows no total until the order arrives', async () => {
     let arrive: (order: unknown) => void = () => undefined;
-    open(async () => undefined, new Promise((resolve) => (arrive = resolve)));
+    open(new Promise((resolve) => (arrive = resolve)));
     await screen.findByText('SQUASH COURT');
     expect(screen.queryByText('Total:')).toBeNull();
     await act(async () => arrive({ totalCharge: 1500 }));
@@ -182,13 +184,16 @@ describe('a paid booking\'s page', () => {
   });
 
   it.each([
-    ['a drop that succeeds', async () => undefined, 'BOOKING CANCELED'],
-    ['a drop that fails', async () => Promise.reject(new Error('refused')), 'CANCELATION FAILED'],
+    ['a drop that succeeds', async () => ({}), 'BOOKING CANCELED'],
+    ['a drop that fails', async () => Promise.reject(new ApiError('backend', { status: 404, body: { code: 'not_found', message: 'No such booking' } })), 'CANCELATION FAILED'],
   ])('tells the outcome of %s', async (_case, drop, title) => {
-    open(drop);
+    mockApi.dropResource.mockImplementation(drop);
+    mockApi.getClubResources.mockResolvedValue([]);
+    open();
     fireEvent.press(await screen.findByText('CANCEL'));
     fireEvent.press(await screen.findByText('YES'));
     await screen.findByText(title);
+    expect(mockApi.dropResource).toHaveBeenCalledWith(1, 7302);
   });
 });
 

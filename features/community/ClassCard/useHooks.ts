@@ -143,11 +143,8 @@ export function useHooks({ event: item, occurance, schedule, navigation }: Class
             if (hasItemFee(item)) openClassModal();
             else press.run(() => booking.dropSchedule(item, occurrence, told).then(booking.updateBuildingSchedule));
           } else if (hasItemFee(item)) {
-            navigation.navigate('ClubResourceBooking', {
-              clubResource: item,
-              clubResourceBooking: occurrence,
-              dropResourceBooking: resourceDrop,
-            });
+            // The booking's page asks, then cancels it.
+            navigation.navigate('ClubResourceBooking', { clubResource: item, clubResourceBooking: occurrence });
           } else {
             press.run(async () => {
               const yes = await askWith<boolean>((answer) =>
@@ -176,11 +173,8 @@ export function useHooks({ event: item, occurance, schedule, navigation }: Class
           return;
         case 'leaveWaitlist':
           if (hasItemFee(item)) {
-            navigation.navigate('ClubResourceBooking', {
-              clubResource: item,
-              clubResourceBooking: occurrence,
-              dropResourceBooking: confirmedRemoval,
-            });
+            // The booking's page asks, then leaves the waitlist.
+            navigation.navigate('ClubResourceBooking', { clubResource: item, clubResourceBooking: occurrence });
           } else {
             press.run(confirmedRemoval);
           }

@@ -71,16 +71,13 @@ export function ExistingBookingsComponent({ item, dropResourceAction, dropWaitli
   const paid = count(item.copay) > 0;
 
   const cancel = (slot: Occurrence) => {
-    const drop = slot.status === 'waitlist' ? dropWaitlistResourceAction : dropResourceAction;
+    // A paid booking's page asks, and cancels the slot or its waitlist place itself.
     if (paid) {
-      navigation.navigate('ClubResourceBooking', {
-        clubResource: item,
-        clubResourceBooking: slot,
-        dropResourceBooking: () => drop?.(item, slot),
-      });
-    } else {
-      drop?.(item, slot);
+      navigation.navigate('ClubResourceBooking', { clubResource: item, clubResourceBooking: slot });
+      return;
     }
+    const drop = slot.status === 'waitlist' ? dropWaitlistResourceAction : dropResourceAction;
+    drop?.(item, slot);
   };
 
   return (

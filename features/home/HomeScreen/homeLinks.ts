@@ -6,7 +6,7 @@ import { i18n } from '@/core/i18n';
 import { alert } from '@/core/platform/alert';
 import type { BuildingDiscount, EatsMenu, Id, PromotedKitchen } from '@/core/records';
 import { perkModalParams } from '@/core/Utils/modalParams';
-import { localMidnight, type SeatingPlanLink } from './homeSections';
+import { dayText, type SeatingPlanLink } from './homeSections';
 
 export interface HomeLinks {
   goToMyActivities(): void;
@@ -68,7 +68,7 @@ export function createHomeLinks(navigation: ByNameNavigation, menu: () => EatsMe
     },
     goToSeatingPlan({ route, day, hasReservations, isReserving, reservationsEnabled, hideSvg }) {
       Analytics.FPSeatingCard(route);
-      const dateToShow = localMidnight(day);
+      const dateToShow = dayText(day);
       if (route === 'SeatingPlan') {
         navigation.navigate('SeatingPlan', { dateToShow, hasReservations, isReserving, reservationsEnabled, hideSvg: hideSvg ?? false });
       } else {

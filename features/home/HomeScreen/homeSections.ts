@@ -154,6 +154,11 @@ export function localMidnight(day: string): Date {
   return dayjs(day, DATE_FORMAT).startOf('day').toDate();
 }
 
+/** A schedule day as route parameters carry it, "YYYY-MM-DD". */
+export function dayText(day: TimeInput): string {
+  return dayjs(day).format(DATE_FORMAT);
+}
+
 /** "TODAY" before the end of today, "TOMORROW" before the end of tomorrow, else the weekday. */
 export function seatDayName(day: TimeInput, now: TimeInput = undefined): string {
   const date = dayjs(day);

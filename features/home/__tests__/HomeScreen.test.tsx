@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Alert, TouchableWithoutFeedback } from 'react-native';
 import { fakeScreen } from '@/app/testing/fakeScreens';
+import { nonDataIn } from '@/app/testing/nonData';
 import { renderStack } from '@/app/testing/renderStack';
 import { initializeAnalytics } from '@/core/analytics';
 import { Api } from '@/core/api';
@@ -206,17 +207,26 @@ describe('links', () => {
   });
 
   it.each<[string, number, string]>([
-    ['Seating Plan >', 0, 'SeatingPlanWithSvg {"dateToShow":"2030-03-05T05:00:00.000Z","hasReservations":true,"isReserving":false,"reservationsEnabled":false}'],
-    ['Reserve Your Seat >', 0, 'SeatingPlanWithSvg {"dateToShow":"2030-03-06T05:00:00.000Z","hasReservations":false,"isReserving":true,"reservationsEnabled":false}'],
+    ['Seating Plan >', 0, 'SeatingPlanWithSvg {"dateToShow":"2030-03-05","hasReservations":true,"isReserving":false,"reservationsEnabled":false}'],
+    ['Reserve Your Seat >', 0, 'SeatingPlanWithSvg {"dateToShow":"2030-03-06","hasReservations":false,"isReserving":true,"reservationsEnabled":false}'],
     ['Building Health >', 0, 'Health {}'],
     ['Work Schedule >', 0, 'WorkSchedule {"upcomingDay":null}'],
-    ['Company Directory >', 1, 'CompanyDirectory {"dateToShow":"2030-03-06T05:00:00.000Z"}'],
+    ['Company Directory >', 1, 'CompanyDirectory {"dateToShow":"2030-03-06"}'],
     ['View Full Company Directory >', 0, 'CompanyDirectory {}'],
     ['View Workplace Explorer >', 0, 'FloorPlan {"dateToShow":"All"}'],
-  ])('the seat link "%s" opens its screen', async (link, index, target) => {
-    await openHome();
+  ])('the seat link "%s" opens its screen with parameters a link could carry', async (link, index, target) => {
+    const { navigation } = await openHome();
     fireEvent.press(screen.getAllByRole('link', { name: link })[index]);
     expect(await screen.findByText(target)).toBeOnTheScreen();
+    expect(nonDataIn(navigation.getRootState())).toEqual([]);
+  });
+
+  it('opens the seating plan of a desk that is not a hotel seat with the day as text', async () => {
+    const { navigation } = await openHome({ seating: seating({ restype: 'permanent' }) });
+    fireEvent.press(screen.getByRole('link', { name: 'Seating Plan >' }));
+    const target = 'SeatingPlan {"dateToShow":"2030-03-05","hasReservations":true,"isReserving":false,"reservationsEnabled":false,"hideSvg":false}';
+    expect(await screen.findByText(target)).toBeOnTheScreen();
+    expect(nonDataIn(navigation.getRootState())).toEqual([]);
   });
 
   it('asks for the administrator when a reservable day has an unknown reservation type', async () => {

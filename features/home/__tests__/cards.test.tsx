@@ -52,7 +52,7 @@ describe('SeatingCard', () => {
     expect(screen.getByText('Seating Plan >')).toBeOnTheScreen();
     expect(screen.queryByText('Building Health >')).toBeNull();
     fireEvent.press(screen.getByText('Company Directory >'));
-    expect(navigation.navigate).toHaveBeenCalledWith('CompanyDirectory', { dateToShow: day('2030-03-04') });
+    expect(navigation.navigate).toHaveBeenCalledWith('CompanyDirectory', { dateToShow: '2030-03-04' });
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { Images } from '@/ui/images';
 import { cardSurface } from '@/ui/older/Cards/cardSurface';
 import { CARD_TITLE_BLACK, FULL_RED, LINK_RED, TEXT_BLACK } from '@/ui/older/palette';
 import { BoldText, NormalText } from '@/ui/older/text';
-import { seatDayName } from '../HomeScreen/homeSections';
+import { dayText, seatDayName } from '../HomeScreen/homeSections';
 import type { HomeNavigation } from './navigation';
 
 export interface SeatingCardProps {
@@ -158,7 +158,7 @@ export function SeatingCard({ type, dateToShow, setting, contentLink1OnPress, co
             </>
           )}
           {directory ? (
-            <CardLink text={i18n('home.directoryLink')} onPress={() => navigation.navigate('CompanyDirectory', { dateToShow })} />
+            <CardLink text={i18n('home.directoryLink')} onPress={() => navigation.navigate('CompanyDirectory', dateToShow ? { dateToShow: dayText(dateToShow) } : {})} />
           ) : null}
         </Body>
       </Card>

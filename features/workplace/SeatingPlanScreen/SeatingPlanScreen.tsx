@@ -35,6 +35,7 @@ import {
 } from '@/ui/older';
 import { BorderRadiuses, FontSizes, Spacings } from '@/ui/tokens';
 import { ScheduleLabel } from '../ScheduleLabel';
+import { dayOfParam } from '../seatPlanParams';
 import { SelectionCalendar } from '../SelectionCalendar';
 import { SeatingPlanDrawing } from './SeatingPlanDrawing';
 import { canvasOf, drawingAreaHeight, fitOf, seatingPlanPersonOf, withSeatMarker, type SeatingPlanPerson } from './seatingPlanRules';
@@ -71,7 +72,7 @@ interface State {
 }
 
 interface Params {
-  dateToShow?: Date | string | null;
+  dateToShow?: unknown;
   hasReservations?: unknown;
   isReserving?: unknown;
   reservationsEnabled?: unknown;
@@ -139,7 +140,7 @@ class SeatingPlanScreenView extends Component<Props, State> {
   private paramState(): Pick<State, 'date' | 'hasReservations' | 'isReserving' | 'reservationsEnabled'> {
     const params = this.params();
     return {
-      date: params.dateToShow ?? null,
+      date: dayOfParam(params.dateToShow),
       hasReservations: Boolean(params.hasReservations),
       isReserving: params.isReserving === true,
       reservationsEnabled: Boolean(params.reservationsEnabled),

@@ -10,7 +10,7 @@ import { actions, type AppDispatch, type RootState } from '@/core/store';
 import { Images } from '@/ui/images';
 import { Header, WHITE } from '@/ui/older';
 import { SeatSelection } from '../SeatSelection';
-import { seatPlanPersonOf, seatSelectionParamsOf, type SeatPlanPerson } from '../seatPlanParams';
+import { dayOfParam, seatPlanPersonOf, seatSelectionParamsOf, type SeatPlanPerson } from '../seatPlanParams';
 
 const mapStateToProps = (state: RootState) => ({ user: state.userReducer });
 
@@ -84,7 +84,7 @@ class SeatingPlanWithSvgScreenView extends Component<Props, State> {
   private personNow(): SeatPlanPerson {
     const { navigation, user } = this.props;
     const item = navigation.getParam<DirectoryEntry | undefined>('item', undefined);
-    const date = navigation.getParam<string | Date | null>('dateToShow', null);
+    const date = dayOfParam(navigation.getParam<unknown>('dateToShow', null));
     const profile = user.profile && 'first_name' in user.profile ? user.profile : null;
     return seatPlanPersonOf(item, user.seatingSchedule, profile, date);
   }

@@ -49,7 +49,7 @@ function spies() {
   };
 }
 
-const DAY = new Date(2030, 2, 5);
+const DAY = '2030-03-05';
 
 function open(params: object = {}, user: object = {}) {
   return renderWorkplace(

@@ -223,7 +223,10 @@ export function Header({
         </ButtonArea>
         <TitleArea
           onPress={onTitleClick}
-          {...(onTitleClick ? ({ accessibilityRole: 'button' } as const) : notFocusable)}
+          // A pressable title is named by its text or picture, also while the picture is still to come.
+          {...(onTitleClick
+            ? ({ accessibilityRole: 'button', accessibilityLabel: title || (titleImage ? headerTitleImageName(titleImage, titleImageLabel) : titleImageLabel) } as const)
+            : notFocusable)}
           testID="header-title"
         >
           {title ? <TitleText $color={titleColor}>{title}</TitleText> : null}

@@ -36,6 +36,14 @@ describe('Header buttons and title', () => {
     expect(onTitle).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['its text', { title: 'Classes' }, 'Classes'],
+    ['its picture\'s label, while the picture is still to come', { titleImageLabel: 'One Harbor Plaza' }, 'One Harbor Plaza'],
+  ])('names a pressable title by %s', (_case, props, name) => {
+    render(<Header {...props} onTitleClick={jest.fn()} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
   it('draws the left picture only when given and keeps both button areas', () => {
     render(<Header />);
     expect(screen.queryByTestId('header-left-image')).toBeNull();

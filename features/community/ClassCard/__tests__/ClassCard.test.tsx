@@ -1,6 +1,5 @@
 // The class card's presses against a real store and client, the backend faked behind the client's
-// one request method: the paid sign-up, the club slot's cancel question, leaving a paid waitlist,
-// the favourite star, "VIEW DETAILS", refusals told, and one request per press.
+// one request method: the paid sign-up, the club slot's cancel question, the favourite star, "VIEW DETAILS", refusals told, and one request per press.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ModalScreens } from '@/app/routes';
@@ -107,26 +106,6 @@ describe('a club slot', () => {
     await settle();
     expect(sent('POST', '/v1/club/1/resources/slots/7302/drop')).toHaveLength(1);
     expect(sent('GET', '/v1/club/1/resources')).toHaveLength(1);
-  });
-
-  it('a paid waitlist place opens its booking page, whose leaving asks and then leaves the waitlist', async () => {
-    backend.on('POST /v1/club/1/resources/slots/7302/waitlist/drop', {});
-    const waiting: Occurrence = { ...free, id: 7302, status: 'waitlist', spots_current: 10 };
-    renderCard({ ...COURT, copay: 1500 }, waiting);
-    fireEvent.press(screen.getByRole('button', { name: 'WAITLIST' }));
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'ClubResourceBooking',
-      expect.objectContaining({ clubResourceBooking: waiting, dropResourceBooking: expect.any(Function) }),
-    );
-    const { dropResourceBooking } = navigation.navigate.mock.calls[0][1] as { dropResourceBooking: () => Promise<void> };
-    let left = false;
-    const leaving = dropResourceBooking().then(() => (left = true));
-    await settle();
-    expect(left).toBe(false);
-    await answer('Remove from waitlist?', 'YES');
-    await act(async () => leaving);
-    expect(left).toBe(true);
-    expect(sent('POST', '/v1/club/1/resources/slots/7302/waitlist/drop')).toHaveLength(1);
   });
 });
 
