@@ -108,7 +108,7 @@ describe('the company directory', () => {
 
   it('opens on the day it is given, shown at once while the earlier list stays until the reply', async () => {
     const requests = directoryRequests();
-    const { store } = openDirectory({ dateToShow: new Date(2030, 2, 18) }, { companyDirectorySelectedDate: null, companyDirectory: [REPLY[1]] });
+    const { store } = openDirectory({ dateToShow: '2030-03-18' }, { companyDirectorySelectedDate: null, companyDirectory: [REPLY[1]] });
     await settle();
     expect(requests[0].day).toEqual(new Date(2030, 2, 18));
     expect(screen.getByText('MONDAY MAR. 18')).toBeTruthy();
@@ -153,7 +153,7 @@ describe('the company directory', () => {
     ['with all days, without a day', null, {}],
   ])('opens a person\'s seat %s', async (_case, day, params) => {
     jest.spyOn(Api.prototype, 'getCompanyDirectory').mockReturnValue(new Promise(() => undefined));
-    openDirectory(day ? { dateToShow: day } : undefined, { companyDirectory: REPLY });
+    openDirectory(day ? { dateToShow: '2030-03-18' } : undefined, { companyDirectory: REPLY });
     await settle();
     fireEvent.press(screen.getByRole('button', { name: /^Ava Chen/ }));
     await settle();
