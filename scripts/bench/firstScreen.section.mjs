@@ -1,4 +1,3 @@
-/* global document, window, performance, requestAnimationFrame, NodeFilter, innerHeight -- in the page */
 // The first screen beside a blank page: the app and a blank Expo page built from the same
 // node_modules (scripts/bench/blank: a navigation container with one tab, a store, one text) are
 // exported for the web (the app by its own export step, the blank page by Expo's), served as static files on free ports and opened in turn in headless
@@ -11,7 +10,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launch } from '../../e2e/support.mjs';
-import { exportWebOnce, median } from './support.mjs';
+import { coldVisit, exportWebOnce, median } from './support.mjs';
 
 const require = createRequire(import.meta.url);
 const { serveStatic } = require('../static-server.cjs');
@@ -24,49 +23,7 @@ const FIRST_TEXT = 'Log in';
 const MIN_RUNS = 7;
 const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_FIRST_SCREEN_RUNS) || MIN_RUNS);
 const MAX_RATIO = 1.5;
-const VIEWPORT = { width: 390, height: 844 };
-const TEXT_TIMEOUT_MS = 30000;
-
-/** In the page: the time, from navigation start, of the first frame in which `text` is visible. */
-function watchFirstText(text) {
-  const shows = () => {
-    if (!document.body) return false;
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.data.trim() !== text || !node.parentElement) continue;
-      const element = node.parentElement;
-      const box = element.getBoundingClientRect();
-      const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
-      if (onScreen && element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true;
-    }
-    return false;
-  };
-  const frame = () => {
-    if (shows()) window.__firstTextAt = performance.now();
-    else requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}
-
-/** One cold visit: milliseconds to the first text, and the scripts loaded by then. */
-async function visit(browser, url) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    await context.addInitScript(watchFirstText, FIRST_TEXT);
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstTextAt !== undefined, null, { timeout: TEXT_TIMEOUT_MS });
-    return page.evaluate(() => ({
-      ms: window.__firstTextAt,
-      scripts: performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.responseEnd <= window.__firstTextAt && new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => new URL(entry.name).pathname),
-    }));
-  } finally {
-    await context.close();
-  }
-}
+const FIRST_TEXT_PATTERN = `^${FIRST_TEXT}$`;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -108,10 +65,10 @@ export async function run({ root }) {
     }
     browser = await launch();
     // One visit each first, not counted: the browser's own start-up is not the page's.
-    for (const target of targets) await visit(browser, target.url);
+    for (const target of targets) await coldVisit(browser, target.url, FIRST_TEXT_PATTERN);
     for (let i = 0; i < RUNS; i += 1) {
       for (const target of targets) {
-        const { ms, scripts } = await visit(browser, target.url);
+        const { ms, scripts } = await coldVisit(browser, target.url, FIRST_TEXT_PATTERN);
         target.times.push(ms);
         if (i === 0) target.scripts = scripts;
         console.log(`  run ${i + 1}: ${target.label} ${ms.toFixed(0)} ms`);

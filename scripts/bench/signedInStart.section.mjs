@@ -1,4 +1,3 @@
-/* global document, window, performance, requestAnimationFrame, NodeFilter, innerHeight -- in the page */
 // A returning member's start beside a blank page: a member of the bench's own (a copy of the demo's
 // records) signs in once in a fresh browser profile of the web export; then each reload is timed
 // from navigation start to the first frame in which the home greeting is visible, alternating with
@@ -11,7 +10,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { seedAccount, signIn } from '../../e2e/flows.mjs';
 import { BACKEND, launch, mainNavigator, newPerson } from '../../e2e/support.mjs';
-import { exportWebOnce, median } from './support.mjs';
+import { VIEWPORT, coldVisit, exportWebOnce, median, textShown, watchText } from './support.mjs';
 
 const require = createRequire(import.meta.url);
 const { serveStatic } = require('../static-server.cjs');
@@ -25,33 +24,9 @@ const RUNS = Math.max(7, Number(process.env.BENCH_SIGNED_IN_RUNS) || 7);
 const MAX_RATIO = 1.5;
 const LATENCY_MS = 100;
 const MAX_LATENCY_COST_MS = 150;
-const VIEWPORT = { width: 390, height: 844 };
-const TEXT_TIMEOUT_MS = 30000;
 const GREETING = '^Good (morning|afternoon|evening)';
 const BLANK_TEXT = '^Log in$';
 const FAULTS = BACKEND.replace(/\/api$/, '/__faults');
-
-/** In the page: the time, from navigation start, of the first frame in which a text matching `source` is visible. */
-function watchText(source) {
-  const pattern = new RegExp(source);
-  const shows = () => {
-    if (!document.body) return false;
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (!pattern.test(node.data.trim()) || !node.parentElement) continue;
-      const element = node.parentElement;
-      const box = element.getBoundingClientRect();
-      const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
-      if (onScreen && element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true;
-    }
-    return false;
-  };
-  const frame = () => {
-    if (shows()) window.__textAt = performance.now();
-    else requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}
 
 /** Reloads `page` and answers the milliseconds to its text, with the requests sent before it. */
 async function reload(page) {
@@ -61,26 +36,11 @@ async function reload(page) {
   try {
     const start = Date.now();
     await page.reload({ waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__textAt !== undefined, null, { timeout: TEXT_TIMEOUT_MS });
-    const ms = await page.evaluate(() => window.__textAt);
+    const ms = await textShown(page);
     const shownAt = start + ms;
     return { ms, sent: sent.filter((entry) => entry.at <= shownAt) };
   } finally {
     page.off('request', onRequest);
-  }
-}
-
-/** The blank page as the first-screen section times it: a cold visit in a fresh browser profile. */
-async function coldVisit(browser, url) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    await context.addInitScript(watchText, BLANK_TEXT);
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__textAt !== undefined, null, { timeout: TEXT_TIMEOUT_MS });
-    return { ms: await page.evaluate(() => window.__textAt) };
-  } finally {
-    await context.close();
   }
 }
 
@@ -129,10 +89,10 @@ export async function run({ root }) {
 
     // One of each first, not counted: what the first signed-in load left in the caches settles.
     await reload(appPage);
-    await coldVisit(browser, blankUrl);
+    await coldVisit(browser, blankUrl, BLANK_TEXT);
     for (let i = 0; i < RUNS; i += 1) {
       const shown = await reload(appPage);
-      const other = await coldVisit(browser, blankUrl);
+      const other = await coldVisit(browser, blankUrl, BLANK_TEXT);
       app.times.push(shown.ms);
       blank.times.push(other.ms);
       if (i === 0) app.sent = shown.sent;

@@ -1,3 +1,4 @@
+/* global document, window, performance, requestAnimationFrame, NodeFilter, innerHeight -- in the page */
 // Helpers for the bench sections (`*.section.mjs`) that time web pages.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -35,4 +36,64 @@ export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** The phone-sized window the page benches draw in. */
+export const VIEWPORT = { width: 390, height: 844 };
+const TEXT_TIMEOUT_MS = 30000;
+
+/**
+ * In the page (an init script): notes in `window.__textAt` the time, from navigation start, of the
+ * first frame in which a text matching the regular expression `source` is visible on screen.
+ */
+export function watchText(source) {
+  const pattern = new RegExp(source);
+  const shows = () => {
+    if (!document.body) return false;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!pattern.test(node.data.trim()) || !node.parentElement) continue;
+      const element = node.parentElement;
+      const box = element.getBoundingClientRect();
+      const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+      if (onScreen && element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true;
+    }
+    return false;
+  };
+  const frame = () => {
+    if (shows()) window.__textAt = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** Waits for the text `watchText` watches; answers its time. */
+export async function textShown(page) {
+  await page.waitForFunction(() => window.__textAt !== undefined, null, { timeout: TEXT_TIMEOUT_MS });
+  return page.evaluate(() => window.__textAt);
+}
+
+/**
+ * One cold visit of `url` in a fresh browser profile: milliseconds to the first text matching
+ * `source`, and the scripts loaded by then.
+ */
+export async function coldVisit(browser, url, source) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript(watchText, source);
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const ms = await textShown(page);
+    const scripts = await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.responseEnd <= until && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname),
+      ms,
+    );
+    return { ms, scripts };
+  } finally {
+    await context.close();
+  }
 }
