@@ -72,6 +72,9 @@ test('the perks and the commute open from the More menu, the account from the ho
   await shown(page.getByRole('tab', { name: 'More' })).click();
   await shown(page.getByRole('button', { name: 'Transportation', exact: true })).click();
   await shown(page.getByText('COMMUTE', { exact: true })).waitFor({ timeout: STEP_MS });
+  // The demo copy keeps favourite lines: the screen opens on them.
+  await shown(page.getByRole('tab', { name: 'Favorites', selected: true })).waitFor({ timeout: STEP_MS });
+  await shown(page.getByTestId('commute-stop-title')).waitFor({ timeout: STEP_MS });
   await screenshot(page, 'tabs-03-commute-from-more');
   await shown(page.getByRole('button', { name: 'Back' })).click();
 
