@@ -183,7 +183,9 @@ test('a delivery to a floor, paid with a new card, is priced by the stand-in as 
 
   // My Orders lists it; its details match the stand-in's order.
   await button(page, 'Back').click();
-  await page.getByRole('tab', { name: /Account/ }).first().click();
+  // The account opens from the badge in the home header.
+  await page.getByRole('tab', { name: /Home/ }).first().click();
+  await button(page, 'Account').click();
   await visible(page, 'My Profile');
   await page.getByText('My Orders', { exact: true }).click();
   await shown(page, 'MY ORDERS');

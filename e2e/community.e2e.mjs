@@ -124,9 +124,10 @@ test('perks narrow by category and open with their details; an on-demand class p
   await signIn(page, member);
   await mainNavigator(page, 'community-perks-main');
 
-  // The perks tab: the pills, then one category.
+  // The perks, from the More menu's row: the pills, then one category.
   const perks = await backendGet(page, '/v1/building/discounts');
-  await page.getByRole('tab', { name: /Perks/ }).first().click();
+  await page.getByRole('tab', { name: /More/ }).first().click();
+  await button(page, 'Perks').click();
   await button(page, 'All').waitFor({ timeout: STEP_MS });
   for (const perk of perks) await shown(page, perk.business);
   const fitness = perks.filter((perk) => perk.category === 'Fitness');

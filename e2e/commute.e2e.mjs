@@ -23,8 +23,11 @@ const shown = (page, text) => page.getByText(text, { exact: true }).filter({ vis
 const pressShown = (page, role, name) => page.getByRole(role, { name, exact: true }).filter({ visible: true }).first().click();
 const stopTitles = (page) => page.getByTestId('commute-stop-title').filter({ visible: true });
 
+/** The commute has no tab of its own: the More menu's "Transportation" row opens it. */
 async function openCommute(page) {
-  await page.getByRole('tab', { name: /Commute/ }).first().click();
+  await page.getByRole('tab', { name: /More/ }).first().click();
+  await shown(page, 'MORE');
+  await pressShown(page, 'button', 'Transportation');
   await shown(page, 'COMMUTE');
 }
 

@@ -38,7 +38,12 @@ async function pictures(page) {
 const PAGES = [
   ['home', async (page) => page.goto(`${baseUrl}/home`)],
   ['community', async (page) => page.getByRole('tab', { name: /Community/ }).first().click()],
-  ['perks', async (page) => page.goto(`${baseUrl}/perks`)],
+  // The perks have no tab of their own: the More menu's row opens them.
+  ['perks', async (page) => {
+    await page.getByRole('tab', { name: /More/ }).first().click();
+    await page.getByRole('button', { name: 'Perks', exact: true }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'All', exact: true }).filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
+  }],
   ['spaces', async (page) => page.goto(`${baseUrl}/spaces`)],
   ['fitness', async (page) => page.goto(`${baseUrl}/fitness`)],
 ];

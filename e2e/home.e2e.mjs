@@ -111,7 +111,8 @@ test('each card and link of the home page opens its feature', async () => {
     ['the perks', () => link(page, 'More perks ›'), /\/PerksScreen/, 'Perks', 'tab'],
     ['the on-demand videos', () => link(page, 'View all ›', 2), /\/recorded_classes/, 'ON DEMAND', 'tab'],
     ['the classes', () => link(page, 'View all ›', 3), /\/ClassesListScreen/, 'Classes', 'tab'],
-    ['the account', () => shown(page.getByRole('button', { name: 'Account', exact: true })), /\/MyAccount/, 'My Profile', 'back'],
+    // Without an account tab the "account" path is the root stack's account screen.
+    ['the account', () => shown(page.getByRole('button', { name: 'Account', exact: true })), /\/account$/, 'My Profile', 'back'],
     ['the notices', () => shown(page.getByRole('button', { name: 'Notifications', exact: true })), /\/notifications/, 'NOTIFICATIONS', 'back'],
   ];
   for (const [index, [what, control, address, text, back]] of roads.entries()) {

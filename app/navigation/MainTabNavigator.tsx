@@ -10,6 +10,7 @@ import { createNavigatorComponent, type NavigatorLook } from './renderNavigator'
 import { tavrineNavigationOptions } from './stackOptions';
 import { getTabRoutes, getTabsVersion, subscribeTabs, type TabRoute } from './tabs/configureTabs';
 import { NavigatorIcon, TAB_ICONS } from './tabs/icons';
+import { TabLabel } from './tabs/TabLabel';
 
 // The tab bar takes no transition of its own: `tavrineTransitionConfig` moves a card between two
 // positions of a stack, and switching tabs changes no stack, so tabs switch at once as the toolkit
@@ -19,9 +20,14 @@ export const TAB_BAR_OPTIONS: BottomTabNavigationOptions = {
   lazy: true,
   tabBarActiveTintColor: Colors.DARK_BLUE,
   tabBarInactiveTintColor: Colors.DARK_BLUE_75,
+  // The labels are `TabLabel`s in this style, one line each: the bar's height holds the icon and
+  // one line of text.
   tabBarLabelStyle: TextStyles.TAB_BAR_INITIAL,
   tabBarAllowFontScaling: false,
   tabBarStyle: { backgroundColor: Colors.WHITE, height: Heights.REGULAR },
+  // Each tab is as wide as its label, and the width left over is shared equally: a long label (a
+  // club's name) takes the room that a short one does not need, instead of being cut to an equal share.
+  tabBarItemStyle: { flex: -1, flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
 };
 
 // A tab left stays mounted; in the browser (no native screens) it stays in the page too, so it
@@ -68,7 +74,8 @@ export function createMainTabNavigator(screens: MainScreenMap): ComponentType<ob
             name={route.identifier}
             component={component}
             options={({ navigation }) => ({
-              tabBarLabel: route.label,
+              title: route.label,
+              tabBarLabel: ({ color }) => <TabLabel text={route.label} color={color} />,
               tabBarIcon: ({ focused }) => <NavigatorIcon focused={focused} Component={TAB_ICONS[route.icon]} />,
               sceneStyle: navigation.isFocused() ? undefined : HIDDEN_SCENE,
             })}

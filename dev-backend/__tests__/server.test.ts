@@ -90,13 +90,10 @@ describe('profile', () => {
       'HomeStack',
       'CommunityStack',
       'FoodStack',
-      'DiscountsStack',
       'SpacesStack',
       'FitnessStack',
       'RecordedClassesStack',
-      'CommuteStack',
       'MoreStack',
-      'AccountStack',
     ]);
     expect(profile.app_tabs?.find((tab) => tab.tab === 'MoreStack')?.sub_stack?.length).toBeGreaterThan(0);
     expect(profile.services).toEqual(expect.arrayContaining(['food', 'discounts', 'spaces', 'club']));
