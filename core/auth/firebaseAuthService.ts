@@ -149,6 +149,17 @@ function takeEarlyProfile(token: string): Promise<UserProfile> | null {
   return early && early.token === token ? early.read : null;
 }
 
+/** The sign-in handler's profile read, from when it is sent until its reply is stored. */
+let startupRead: { token: string; read: Promise<UserProfile> } | null = null;
+
+/**
+ * The sign-in handler's profile read for `token` while its reply is not yet stored: another
+ * reader at start-up takes it rather than reading the profile a second time.
+ */
+export function startupProfileRead(token: string | null | undefined): Promise<UserProfile> | null {
+  return token && startupRead?.token === token ? startupRead.read : null;
+}
+
 const storedSession = peekStoredSession(getFirebaseConfig().apiKey);
 /**
  * Resolves once it is known whether a session is stored. Where that cannot be known beforehand
@@ -222,19 +233,25 @@ async function handleSignedIn(user: SessionUser, sequence: number, target: AppSt
   // waits for the profile alone.
   const profileRead = takeEarlyProfile(user.jwt ?? '') ?? serviceApi.getProfile();
   profileRead.catch(() => undefined);
-  await attachCredentialToken(user);
-  if (!current()) return;
-  target.dispatch(actions.setUser(user));
+  const held = { token: user.jwt ?? '', read: profileRead };
+  startupRead = held;
   try {
-    const profile = await profileRead;
+    await attachCredentialToken(user);
     if (!current()) return;
-    if (profile && typeof profile === 'object' && Object.keys(profile).length > 0) {
-      // The sweep stores this profile rather than reading it a second time.
-      await loadUserWorld(serviceApi, user, target.dispatch, target.getState, { profile });
+    target.dispatch(actions.setUser(user));
+    try {
+      const profile = await profileRead;
+      if (!current()) return;
+      if (profile && typeof profile === 'object' && Object.keys(profile).length > 0) {
+        // The sweep stores this profile rather than reading it a second time.
+        await loadUserWorld(serviceApi, user, target.dispatch, target.getState, { profile });
+      }
+    } catch (error) {
+      if (!current()) return;
+      target.dispatch(actions.setUserProfile(profileFailureBody(error)));
     }
-  } catch (error) {
-    if (!current()) return;
-    target.dispatch(actions.setUserProfile(profileFailureBody(error)));
+  } finally {
+    if (startupRead === held) startupRead = null;
   }
   identify(user.email ?? '');
 }
@@ -249,6 +266,7 @@ function handleAuthState(user: User | null): void {
     // Nothing the service client sends from now on may carry the token of the user who left.
     serviceApi.setUserToken('');
     earlyProfile = null;
+    startupRead = null;
     // The client's first report repeats the stored-session check's "no user": the store has it.
     if (afterCheck && !target.getState().userReducer.uid) return;
     target.dispatch(actions.setUser(null));

@@ -23,6 +23,7 @@ import {
   refreshAuthToken,
   sendVerificationCodeByResolver,
   serviceApi,
+  startupProfileRead,
   updateUser,
   userHasSSO,
 } from '../firebaseAuthService';
@@ -147,12 +148,17 @@ describe('the authentication-state handler', () => {
     await loginUser(email, TEST_PASSWORD);
     await until('the mobile-credential request', () => release !== undefined);
     await until('the profile read', () => reads.mock.calls.length > 0);
-    // The store takes the user, then the profile, once the credential token is there.
+    // The store takes the user, then the profile, once the credential token is there; meanwhile
+    // the read is offered to other readers of the start-up.
     expect(store.getState().userReducer.email).not.toBe(email);
+    const token = getCurrentUser()?.jwt;
+    await expect(startupProfileRead(token)).resolves.toMatchObject({ email });
+    expect(startupProfileRead('another-token')).toBeNull();
     release?.();
     await until('the profile', () => isRealProfile(store.getState().userReducer.profile));
     expect(store.getState().userReducer).toMatchObject({ email, swiftCtrlToken: 'late' });
     expect(reads).toHaveBeenCalledTimes(1);
+    await until('the read handed back', () => startupProfileRead(token) === null);
     reads.mockRestore();
   });
 

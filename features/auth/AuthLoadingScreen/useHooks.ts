@@ -9,6 +9,7 @@ import {
   FIREBASE_EMAIL_KEY,
   getCurrentUser,
   logout,
+  startupProfileRead,
   updateUser,
   userHasMFA,
 } from '@/core/auth/firebaseAuthService';
@@ -109,15 +110,15 @@ export function useHooks(_props: AuthLoadingScreenProps) {
     if (!token || tokenSent.current) return;
     tokenSent.current = true;
     const client = new Api({ token });
-    // The profile this start-up loaded, when the store holds it; else a read of its own, which
-    // joins the start-up's read while that is under way.
+    // The profile this start-up loaded, when the store holds it; else the sign-in's read while
+    // its reply is not yet stored, or a read of its own.
     const held = appStore.getState().userReducer.profile;
     let profile: Partial<UserProfile> = {};
     if (isRealProfile(held)) {
       profile = held;
     } else {
       try {
-        profile = await client.getProfile();
+        profile = await (startupProfileRead(token) ?? client.getProfile());
       } catch {
         profile = {};
       }

@@ -14,6 +14,7 @@ export function createAuthServiceMock() {
       return Promise.resolve();
     }),
     userHasMFA: jest.fn(() => Promise.resolve(undefined)),
+    startupProfileRead: jest.fn((): Promise<unknown> | null => null),
     updateUser: jest.fn(() => Promise.resolve()),
     reauthenticateUser: jest.fn(() => Promise.resolve(undefined)),
     sendVerificationCodeByPhoneNumber: jest.fn(() => Promise.resolve('verification-id')),
