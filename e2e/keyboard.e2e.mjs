@@ -13,6 +13,17 @@ const browser = sharedBrowser();
 /** Presses of Tab a control may be away before the walk gives up on reaching it. */
 const MAX_TABS = 60;
 
+/** Waits until the focus is on the control named `name` (a dialog gives it back once it has gone). */
+async function focusReturnsTo(page, name, what) {
+  const until = Date.now() + STEP_MS;
+  let now = await focused(page);
+  while (now.name !== name && Date.now() < until) {
+    await page.waitForTimeout(50);
+    now = await focused(page);
+  }
+  assert.equal(now.name, name, `the focus did not return to ${what}`);
+}
+
 /** What the focused element is: its role, its name (label, else text) and whether it shows. */
 function focused(page) {
   return page.evaluate(() => {
@@ -169,7 +180,7 @@ test('a class is signed up for and cancelled through its question by keyboard al
   // Escape closes the question and keeps the place; the focus is back on the link that asked it.
   await page.keyboard.press('Escape');
   await page.getByRole('alertdialog').waitFor({ state: 'detached', timeout: STEP_MS });
-  assert.equal((await focused(page)).name, 'Cancel reservation', 'the focus did not return to the link');
+  await focusReturnsTo(page, 'Cancel reservation', 'the link');
   assert.deepEqual((await backendProfile(page)).my_schedules, booked);
   await pressKey(page, 'Cancel reservation', 'Enter', page.getByRole('alertdialog', { name: 'Cancel reservation?' }), { role: 'link' });
   await pressKey(page, 'Yes, cancel', 'Enter', page.getByRole('button', { name: 'Sign up', exact: true }).filter({ visible: true }), { role: 'button' });
@@ -206,7 +217,7 @@ test('a food item is added and the order placed with the card saved on the way, 
   await screenshot(page, 'keyboard-09-card-form-focus');
   await page.keyboard.press('Escape');
   await cardForm.waitFor({ state: 'detached', timeout: STEP_MS });
-  assert.equal((await focused(page)).name, '+Add New Card', 'the focus did not return to "+Add New Card"');
+  await focusReturnsTo(page, '+Add New Card', '"+Add New Card"');
   await pressKey(page, '+Add New Card', 'Enter', cardForm);
   await typeIn(page, 'Card number', '4111 1111 1111 1111');
   await typeIn(page, 'MM/YY', '12/40');
@@ -247,7 +258,7 @@ test('a desk is reserved on the seating plan and cancelled by keyboard alone', a
   await holdsFocus(page, floors, 'the floor list');
   await page.keyboard.press('Escape');
   await floors.waitFor({ state: 'detached', timeout: STEP_MS });
-  assert.equal((await focused(page)).name, 'Floor: 12', 'the focus did not return to the floor field');
+  await focusReturnsTo(page, 'Floor: 12', 'the floor field');
   await pressKey(page, 'Floor: 12', ' ', floors, { role: 'button' });
   await pressKey(page, 'Floor 14', 'Enter', page.getByRole('button', { name: 'Floor: 14', exact: true }), { role: 'menuitem' });
   const available = page.getByRole('button', { name: /^Seat 14-\d+, Available$/ }).filter({ visible: true });
@@ -276,7 +287,7 @@ test('the location sheet of the spaces holds the focus, closes on Escape, and ta
   await screenshot(page, 'keyboard-16-location-sheet');
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached', timeout: STEP_MS });
-  assert.equal((await focused(page)).name, 'Location: Lobby & Lower Floors', 'the focus did not return to the location field');
+  await focusReturnsTo(page, 'Location: Lobby & Lower Floors', 'the location field');
   await pressKey(page, 'Location: Lobby & Lower Floors', 'Enter', sheet, { role: 'button' });
   await pressKey(page, 'Sky Level', ' ', button(page, 'Location: Sky Level'), { role: 'radio' });
   await text(page, 'EVENT SPACE').first().waitFor({ timeout: STEP_MS });
