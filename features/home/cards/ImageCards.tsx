@@ -3,12 +3,12 @@
 // description over it, then an open-times row and a location row.
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ComponentType } from 'react';
-import { TouchableOpacity, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import styled from 'styled-components/native';
 import { Images } from '@/ui/images';
 import { decorative } from '@/ui/kit/accessibility';
 import { CachedImage } from '@/ui/older/CachedImage';
-import { cardSurface } from '@/ui/older/Cards/cardSurface';
+import { LargeCard, LargeCardImageArea, largeCardGradientStyle, largeCardImageStyle } from '@/ui/older/Cards/largeCardFrame';
 import { BLACK, STILL_VEIL_CLEAR, STILL_VEIL_DARK, WHITE } from '@/ui/older/palette';
 import { BoldText, NormalText } from '@/ui/older/text';
 import { CachedImageGuard } from './CachedImageGuard';
@@ -33,22 +33,8 @@ interface Variant {
   pin: boolean;
 }
 
-const IMAGE_HEIGHT = 200;
 const GRADIENT = [STILL_VEIL_CLEAR, STILL_VEIL_DARK] as const;
 
-const Card = styled(TouchableOpacity)`
-  ${cardSurface}
-  height: 275px;
-  elevation: 4;
-`;
-
-const ImageArea = styled.View`
-  width: 100%;
-  height: ${IMAGE_HEIGHT}px;
-`;
-
-const imageStyle = { width: '100%', height: IMAGE_HEIGHT, borderRadius: 3 } as const;
-const gradientStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 // The title stands above the description, which may take two lines.
 const Caption = styled.View`
@@ -118,15 +104,15 @@ function imageCard(variant: Variant, displayName: string) {
     const source = sourceOf(image, isLocal);
     const hasOpenTimes = Boolean(openTimes);
     return (
-      <Card onPress={onCardPress} accessibilityRole={onCardPress ? 'button' : undefined} testID="home-image-card">
-        <ImageArea>
-          {source ? <Picture source={source} style={imageStyle} testID="home-image-card-image" /> : null}
-          <LinearGradient colors={GRADIENT} style={gradientStyle} {...decorative} />
+      <LargeCard onPress={onCardPress} accessibilityRole={onCardPress ? 'button' : undefined} testID="home-image-card">
+        <LargeCardImageArea>
+          {source ? <Picture source={source} style={largeCardImageStyle} testID="home-image-card-image" /> : null}
+          <LinearGradient colors={GRADIENT} style={largeCardGradientStyle} {...decorative} />
           <Caption>
             <Title accessibilityRole="header">{(title ?? '').toUpperCase()}</Title>
             {description ? <Description numberOfLines={2}>{description}</Description> : null}
           </Caption>
-        </ImageArea>
+        </LargeCardImageArea>
         {hasOpenTimes || variant.keepsEmptyOpenTimes ? (
           <Row testID="home-image-card-open-times">
             <OpenTimes>{openTimes ?? ''}</OpenTimes>
@@ -136,7 +122,7 @@ function imageCard(variant: Variant, displayName: string) {
           {variant.pin ? <Pin source={Images.LOCATION_IMAGE} testID="home-image-card-pin" {...decorative} /> : null}
           <Place numberOfLines={1}>{location ?? ''}</Place>
         </PlaceRow>
-      </Card>
+      </LargeCard>
     );
   }
   ImageCard.displayName = displayName;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import styled from 'styled-components/native';
 import type { ActivityKind, ActivityStatus } from '@/core/records';
@@ -9,7 +9,7 @@ import { decorative, notFocusable } from '@/ui/kit/accessibility';
 import { BLACK, CARD_TITLE_GREY, WHITE } from '../palette';
 import { BoldText, MediumText, NormalText } from '../text';
 import { CardImage, type CardImageSource } from './cardImage';
-import { cardSurface } from './cardSurface';
+import { LargeCard, LargeCardImageArea, largeCardGradientStyle, largeCardImageStyle } from './largeCardFrame';
 import { largeCardStatus } from './largeCardStatus';
 
 export type LargeImageCardProps = {
@@ -36,21 +36,7 @@ export type LargeImageCardProps = {
 };
 
 const GRADIENT = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)'] as const;
-const IMAGE_HEIGHT = 200;
 
-const Card = styled(TouchableOpacity)`
-  ${cardSurface}
-  height: 275px;
-  elevation: 4;
-`;
-
-const ImageArea = styled.View`
-  width: 100%;
-  height: ${IMAGE_HEIGHT}px;
-`;
-
-const imageStyle = { width: '100%', height: IMAGE_HEIGHT, borderRadius: 3 } as const;
-const gradientStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 const Title = styled(BoldText)`
   position: absolute;
@@ -153,7 +139,7 @@ export function LargeImageCard({
     : null;
 
   return (
-    <Card
+    <LargeCard
       onPress={onCardPress}
       // Its name is its texts, as they show.
       accessibilityRole={onCardPress ? 'button' : undefined}
@@ -161,12 +147,12 @@ export function LargeImageCard({
       {...(onCardPress ? undefined : notFocusable)}
       testID="large-image-card"
     >
-      <ImageArea>
-        <CardImage image={image} cached={false} style={imageStyle} testID="large-image-card-image" />
-        <LinearGradient colors={GRADIENT} style={gradientStyle} {...decorative} />
+      <LargeCardImageArea>
+        <CardImage image={image} cached={false} style={largeCardImageStyle} testID="large-image-card-image" />
+        <LinearGradient colors={GRADIENT} style={largeCardGradientStyle} {...decorative} />
         <Title accessibilityRole="header">{title.toUpperCase()}</Title>
         {description ? <Description>{description}</Description> : null}
-      </ImageArea>
+      </LargeCardImageArea>
       {hasTimes ? (
         <InfoRow testID="large-image-card-times">
           <TimeText>{timeText(times, duration ?? 0)}</TimeText>
@@ -194,6 +180,6 @@ export function LargeImageCard({
           {location}
         </Place>
       </PlaceRow>
-    </Card>
+    </LargeCard>
   );
 }
