@@ -12,7 +12,10 @@ const browser = sharedBrowser();
 function watchImages(page) {
   const failed = [];
   page.on('requestfailed', (request) => {
-    if (request.resourceType() === 'image') failed.push(`${request.url()} (${request.failure()?.errorText ?? 'failed'})`);
+    const reason = request.failure()?.errorText ?? 'failed';
+    // An image that left the page before it loaded (a header drawn again) is cancelled, not broken;
+    // the pictures left on the page are checked whole below.
+    if (request.resourceType() === 'image' && reason !== 'net::ERR_ABORTED') failed.push(`${request.url()} (${reason})`);
   });
   page.on('response', (response) => {
     if (response.request().resourceType() === 'image' && response.status() >= 400) failed.push(`${response.url()} (${response.status()})`);
