@@ -6,7 +6,7 @@ import Svg from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { createAppStore, createDefaultState } from '@/core/store';
 import { WalletIcon } from '@/features/access/MyIDScreen/WalletIcon';
-import { AirQualityPlot } from '@/features/health/BuildingHealthReportScreen/AirQualityPlot';
+import { AirQualityPlot } from '@/features/shared/AirQualityPlot';
 import { MakerLogo } from '@/ui/kit/IDCard/MakerLogo';
 
 const URL = /^url\(#(.+)\)$/;

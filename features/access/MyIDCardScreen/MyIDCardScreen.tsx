@@ -5,8 +5,8 @@ import { i18n } from '@/core/i18n';
 import { decorative, imageAccessibility } from '@/ui/kit';
 import { Images } from '@/ui/images';
 import { BLACK, CARD_TITLE_BLACK, getScaledDimensionsByWidth, Header, NormalText, NOTIFICATION_SEPARATOR, WHITE } from '@/ui/older';
-import { AccessImages } from '../accessImages';
-import { BuildingIDCard } from '../BuildingIDCard';
+import { AccessImages } from '@/features/shared/BuildingCard';
+import { BuildingIDCard } from '@/features/shared/BuildingCard';
 import { useHooks, type MyIDCardScreenProps } from './useHooks';
 
 /** The hint's type follows the scaled height of a 180 x 36 design box. */

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { OlderMainScreenProps } from '@/app/routes';
 import { isRealProfile, useAppSelector } from '@/core/store';
-import { addPassToWallet, showWalletError, useWalletAnswer, type AppleWalletState } from '../walletFlow';
+import { addPassToWallet, showWalletError, useWalletAnswer, type AppleWalletState } from '@/features/shared/BuildingCard';
 
 export type MyIDCardScreenProps = OlderMainScreenProps<'MyIDCardScreen'>;
 

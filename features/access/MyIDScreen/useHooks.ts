@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { i18n } from '@/core/i18n';
 import { isRealProfile, useAppSelector } from '@/core/store';
 import { showErrorToast } from '@/ui/kit';
-import { addPassToWallet, showWalletError, useWalletAnswer } from '../walletFlow';
+import { addPassToWallet, showWalletError, useWalletAnswer } from '@/features/shared/BuildingCard';
 
 /** The status of the wallet button. */
 export const AppleWalletStatus = Object.freeze({ Pending: 'PENDING', Loading: 'LOADING', Added: 'ADDED' } as const);

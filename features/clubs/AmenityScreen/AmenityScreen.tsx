@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import type { MainScreenProps } from '@/app/routes';
 import { clubResourcesArrived, selectUser, useAppSelector } from '@/core/store';
-import type { FrameNavigation } from '@/features/community/FullContent';
+import type { FrameNavigation } from '@/features/shared/FullContent';
 import { ResourceFullContent } from '../BookResourceScreen/ResourceFullContent';
 import { WaitingPage, backOrTo } from '../components/WaitingPage';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import type { MainScreenProps } from '@/app/routes';
 import { clubResourcesArrived, isRealProfile, selectUser, useAppSelector } from '@/core/store';
-import type { FrameNavigation } from '@/features/community/FullContent';
+import type { FrameNavigation } from '@/features/shared/FullContent';
 import { WaitingPage, backOrTo } from '../components/WaitingPage';
 import { BiometricsModal } from './BiometricsModal';
 import { ResourceFullContent } from './ResourceFullContent';

@@ -1,7 +1,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
 import { i18n } from '@/core/i18n';
-import { FullContent, type FrameNavigation } from '@/features/community/FullContent';
+import { FullContent, type FrameNavigation } from '@/features/shared/FullContent';
 import { PresetMarkdown } from '@/ui/older/Markdown';
 import { CARD_TITLE_GREY } from '@/ui/older/palette';
 import { BoldText, NotoText } from '@/ui/older/text';

@@ -6,8 +6,8 @@ import { alert } from '@/core/platform/alert';
 import type { ClubResource, ClubResourceSlot, Id } from '@/core/records';
 import { isRealProfile, selectUser, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { formatDateWithTodayAndTomorrowExistingBooking, formatTimeRange } from '@/core/Utils/dates';
-import { dropClubResource, dropClubResourceWaitlist, updateResources, type BookingOptions } from '@/features/community/bookingActions';
-import type { FullContentItem, Occurrence } from '@/features/community/FullContent';
+import { dropClubResource, dropClubResourceWaitlist, updateResources, type BookingOptions } from '@/features/shared/bookingActions';
+import type { FullContentItem, Occurrence } from '@/features/shared/FullContent';
 import { chooseSlot, findResource, firstSlotOfDay, isUserAbleToSignUp, sortedSlots } from './resourceRules';
 
 export interface ResourceFullContentProps {

@@ -4,7 +4,7 @@ import { i18n } from '@/core/i18n';
 import { alert } from '@/core/platform/alert';
 import type { ClubFee, Id, LeaseResident } from '@/core/records';
 import { isRealProfile, selectUser, useAppSelector } from '@/core/store';
-import type { FrameNavigation } from '@/features/community/FullContent';
+import type { FrameNavigation } from '@/features/shared/FullContent';
 import { familyOf, findClub, isChosen, leaseResidents, ownResident, residentRows, toggleResident } from '../clubRules';
 
 export interface ChooseFamilyParams {

@@ -2,7 +2,7 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { i18n } from '@/core/i18n';
-import { FullContent } from '@/features/community/FullContent';
+import { FullContent } from '@/features/shared/FullContent';
 import { Images } from '@/ui/images';
 import { decorative } from '@/ui/kit/accessibility';
 import { PresetMarkdown } from '@/ui/older/Markdown';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import type { MainScreenProps } from '@/app/routes';
 import { clubsArrived, selectUser, useAppSelector } from '@/core/store';
-import type { FrameNavigation } from '@/features/community/FullContent';
+import type { FrameNavigation } from '@/features/shared/FullContent';
 import { findClub } from '../clubRules';
 import { WaitingPage, backOrTo } from '../components/WaitingPage';
 import { ClubDetailsFullContent } from './ClubDetailsFullContent';

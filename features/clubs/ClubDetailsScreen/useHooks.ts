@@ -10,7 +10,7 @@ import type { BuildingClub, Id } from '@/core/records';
 import { isRealProfile, selectUser, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { formatDateForSlashes } from '@/core/Utils/dates';
 import { openClubManagerEmail, openClubSignupEmail } from '@/core/Utils/links';
-import { askWith, useOnePress, type FrameNavigation } from '@/features/community/FullContent';
+import { askWith, useOnePress, type FrameNavigation } from '@/features/shared/FullContent';
 import { currentPlan, findClub, leaseResidents, memberSections, profileClubOf, statusColor, statusText } from '../clubRules';
 import { deleteSubscription, getProfile, getSubscriptionInformation, resetSubscriptionInformation } from '../clubOperations';
 

@@ -1,4 +1,4 @@
-// The thank-you line of a club receipt; the receipt body is the shared one of `@/features/food/Receipt`.
+// The thank-you line of a club receipt; the receipt body is the shared one of `@/features/shared/Receipt`.
 import { i18n } from '@/core/i18n';
 import type { SubscriptionInformation } from '@/core/records';
 import { dayjs } from '@/core/Utils/dates';

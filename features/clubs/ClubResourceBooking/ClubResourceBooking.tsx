@@ -13,8 +13,8 @@ import {
   ViewReceiptText,
   type FrameNavigation,
   type FullContentItem,
-} from '@/features/community/FullContent';
-import { PricesSummary } from '@/features/food/Receipt';
+} from '@/features/shared/FullContent';
+import { PricesSummary } from '@/features/shared/Receipt';
 import { Images } from '@/ui/images';
 import { decorative } from '@/ui/kit/accessibility';
 import { ToastMessage } from '@/ui/kit/ToastMessage';

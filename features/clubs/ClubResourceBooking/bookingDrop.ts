@@ -11,7 +11,7 @@ import {
   updateBuildingSchedule,
   updateResources,
   type BookingOptions,
-} from '@/features/community/bookingActions';
+} from '@/features/shared/bookingActions';
 
 /** The booked thing: a club resource, or an activity (it has `what`). */
 export type PaidBookingItem = ClubResource | Activity;

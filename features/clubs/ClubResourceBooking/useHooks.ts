@@ -6,7 +6,7 @@ import { describeError, errorMessage } from '@/core/errors';
 import { i18n } from '@/core/i18n';
 import type { BookingOrder } from '@/core/records';
 import { actions, isRealProfile, selectUser, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
-import { useOnePress, type FrameNavigation } from '@/features/community/FullContent';
+import { useOnePress, type FrameNavigation } from '@/features/shared/FullContent';
 import { showErrorToast } from '@/ui/kit/ToastMessage';
 import { currentPlan, findClub } from '../clubRules';
 import { dropPaidBooking, type PaidBookingItem, type PaidBookingSlot } from './bookingDrop';

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import type { StaticNavigationOptions } from '@/app/navigation/screenProps';
 import type { OlderMainScreenProps } from '@/app/routes';
 import { i18n } from '@/core/i18n';
-import type { FrameNavigation } from '@/features/community/FullContent';
+import type { FrameNavigation } from '@/features/shared/FullContent';
 import { Images } from '@/ui/images';
 import { BottomActionButton } from '@/ui/older/BottomActionBar';
 import { Header } from '@/ui/older/Header';

@@ -5,7 +5,7 @@ import { alert } from '@/core/platform/alert';
 import { dropIn } from '@/core/platform/dropIn';
 import type { ClubFee, FamilyMemberDetails, Id } from '@/core/records';
 import { selectUser, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
-import type { FrameNavigation } from '@/features/community/FullContent';
+import type { FrameNavigation } from '@/features/shared/FullContent';
 import { findClub } from '../clubRules';
 import { updateProfile } from '../clubOperations';
 import { payMembership } from '../membershipPayment';

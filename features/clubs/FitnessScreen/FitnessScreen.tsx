@@ -6,15 +6,15 @@ import { i18n } from '@/core/i18n';
 import { useRouteRefresh } from '@/core/loaders';
 import { isRealProfile, selectUser, useAppSelector } from '@/core/store';
 import { formatDateForSeparator } from '@/core/Utils/dates';
-import { ClassCard } from '@/features/community/ClassCard';
-import type { FullContentItem } from '@/features/community/FullContent';
+import { ClassCard } from '@/features/shared/ClassCard';
+import type { FullContentItem } from '@/features/shared/FullContent';
 import { Images, imageByName } from '@/ui/images';
 import { Header } from '@/ui/older/Header';
 import { CARD_TITLE_BLACK, PALE_GREY } from '@/ui/older/palette';
 import { ScrollPage } from '@/ui/older/ScrollPage';
 import { BoldText } from '@/ui/older/text';
 import { CardListSeparatorSimple, MyAccountListItem, NoItems } from '@/ui/older/widgets';
-import { WaiverModal } from '../WaiverModal';
+import { WaiverModal } from '@/features/shared/WaiverModal';
 import { useHooks, type FitnessNavigation } from './useHooks';
 
 type Props = OlderMainScreenProps<'FitnessScreen'>;

@@ -5,7 +5,7 @@ import Analytics from '@/core/analytics';
 import { i18n } from '@/core/i18n';
 import type { ClubResource } from '@/core/records';
 import { isRealProfile, selectUser, useAppSelector } from '@/core/store';
-import type { FrameNavigation } from '@/features/community/FullContent';
+import type { FrameNavigation } from '@/features/shared/FullContent';
 import { completedWaiver, getSortedResourceSlots, membersOnlyHeadingAt, resourceRows, startTab, type FitnessTab } from './fitnessRules';
 
 export interface FitnessNavigation extends FrameNavigation {

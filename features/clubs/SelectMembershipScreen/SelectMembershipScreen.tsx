@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { StaticNavigationOptions } from '@/app/navigation/screenProps';
 import type { OlderMainScreenProps } from '@/app/routes';
 import { i18n } from '@/core/i18n';
-import type { FrameNavigation } from '@/features/community/FullContent';
+import type { FrameNavigation } from '@/features/shared/FullContent';
 import { Images } from '@/ui/images';
 import { controlState } from '@/ui/kit/accessibility';
 import { BottomActionButton } from '@/ui/older/BottomActionBar';

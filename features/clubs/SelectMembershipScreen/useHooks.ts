@@ -4,7 +4,7 @@ import { i18n } from '@/core/i18n';
 import { alert } from '@/core/platform/alert';
 import type { Id } from '@/core/records';
 import { selectUser, useAppSelector } from '@/core/store';
-import type { FrameNavigation } from '@/features/community/FullContent';
+import type { FrameNavigation } from '@/features/shared/FullContent';
 import { findClub, planNextRoute } from '../clubRules';
 
 /** Plans for this many people or fewer are drawn faded and take no press; nothing raises it. */

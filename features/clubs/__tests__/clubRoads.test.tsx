@@ -10,7 +10,7 @@ import { alert } from '@/core/platform/alert';
 import { dropIn } from '@/core/platform/dropIn';
 import type { BuildingClub, ClubFee, SubscriptionInformation, UserProfile } from '@/core/records';
 import { actions, createDefaultState, type UserState } from '@/core/store';
-import { fakeBackend, type FakeBackend } from '@/features/community/testing/fakeBackend';
+import { fakeBackend, type FakeBackend } from '@/features/shared/testing/fakeBackend';
 import { AmenityScreen } from '../AmenityScreen';
 import { BookResourceScreen } from '../BookResourceScreen';
 import { ClubDetailsScreen } from '../ClubDetailsScreen';

@@ -10,9 +10,9 @@ import { nonDataIn } from '@/app/testing/nonData';
 import { renderStack } from '@/app/testing/renderStack';
 import type { ClubResource, UserProfile } from '@/core/records';
 import { createDefaultState, type UserState } from '@/core/store';
-import { ClassCard } from '@/features/community/ClassCard';
-import type { FrameNavigation, FullContentItem, Occurrence } from '@/features/community/FullContent';
-import { fakeBackend, type FakeBackend } from '@/features/community/testing/fakeBackend';
+import { ClassCard } from '@/features/shared/ClassCard';
+import type { FrameNavigation, FullContentItem, Occurrence } from '@/features/shared/FullContent';
+import { fakeBackend, type FakeBackend } from '@/features/shared/testing/fakeBackend';
 import { BookResourceScreen } from '../BookResourceScreen';
 import { ClubResourceBooking } from '../ClubResourceBooking';
 

@@ -15,7 +15,7 @@ import {
   dropActivityWaitlist,
   signupActivitySchedule,
   waitlistActivitySchedule,
-} from '../bookingActions';
+} from '@/features/shared/bookingActions';
 import { loadUserClasses, type CommunityNavigation } from '../communityData';
 import { classModalView } from './classModalRules';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { i18n } from '@/core/i18n';
-import { FullContent, type FrameNavigation } from '@/features/community/FullContent';
+import { FullContent, type FrameNavigation } from '@/features/shared/FullContent';
 import { ActivitySections } from './sections';
 import { useHooks, type ClassFullContentProps } from './useHooks';
 

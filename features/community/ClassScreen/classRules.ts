@@ -3,7 +3,7 @@
 import { i18n } from '@/core/i18n';
 import type { Activity, ActivitySchedule, ActivityStatus, Id } from '@/core/records';
 import { fillLulafitLink, sameId } from '@/core/Utils/misc';
-import type { Occurrence } from '@/features/community/FullContent';
+import type { Occurrence } from '@/features/shared/FullContent';
 
 export interface ClassAndOccurrence {
   activity: Activity;

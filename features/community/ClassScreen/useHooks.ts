@@ -3,7 +3,7 @@ import Analytics from '@/core/analytics';
 import { i18n } from '@/core/i18n';
 import type { Id } from '@/core/records';
 import { isRealProfile, selectUser, useAppSelector } from '@/core/store';
-import { useVirtualClassTimer, type FullContentItem } from '@/features/community/FullContent';
+import { useVirtualClassTimer, type FullContentItem } from '@/features/shared/FullContent';
 import { findActivityOccurrence, rewriteClassDescription, subtitleOf } from './classRules';
 import { useStatusPopup } from './useStatusPopup';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ActivityStatus } from '@/core/records';
-import { POPUP_MS } from '@/features/community/FullContent';
+import { POPUP_MS } from '@/features/shared/FullContent';
 import { statusPopup } from './classRules';
 
 /**

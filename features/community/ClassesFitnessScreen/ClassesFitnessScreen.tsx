@@ -3,7 +3,7 @@ import styled from 'styled-components/native';
 import type { OlderScreenProps, StaticNavigationOptions } from '@/app/navigation/screenProps';
 import { i18n } from '@/core/i18n';
 import { useRouteRefresh } from '@/core/loaders';
-import { ClassCard } from '@/features/community/ClassCard';
+import { ClassCard } from '@/features/shared/ClassCard';
 import { Images } from '@/ui/images';
 import { Header } from '@/ui/older/Header';
 import { ScrollPage } from '@/ui/older/ScrollPage';

@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { i18n } from '@/core/i18n';
 import type { BuildingClub } from '@/core/records';
-import type { FrameNavigation } from '@/features/community/FullContent';
+import type { FrameNavigation } from '@/features/shared/FullContent';
 import { ORANGE, WHITE } from '@/ui/older/palette';
 import { BoldText, MediumText, NormalText } from '@/ui/older/text';
 

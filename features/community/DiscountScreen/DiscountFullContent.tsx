@@ -10,7 +10,7 @@ import { actions, type AppDispatch, type RootState, type UserState } from '@/cor
 import { PresetMarkdown } from '@/ui/older/Markdown';
 import { CARD_TITLE_BLACK, NOTIFICATION_SEPARATOR } from '@/ui/older/palette';
 import { BoldText, NotoText } from '@/ui/older/text';
-import { FullContent } from '../FullContent';
+import { FullContent } from '@/features/shared/FullContent';
 import { findDiscount } from './discountRules';
 
 const mapStateToProps = (state: RootState) => ({ user: state.userReducer });

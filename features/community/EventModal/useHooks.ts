@@ -8,7 +8,7 @@ import type { ActivityStatus } from '@/core/records';
 import { useAppDispatch, useAppStore, type UserEvent } from '@/core/store';
 import { checkAppointmentInCalendar } from '@/core/Utils';
 import { showErrorToast } from '@/ui/kit';
-import { addToCalendarActivitySchedule, dropActivitySchedule, dropActivityWaitlist, signupActivitySchedule } from '../bookingActions';
+import { addToCalendarActivitySchedule, dropActivitySchedule, dropActivityWaitlist, signupActivitySchedule } from '@/features/shared/bookingActions';
 import { loadUserEvents, type CommunityNavigation } from '../communityData';
 
 export interface EventModalProps {

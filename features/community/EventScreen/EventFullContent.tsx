@@ -1,7 +1,7 @@
 import React from 'react';
 import { i18n } from '@/core/i18n';
 import { ActivitySections } from '@/features/community/ClassScreen/sections';
-import { FullContent, type FrameNavigation } from '@/features/community/FullContent';
+import { FullContent, type FrameNavigation } from '@/features/shared/FullContent';
 import { useHooks, type EventFullContentProps } from './useHooks';
 
 export interface EventFullContentViewProps extends EventFullContentProps {

@@ -3,7 +3,7 @@
 import type { Activity, ActivitySchedule, ActivityStatus, Id } from '@/core/records';
 import { getDate } from '@/core/Utils/dates';
 import { sameId } from '@/core/Utils/misc';
-import { count } from '@/features/community/FullContent';
+import { count } from '@/features/shared/FullContent';
 
 /** The event's occurrences, in schedule order, on the calendar day (device time) of the route occurrence. */
 export function schedulesOfSameDay(event: Activity, routeOccurrence: ActivitySchedule): ActivitySchedule[] {

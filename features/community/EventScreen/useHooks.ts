@@ -4,7 +4,7 @@ import { i18n } from '@/core/i18n';
 import type { Id } from '@/core/records';
 import { isRealProfile, selectUser, useAppSelector } from '@/core/store';
 import { fillLulafitLink } from '@/core/Utils/misc';
-import { useVirtualClassTimer, type FullContentItem, type Occurrence } from '@/features/community/FullContent';
+import { useVirtualClassTimer, type FullContentItem, type Occurrence } from '@/features/shared/FullContent';
 import { findActivityOccurrence, subtitleOf } from '@/features/community/ClassScreen/classRules';
 import { useStatusPopup } from '@/features/community/ClassScreen/useStatusPopup';
 import { dayStatus, referenceOccurrence, schedulesOfSameDay, selectedOccurrence } from './eventRules';

@@ -12,7 +12,7 @@ import { actions, type AppDispatch, type OnDemandFilter, type RootState } from '
 import { deepEqual } from '@/core/Utils/misc';
 import { Images } from '@/ui/images';
 import { BoldText, Header, HEADER_GREY, LINK_RED, MediumText, TAB_UNDERLINE_GREY, WHITE } from '@/ui/older';
-import { RecordedClassCard } from '../RecordedClassCard';
+import { RecordedClassCard } from '@/features/shared/RecordedClassCard';
 import { ROW_HEIGHT, SECTION_HEADER_HEIGHT, recordedSections, sectionTitle, tabMinWidth, type RecordedSection } from './recordedRules';
 
 const mapStateToProps = (state: RootState) => ({

@@ -12,7 +12,7 @@ import {
   postedDate,
   retryVideoIdOf,
   videoIdOf,
-} from '../RecordedClassCard/recordedCardRules';
+} from '@/features/shared/RecordedClassCard/recordedCardRules';
 import { filterSections, recordedSections, sectionTitle, tabMinWidth } from '../RecordedClassesScreen/recordedRules';
 import { classRowText, upcomingClassText } from '../classRows';
 import { mapServerClasses } from '../activities';

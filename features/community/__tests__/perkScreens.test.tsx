@@ -7,7 +7,7 @@ import { createDefaultState, type UserState } from '@/core/store';
 import { DiscountScreen } from '../DiscountScreen';
 import { PerkModal } from '../PerkModal';
 import { PerksScreen } from '../PerksScreen';
-import { fakeBackend, renderWithStore, settle, type FakeBackend } from '../testing/fakeBackend';
+import { fakeBackend, renderWithStore, settle, type FakeBackend } from '@/features/shared/testing/fakeBackend';
 
 jest.mock('@/core/platform/calendar', () => ({
   deviceCalendar: jest.requireActual('@/core/platform/calendarMemory').createMemoryCalendar(),

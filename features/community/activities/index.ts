@@ -9,5 +9,5 @@ export {
   occurrenceStatus,
   venueLocation,
 } from './mappers';
-export { CALENDAR_FAILURE, setActivityCalendarAppointment } from './calendar';
-export type { CalendarFailure, CalendarSuccess } from './calendar';
+export { CALENDAR_FAILURE, setActivityCalendarAppointment } from '@/features/shared/bookingActions';
+export type { CalendarFailure, CalendarSuccess } from '@/features/shared/bookingActions';

@@ -44,7 +44,7 @@ import {
   startFulfilment,
   type Fulfilment,
 } from '../checkout/checkoutRules';
-import { CheckoutSeparator } from '../components/CheckoutSeparator';
+import { CheckoutSeparator } from '@/features/shared/Receipt';
 import { DeliverToArea } from '../components/DeliverToArea';
 import { DisplaySelector } from '../components/DisplaySelector';
 import { PaymentMethod } from '../components/PaymentMethod';

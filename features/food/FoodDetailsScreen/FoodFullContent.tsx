@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import styled from 'styled-components/native';
 import type { OlderNavigation } from '@/app/navigation/screenProps';
-import { FullContent } from '@/features/community/FullContent';
+import { FullContent } from '@/features/shared/FullContent';
 import Analytics from '@/core/analytics';
 import { sameId } from '@/core/food';
 import { i18n } from '@/core/i18n';

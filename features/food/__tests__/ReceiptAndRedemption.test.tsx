@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { BuildingClub } from '@/core/records';
 import { createAppStore, type UserState } from '@/core/store';
 import { ChooseRedemptionRuleScreen } from '../ChooseRedemptionRuleScreen';
-import { ReceiptDetails } from '../Receipt';
+import { ReceiptDetails } from '@/features/shared/Receipt';
 import { foodState } from '../testing/fixtures';
 import { renderFood } from '../testing/renderFood';
 

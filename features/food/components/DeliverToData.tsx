@@ -5,7 +5,7 @@ import type { OrderDeliverTo } from '@/core/records';
 import type { DeliverToInformation } from '@/core/store';
 import { CARD_TITLE_BLACK, LineSeparator, NormalText } from '@/ui/older';
 import { FontSizes, Spacings } from '@/ui/tokens';
-import { CheckoutSeparator } from './CheckoutSeparator';
+import { CheckoutSeparator } from '@/features/shared/Receipt';
 
 export interface DeliverToDataProps {
   /** The checkout's record, or a past order's `deliver_to` (with `floor`). */

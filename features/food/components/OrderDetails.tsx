@@ -11,10 +11,16 @@ import { formatPrice } from '@/core/Utils/money';
 import { BoldText, LineSeparator, LINK_RED, NormalText } from '@/ui/older';
 import { FontSizes, Spacings } from '@/ui/tokens';
 import { helpLine, orderSubtotal, redeemedGifts, rewardsOf } from '../orders/orderRules';
-import { PricesSummary } from '../Receipt/PricesSummary';
-import { HelpBlock, HelpLink, ReceiptSection } from '../Receipt/ReceiptParts';
-import { ContentText, MediumContentText, PaymentRow } from '../Receipt/texts';
-import { CheckoutSeparator } from './CheckoutSeparator';
+import {
+  CheckoutSeparator,
+  ContentText,
+  HelpBlock,
+  HelpLink,
+  MediumContentText,
+  PaymentRow,
+  PricesSummary,
+  ReceiptSection,
+} from '@/features/shared/Receipt';
 import { DeliverToData } from './DeliverToData';
 
 export interface OrderDetailsProps {

@@ -6,7 +6,7 @@ import { BuildingAirQuality } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
 import { Images } from '@/ui/images';
 import { BoldText, CARD_TITLE_BLACK, Header, PALE_GREY, WHITE } from '@/ui/older';
-import { AirQualityPlot } from './AirQualityPlot';
+import { AirQualityPlot } from '@/features/shared/AirQualityPlot';
 
 export type BuildingHealthReportScreenProps = OlderMainScreenProps<'BuildingHealthReportScreen'>;
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 import { i18n } from '@/core/i18n';
 import { isIphoneX } from '@/core/Utils/env';
-import { AirQualityPlot } from '@/features/health/BuildingHealthReportScreen/AirQualityPlot';
+import { AirQualityPlot } from '@/features/shared/AirQualityPlot';
 import { CardListSeparator } from '@/ui/older/Cards';
 import { WHITE } from '@/ui/older/palette';
 

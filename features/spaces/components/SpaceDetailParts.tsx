@@ -2,7 +2,7 @@
 // hero, the title with its facts, the place, and the fixed bottom bar.
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { FullContentTopImageContainer } from '@/features/community/FullContent';
+import { FullContentTopImageContainer } from '@/features/shared/FullContent';
 import { i18n } from '@/core/i18n';
 import type { Space } from '@/core/records';
 import { Images } from '@/ui/images';

@@ -7,7 +7,7 @@ import type { MemoryCalendar } from '@/core/platform/calendarMemory';
 import type { Activity, ActivitySchedule, UserProfile } from '@/core/records';
 import { actions, setClasses, type ClassModalParams } from '@/core/store';
 import { mapServerClasses } from '@/features/community/activities';
-import { fakeBackend, renderWithStore, settle, type FakeBackend } from '@/features/community/testing/fakeBackend';
+import { fakeBackend, renderWithStore, settle, type FakeBackend } from '@/features/shared/testing/fakeBackend';
 import { ClassModal } from '../ClassModal';
 import { classModalView } from '../classModalRules';
 

@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { Activity } from '@/core/records';
-import { fakeBackend, renderWithStore, settle, type FakeBackend } from '@/features/community/testing/fakeBackend';
+import { fakeBackend, renderWithStore, settle, type FakeBackend } from '@/features/shared/testing/fakeBackend';
 import { ClassesScreen } from '../ClassesScreen';
 
 const Outer = createStackNavigator();

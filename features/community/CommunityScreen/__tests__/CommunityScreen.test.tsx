@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { Activity, BuildingDiscount } from '@/core/records';
-import { fakeBackend, renderWithStore, settle, type FakeBackend } from '@/features/community/testing/fakeBackend';
+import { fakeBackend, renderWithStore, settle, type FakeBackend } from '@/features/shared/testing/fakeBackend';
 import { CommunityScreen } from '../CommunityScreen';
 
 jest.mock('@/core/platform/calendar', () => ({

@@ -6,7 +6,7 @@ import type { MemoryCalendar } from '@/core/platform/calendarMemory';
 import type { Activity, ActivitySchedule, ActivityStatus } from '@/core/records';
 import type { UserEvent } from '@/core/store';
 import { mapServerEvents } from '@/features/community/activities';
-import { fakeBackend, renderWithStore, settle, type FakeBackend } from '@/features/community/testing/fakeBackend';
+import { fakeBackend, renderWithStore, settle, type FakeBackend } from '@/features/shared/testing/fakeBackend';
 import { EventModal } from '../EventModal';
 
 jest.mock('@/core/platform/calendar', () => ({

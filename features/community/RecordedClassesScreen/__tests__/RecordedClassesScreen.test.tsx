@@ -3,10 +3,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { RecordedClass } from '@/core/records';
 import { createDefaultState } from '@/core/store';
-import { renderWithStore, settle } from '@/features/community/testing/fakeBackend';
+import { renderWithStore, settle } from '@/features/shared/testing/fakeBackend';
 import { RecordedClassesScreen } from '../RecordedClassesScreen';
 
-jest.mock('@/features/community/Video/nativeVideo', () => ({ hasNativeVideo: () => false }));
+jest.mock('@/features/shared/RecordedClassCard/Video/nativeVideo', () => ({ hasNativeVideo: () => false }));
 
 const classes: RecordedClass[] = [
   { id: 1, name: 'Desk Stretch', category: ['Mobility'], tags: ['Beginner'], length: 600, content_url: 'https://host.example/video/100200301' },

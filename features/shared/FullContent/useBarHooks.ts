@@ -11,7 +11,7 @@ import { LINK_RED, WHITE1 } from '@/ui/older/palette';
 import { barButtonState, type BarAction } from './barState';
 import type { FrameNavigation } from './navigation';
 import { feeOf, isActivity, openVideoLink, selectedOf } from './occurrence';
-import { bookingLimitMessage } from '@/features/community/bookingActions';
+import { bookingLimitMessage } from '@/features/shared/bookingActions';
 import { createOlderBooking, type OlderBooking } from './olderBooking';
 import { payAndBook, type PaidBookingDeps } from './paidBooking';
 import { paidSignup } from './paidSignup';

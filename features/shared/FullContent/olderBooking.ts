@@ -21,7 +21,7 @@ import {
   waitlistActivitySchedule,
   waitlistClubResource,
   type BookingOptions,
-} from '@/features/community/bookingActions';
+} from '@/features/shared/bookingActions';
 import { selectedOf } from './occurrence';
 import type { FullContentItem, Occurrence } from './types';
 

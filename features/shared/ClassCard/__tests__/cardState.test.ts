@@ -1,6 +1,6 @@
 // The class card's button table and status texts, with the clock frozen.
 import { BUTTON_GREEN, ORANGE } from '@/ui/older/palette';
-import type { FullContentItem, Occurrence } from '@/features/community/FullContent';
+import type { FullContentItem, Occurrence } from '@/features/shared/FullContent';
 import { cardOccurrence, cardView } from '../cardState';
 import { instructorOf } from '../useHooks';
 

@@ -20,8 +20,8 @@ import {
   type FrameNavigation,
   type FullContentItem,
   type Occurrence,
-} from '@/features/community/FullContent';
-import { askWith, tellRefusal, useOnePress } from '@/features/community/FullContent';
+} from '@/features/shared/FullContent';
+import { askWith, tellRefusal, useOnePress } from '@/features/shared/FullContent';
 import { cardOccurrence, cardView, hasItemFee, type CardAction } from './cardState';
 
 export interface ClassCardProps {

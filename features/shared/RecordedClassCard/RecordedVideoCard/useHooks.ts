@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import type { VideoView } from 'expo-video';
 import type { RecordedClass } from '@/core/records';
-import { fetchPlayableUrl, retryVideoIdOf, videoIdOf } from '../RecordedClassCard/recordedCardRules';
+import { fetchPlayableUrl, retryVideoIdOf, videoIdOf } from '../recordedCardRules';
 
 export interface RecordedVideoCardProps {
   recordedClass: RecordedClass;

@@ -11,7 +11,7 @@ import {
   isOpenFor,
   type FullContentItem,
   type Occurrence,
-} from '@/features/community/FullContent';
+} from '@/features/shared/FullContent';
 import {
   BUTTON_GREEN,
   CARD_BUTTON_GREY,

@@ -3,7 +3,7 @@ import styled from 'styled-components/native';
 import Analytics from '@/core/analytics';
 import type { RecordedClass } from '@/core/records';
 import { CARD_TITLE_BLACK, CARD_TITLE_GREY, MediumText, NormalText } from '@/ui/older';
-import { RecordedVideoCard } from '../RecordedVideoCard';
+import { RecordedVideoCard } from './RecordedVideoCard';
 import { lengthText, postedDate } from './recordedCardRules';
 
 export interface RecordedClassCardProps {

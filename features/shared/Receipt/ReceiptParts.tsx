@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import { Images } from '@/ui/images';
 import { LineSeparator, LINK_RED } from '@/ui/older';
 import { Spacings } from '@/ui/tokens';
-import { CheckoutSeparator } from '../components/CheckoutSeparator';
+import { CheckoutSeparator } from './CheckoutSeparator';
 import { ContentText, MediumContentText } from './texts';
 
 /** A section of a receipt: its caption, its lines, a rule. */

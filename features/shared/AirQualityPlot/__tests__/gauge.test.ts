@@ -1,5 +1,5 @@
 import { dayjs } from '@/core/Utils/dates';
-import { centreAt, gaugeGeometry, markerCentre, screenAngleDeg, STANDARD_ANGLE, standardLabelBox, updateTimeText } from '../AirQualityPlot/gauge';
+import { centreAt, gaugeGeometry, markerCentre, screenAngleDeg, STANDARD_ANGLE, standardLabelBox, updateTimeText } from '../gauge';
 
 const close = (value: number, digits = 2) => Number(value.toFixed(digits));
 

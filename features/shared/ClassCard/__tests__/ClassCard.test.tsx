@@ -8,7 +8,7 @@ import { alert } from '@/core/platform/alert';
 import { dropIn } from '@/core/platform/dropIn';
 import type { UserProfile } from '@/core/records';
 import { actions } from '@/core/store';
-import type { FullContentItem, Occurrence } from '@/features/community/FullContent';
+import type { FullContentItem, Occurrence } from '@/features/shared/FullContent';
 import { fakeBackend, renderWithStore, type FakeBackend } from '../../testing/fakeBackend';
 import { ClassCard } from '../ClassCard';
 

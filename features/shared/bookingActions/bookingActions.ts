@@ -10,7 +10,7 @@ import { describeError } from '@/core/errors';
 import type { Activity, ActivitySchedule, ClubResource, ClubResourceSlot } from '@/core/records';
 import { actions, isRealProfile, type AppDispatch, type AppThunk } from '@/core/store';
 import { NOT_AUTHORIZED, dropCalendarAppointment, setCalendarAppointment } from '@/core/Utils';
-import { setActivityCalendarAppointment } from './activities/calendar';
+import { setActivityCalendarAppointment } from './calendar';
 
 export type BookingApi = Pick<
   Api,

@@ -1,5 +1,5 @@
 import type { Allowance, BuildingClub } from '@/core/records';
-import { clubReceipt, dollarsToCents, findClub, priceLines, type PricesSummaryInput } from '../Receipt/receiptRules';
+import { clubReceipt, dollarsToCents, findClub, priceLines, type PricesSummaryInput } from '../receiptRules';
 
 const ALLOWANCE: Allowance = { id: 'a', allowance_rule: { tenant: { name: 'Tavrine Labs' } } };
 const shown = (input: PricesSummaryInput) => priceLines(input).map((line) => [line.label, line.amount, line.reduction ? 'green' : line.total ? 'total' : '']);

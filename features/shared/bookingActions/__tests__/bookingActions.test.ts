@@ -4,7 +4,7 @@ import Analytics from '@/core/analytics';
 import type { MemoryCalendar } from '@/core/platform/calendarMemory';
 import type { Activity, ActivitySchedule, UserProfile } from '@/core/records';
 import { actions, createAppStore, type AppThunk } from '@/core/store';
-import { CALENDAR_FAILURE } from '../activities';
+import { CALENDAR_FAILURE } from '../calendar';
 import {
   addToCalendarActivitySchedule,
   bookingLimitMessage,
