@@ -6,10 +6,9 @@ import { ModalScreens } from '@/app/routes';
 import Analytics from '@/core/analytics';
 import { alert } from '@/core/platform/alert';
 import { dropIn } from '@/core/platform/dropIn';
-import type { UserProfile } from '@/core/records';
 import { actions } from '@/core/store';
 import type { FullContentItem, Occurrence } from '@/features/shared/FullContent';
-import { fakeBackend, renderWithStore, type FakeBackend } from '../../testing/fakeBackend';
+import { memberBackend, renderWithStore, settle, signIn, type FakeBackend } from '../../testing/fakeBackend';
 import { ClassCard } from '../ClassCard';
 
 jest.mock('@/core/platform/calendar', () => ({
@@ -20,15 +19,11 @@ jest.mock('@/core/platform/dropIn', () => ({ ...jest.requireActual('@/core/platf
 
 const alertMock = alert as jest.Mock;
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-const PROFILE: UserProfile = { email: 'a@tavrine.example', app_tabs: [], clubs: [{ id: 1, name: 'Harbor Fitness', is_member: true }] };
 
 let backend: FakeBackend;
 beforeEach(() => {
   jest.clearAllMocks();
-  backend = fakeBackend();
-  backend.on('GET /v1/profile', PROFILE);
-  backend.on('GET /v1/building/schedule', []);
-  backend.on('GET /v1/club/1/resources', []);
+  backend = memberBackend();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -41,15 +36,11 @@ const YOGA: FullContentItem = { id: 101, name: 'Morning Yoga', what: 0, signup_w
 
 function renderCard(event: FullContentItem, occurrence: Occurrence) {
   const view = renderWithStore(<ClassCard event={event} schedule={[occurrence]} navigation={navigation} />);
-  view.store.dispatch(actions.setUser({ uid: 'u1', email: 'a@tavrine.example', emailVerified: true, jwt: 'id-token' }));
-  view.store.dispatch(actions.setUserProfile(PROFILE));
+  signIn(view.store);
   return view;
 }
 
-const settle = async () => {
-  for (let i = 0; i < 8; i += 1) await act(async () => undefined);
-};
-const sent = (method: string, path: string) => backend.sent.filter((entry) => entry.method === method && entry.path === path);
+const sent = (method: string, path: string) => backend.sentTo(method, path);
 const answer = async (title: string, button: string) => {
   const call = [...alertMock.mock.calls].reverse().find((entry) => entry[0] === title || entry[1] === title);
   expect(call).toBeDefined();

@@ -5,9 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { alert } from '@/core/platform/alert';
-import type { UserProfile } from '@/core/records';
-import { actions } from '@/core/store';
-import { fakeBackend, renderWithStore, type FakeBackend } from '../../testing/fakeBackend';
+import { memberBackend, renderWithStore, settle, signIn, type FakeBackend } from '../../testing/fakeBackend';
 import { FullContentBottomActionContainer } from '../FullContentBottomActionContainer';
 import type { FullContentItem, Occurrence } from '../types';
 
@@ -18,15 +16,11 @@ jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 const alertMock = alert as jest.Mock;
-const PROFILE: UserProfile = { email: 'a@tavrine.example', app_tabs: [], clubs: [{ id: 1, name: 'Harbor Fitness', is_member: true }] };
 
 let backend: FakeBackend;
 beforeEach(() => {
   jest.clearAllMocks();
-  backend = fakeBackend();
-  backend.on('GET /v1/profile', PROFILE);
-  backend.on('GET /v1/building/schedule', []);
-  backend.on('GET /v1/club/1/resources', []);
+  backend = memberBackend();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -43,15 +37,11 @@ function renderBar(item: FullContentItem, selected: Occurrence) {
   const view = renderWithStore(
     <FullContentBottomActionContainer navigation={navigation} item={{ ...item, selectedSchedule: selected }} schedule={[selected]} />,
   );
-  view.store.dispatch(actions.setUser({ uid: 'u1', email: 'a@tavrine.example', emailVerified: true, jwt: 'id-token' }));
-  view.store.dispatch(actions.setUserProfile(PROFILE));
+  signIn(view.store);
   return view;
 }
 
-const settle = async () => {
-  for (let i = 0; i < 8; i += 1) await act(async () => undefined);
-};
-const sent = (method: string, path: string) => backend.sent.filter((entry) => entry.method === method && entry.path === path);
+const sent = (method: string, path: string) => backend.sentTo(method, path);
 const yesTo = async (title: string) => {
   const call = alertMock.mock.calls.find((entry) => entry[0] === title);
   await act(async () => call?.[2]?.find((button: { text: string }) => button.text === 'YES')?.onPress());
