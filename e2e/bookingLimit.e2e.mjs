@@ -4,21 +4,21 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { seedAccount, signIn } from './flows.mjs';
-import { BACKEND, STEP_MS, baseUrl, eventually, newPage, newPerson, pageIdToken, screenshot, sharedBrowser } from './support.mjs';
+import {
+  baseUrl,
+  button,
+  eventually,
+  memberRequest,
+  newPage,
+  newPerson,
+  pageIdToken,
+  screenshot,
+  sharedBrowser,
+  STEP_MS,
+} from './support.mjs';
 
 const CLUB_ID = 1;
 const browser = sharedBrowser();
-
-async function backend(page, path, { method = 'GET', body } = {}) {
-  const res = await fetch(`${BACKEND}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${await pageIdToken(page)}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 test('a slot past the weekly limit is refused and the bar shows the limit', async () => {
   const member = newPerson('limit');
@@ -29,13 +29,13 @@ test('a slot past the weekly limit is refused and the bar shows the limit', asyn
   await eventually(async () => (await pageIdToken(page)) || undefined, 'the sign-in');
 
   // The demo's two club slots and both of the studio's: the week's four.
-  const resources = (await backend(page, `/v1/club/${CLUB_ID}/resources`)).body;
+  const resources = (await memberRequest(page, `/v1/club/${CLUB_ID}/resources`)).body;
   const studio = resources.find((resource) => resource.name === 'The Studio');
   for (const slot of studio.slots) {
-    const booked = await backend(page, `/v1/club/${CLUB_ID}/resources/slots/${slot.id}/signup`, { method: 'POST', body: {} });
+    const booked = await memberRequest(page, `/v1/club/${CLUB_ID}/resources/slots/${slot.id}/signup`, { method: 'POST', body: {} });
     assert.equal(booked.status, 200, `the studio slot ${slot.id}: ${JSON.stringify(booked.body)}`);
   }
-  const held = (await backend(page, '/v1/profile')).body.my_club_resource_slots;
+  const held = (await memberRequest(page, '/v1/profile')).body.my_club_resource_slots;
   assert.equal(held.length, 4);
 
   await page.goto(`${baseUrl}/fitness`);
@@ -52,7 +52,7 @@ test('a slot past the weekly limit is refused and the bar shows the limit', asyn
   await page.getByText(/YOU'VE REACHED A MAX\. OF 4 BOOKINGS\s+PER WEEK/).filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
   await page.waitForTimeout(300);
   await screenshot(page, 'limit-02-weekly-limit');
-  const after = (await backend(page, '/v1/profile')).body.my_club_resource_slots;
+  const after = (await memberRequest(page, '/v1/profile')).body.my_club_resource_slots;
   assert.deepEqual([...after].sort(), [...held].sort(), 'nothing more is booked');
   await context.close();
 });

@@ -4,7 +4,22 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { seedMember, signIn } from './flows.mjs';
-import { BACKEND, STEP_MS, baseUrl, checkAccessibility, mainNavigator, newPage, newPerson, pageIdToken, screenshot, sharedBrowser, visible } from './support.mjs';
+import {
+  BACKEND,
+  baseUrl,
+  button,
+  checkAccessibility,
+  link,
+  mainNavigator,
+  newPage,
+  newPerson,
+  pageIdToken,
+  screenshot,
+  sharedBrowser,
+  shown,
+  STEP_MS,
+  visible,
+} from './support.mjs';
 
 const browser = sharedBrowser();
 
@@ -39,9 +54,6 @@ async function backendGet(page, path) {
   return res.json();
 }
 
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const link = (page, name) => page.getByRole('link', { name, exact: true }).filter({ visible: true }).first();
 const card = (page, name) => page.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) }).filter({ visible: true }).first();
 
 /** The amount on the row of a label ("Total:" -> "$11.92"), as the screen shows it. */

@@ -4,7 +4,21 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import { seedMember, signIn } from './flows.mjs';
-import { BACKEND, STEP_MS, baseUrl, eventually, mainNavigator, newPerson, openApp, pageIdToken, screenshot, sharedBrowser } from './support.mjs';
+import {
+  BACKEND,
+  baseUrl,
+  button,
+  eventually,
+  link,
+  mainNavigator,
+  newPerson,
+  openApp,
+  pageIdToken,
+  screenshot,
+  sharedBrowser,
+  shown,
+  STEP_MS,
+} from './support.mjs';
 
 const member = newPerson('community');
 
@@ -31,10 +45,7 @@ const backendShows = (page, kind, name, check, what) =>
 
 const alertDialog = (page, title) => page.getByRole('alertdialog', { name: title });
 // Screens under the one on top stay in the page, hidden: only what shows counts.
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const card = (page, name) => page.getByRole('button', { name: new RegExp(name) }).filter({ visible: true }).first();
-const link = (page, name) => page.getByRole('link', { name, exact: true }).filter({ visible: true }).first();
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
 
 test('the hub opens; an event is booked and cancelled; a full class is waitlisted and left', async () => {
   const { context, page } = await openApp(browser());

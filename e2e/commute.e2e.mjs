@@ -4,7 +4,18 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import { seedMember, signIn } from './flows.mjs';
-import { BACKEND, STEP_MS, eventually, mainNavigator, newPerson, openApp, pageIdToken, screenshot, sharedBrowser } from './support.mjs';
+import {
+  BACKEND,
+  eventually,
+  mainNavigator,
+  newPerson,
+  openApp,
+  pageIdToken,
+  screenshot,
+  sharedBrowser,
+  shown,
+  STEP_MS,
+} from './support.mjs';
 
 const member = newPerson('commute');
 
@@ -19,7 +30,6 @@ async function savedFavorites(page) {
 }
 
 /** A text as it shows; screens left below in a stack, or in another tab, keep theirs, hidden. */
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
 const pressShown = (page, role, name) => page.getByRole(role, { name, exact: true }).filter({ visible: true }).first().click();
 const stopTitles = (page) => page.getByTestId('commute-stop-title').filter({ visible: true });
 

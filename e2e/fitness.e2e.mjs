@@ -5,25 +5,26 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { seedAccount, seedMember, signIn } from './flows.mjs';
-import { BACKEND, STEP_MS, baseUrl, eventually, newPage, newPerson, pageIdToken, press, screenshot, sharedBrowser, typeInto, visible } from './support.mjs';
+import {
+  baseUrl,
+  button,
+  eventually,
+  link,
+  memberOk,
+  newPage,
+  newPerson,
+  pageIdToken,
+  press,
+  screenshot,
+  sharedBrowser,
+  shown,
+  STEP_MS,
+  typeInto,
+  visible,
+} from './support.mjs';
 
 const CLUB_ID = 1;
 const browser = sharedBrowser();
-
-async function backend(page, path, { method = 'GET', body } = {}) {
-  const res = await fetch(`${BACKEND}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${await pageIdToken(page)}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(res.status, 200, `${method} ${path} answered ${res.status}`);
-  return res.json();
-}
-
-// Screens under the one on top stay in the page, hidden: only what shows counts.
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const link = (page, name) => page.getByRole('link', { name, exact: true }).filter({ visible: true }).first();
-const shown = (page, text, timeout = STEP_MS) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout });
 
 async function payWithCard(page, cardNumber = '4111 1111 1111 1111') {
   await visible(page, 'Pay with card');
@@ -49,7 +50,7 @@ test('a club is joined with a plan for two through the card sheet; the badge sho
   await signIn(page, joiner);
   await openFitnessTab(page);
   // The household on the lease.
-  await backend(page, '/v1/testing/club_member', {
+  await memberOk(page, '/v1/testing/club_member', {
     method: 'PUT',
     body: {
       residents: [
@@ -97,16 +98,16 @@ test('a club is joined with a plan for two through the card sheet; the badge sho
   await shown(page, 'Couple Plan');
   await screenshot(page, 'fitness-05-receipt');
 
-  const subscription = await backend(page, `/v1/club/${CLUB_ID}/subscription`);
+  const subscription = await memberOk(page, `/v1/club/${CLUB_ID}/subscription`);
   assert.equal(subscription.state, 'active');
   assert.equal(subscription.subscription.planId, 'harbor-couple');
   assert.deepEqual(subscription.family_emails, ['leo.quinn@example.org']);
-  const charges = await backend(page, '/v1/testing/charges');
+  const charges = await memberOk(page, '/v1/testing/charges');
   assert.deepEqual(
     charges.map((charge) => charge.amount),
     [15950],
   );
-  const profile = await backend(page, '/v1/profile');
+  const profile = await memberOk(page, '/v1/profile');
   const entry = profile.clubs.find((club) => club.id === CLUB_ID);
   assert.equal(entry.is_member, true);
   assert.equal(entry.is_main_member, true);
@@ -137,7 +138,7 @@ test('a club is joined with a plan for two through the card sheet; the badge sho
   await press(page, 'Yes');
   await shown(page, 'Your Harbor Fitness membership is confirmed. You can now access Harbor Fitness activities.');
   await screenshot(page, 'fitness-09-waiver-accepted');
-  const signed = await backend(page, '/v1/profile');
+  const signed = await memberOk(page, '/v1/profile');
   assert.equal(signed.clubs.find((club) => club.id === CLUB_ID).signed_waiver, 1);
 
   // Not asked again: the row opens the resource's page.
@@ -160,13 +161,13 @@ async function signInDemoCopy(prefix) {
 }
 
 const slotsOf = async (page) => {
-  const profile = await backend(page, '/v1/profile');
+  const profile = await memberOk(page, '/v1/profile');
   return { booked: profile.my_club_resource_slots ?? [], waiting: profile.my_waitlist_club_resource_slots ?? [] };
 };
 
 test('the fitness tab lists and books club slots, joins a waitlist, pays for a court, shows its receipt and cancels it', async () => {
   const { context, page } = await signInDemoCopy('fitbook');
-  const resources = await backend(page, `/v1/club/${CLUB_ID}/resources`);
+  const resources = await memberOk(page, `/v1/club/${CLUB_ID}/resources`);
   const byName = (name) => resources.find((resource) => resource.name === name);
 
   // The tab: the resources, then the user's bookings by day.
@@ -216,7 +217,7 @@ test('the fitness tab lists and books club slots, joins a waitlist, pays for a c
   await screenshot(page, 'fitness-15-court-paid');
   await button(page, 'YES').click();
   await eventually(async () => (await slotsOf(page)).booked.includes(free.id), 'the court booked');
-  const [charge] = (await backend(page, '/v1/testing/charges')).filter((entry) => entry.slot_id === free.id);
+  const [charge] = (await memberOk(page, '/v1/testing/charges')).filter((entry) => entry.slot_id === free.id);
   assert.equal(charge.amount, court.copay);
 
   // Its booking page: the payment, the receipt, the cancellation.

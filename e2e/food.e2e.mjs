@@ -7,7 +7,6 @@ import { before, test } from 'node:test';
 import { seedMember, signIn } from './flows.mjs';
 import {
   BACKEND,
-  STEP_MS,
   mainNavigator,
   newPerson,
   openApp,
@@ -15,6 +14,8 @@ import {
   returnToApp,
   screenshot,
   sharedBrowser,
+  shown,
+  STEP_MS,
 } from './support.mjs';
 
 const member = newPerson('food');
@@ -31,7 +32,6 @@ async function backendGet(page, path) {
 
 /** A card, named by its texts: a restaurant's begins with its name in capitals, a kitchen's with its name. */
 /** A text as it shows; screens left below in a stack keep theirs, hidden. */
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
 
 const card = (page, name) => page.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) });
 const alertDialog = (page, title) => page.getByRole('alertdialog', { name: title });

@@ -6,7 +6,19 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import { seedAccount, signIn } from './flows.mjs';
-import { BACKEND, STEP_MS, baseUrl, eventually, mainNavigator, newPerson, openApp, pageIdToken, screenshot, sharedBrowser } from './support.mjs';
+import {
+  BACKEND,
+  baseUrl,
+  eventually,
+  mainNavigator,
+  newPerson,
+  openApp,
+  pageIdToken,
+  screenshot,
+  sharedBrowser,
+  shown,
+  STEP_MS,
+} from './support.mjs';
 
 const member = newPerson('vaccine');
 /** The frame drawn over the camera, 300 by 190. */
@@ -61,7 +73,6 @@ async function shot(page, name) {
   await screenshot(page, name);
 }
 
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
 const pressShown = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
 
 async function openCard(page) {

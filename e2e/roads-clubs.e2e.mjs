@@ -5,32 +5,28 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { seedAccount, signIn } from './flows.mjs';
-import { BACKEND, STEP_MS, baseUrl, eventually, newPage, newPerson, pageIdToken, press, screenshot, sharedBrowser, typeInto, visible } from './support.mjs';
+import {
+  baseUrl,
+  button,
+  eventually,
+  link,
+  memberOk,
+  newPage,
+  newPerson,
+  pageIdToken,
+  press,
+  screenshot,
+  sharedBrowser,
+  shown,
+  STEP_MS,
+  typeInto,
+  visible,
+} from './support.mjs';
 
 const CLUB_ID = 1;
 const STUDIO = 74;
 const LANE = 72;
 const browser = sharedBrowser();
-
-async function backend(page, path, { method = 'GET', body } = {}) {
-  const res = await fetch(`${BACKEND}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${await pageIdToken(page)}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-const ok = async (page, path, options) => {
-  const reply = await backend(page, path, options);
-  assert.equal(reply.status, 200, `${options?.method ?? 'GET'} ${path} answered ${reply.status}: ${JSON.stringify(reply.body)}`);
-  return reply.body;
-};
-
-// Screens under the one on top stay in the page, hidden: only what shows counts.
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const link = (page, name) => page.getByRole('link', { name, exact: true }).filter({ visible: true }).first();
-const shown = (page, text, timeout = STEP_MS) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout });
 
 /** A member with the demo user's records (an Individual membership of the club), signed in. */
 async function signInDemoCopy(prefix) {
@@ -102,7 +98,7 @@ test('club routes wait with a way back, then leave for their fallback when the l
 
 test('a plan change charges the new plan, the receipt shows that charge and CLOSE returns to the club page', async () => {
   const { context, page, member } = await signInDemoCopy('roadplan');
-  await ok(page, '/v1/testing/club_member', {
+  await memberOk(page, '/v1/testing/club_member', {
     method: 'PUT',
     body: {
       residents: [
@@ -111,7 +107,7 @@ test('a plan change charges the new plan, the receipt shows that charge and CLOS
       ],
     },
   });
-  const before = await ok(page, `/v1/club/${CLUB_ID}/subscription`);
+  const before = await memberOk(page, `/v1/club/${CLUB_ID}/subscription`);
   assert.equal(before.subscription.planId, 'harbor-individual');
 
   await page.goto(`${baseUrl}/clubdetails/${CLUB_ID}`);
@@ -144,10 +140,10 @@ test('a plan change charges the new plan, the receipt shows that charge and CLOS
   await screenshot(page, 'roads-05-plan-change-receipt');
   assert.equal(tokens.count, 1, 'one payment token for one press');
 
-  const after = await ok(page, `/v1/club/${CLUB_ID}/subscription`);
+  const after = await memberOk(page, `/v1/club/${CLUB_ID}/subscription`);
   assert.equal(after.subscription.planId, 'harbor-couple');
   assert.deepEqual(after.family_emails, ['tomas.duarte@example.org']);
-  const charges = await ok(page, '/v1/testing/charges');
+  const charges = await memberOk(page, '/v1/testing/charges');
   assert.deepEqual(charges.map((charge) => charge.amount), [15950]);
 
   // CLOSE ends the road: back on the club page, not on the agreement.
@@ -161,8 +157,8 @@ test('a plan change charges the new plan, the receipt shows that charge and CLOS
 
 test('a started slot is not offered, a refused booking is told, a double press books once, the calendar link shows the day', async () => {
   const { context, page } = await signInDemoCopy('roadslot');
-  const resources = await ok(page, `/v1/club/${CLUB_ID}/resources`);
-  const profile = await ok(page, '/v1/profile');
+  const resources = await memberOk(page, `/v1/club/${CLUB_ID}/resources`);
+  const profile = await memberOk(page, '/v1/profile');
   const held = new Set(profile.my_club_resource_slots ?? []);
 
   // The pool lane: the first slot offered is the first free one still ahead.
@@ -172,7 +168,7 @@ test('a started slot is not offered, a refused booking is told, a double press b
   await shown(page, 'LAP POOL LANE', STEP_MS * 2);
   const signups = countRequests(page, 'POST', /\/resources\/slots\/\d+\/signup$/);
   await page.getByRole('button', { name: /^SIGN UP - / }).filter({ visible: true }).first().dblclick();
-  const booked = await eventually(async () => (await ok(page, '/v1/profile')).my_club_resource_slots.find((id) => !held.has(id)), 'the lane booked');
+  const booked = await eventually(async () => (await memberOk(page, '/v1/profile')).my_club_resource_slots.find((id) => !held.has(id)), 'the lane booked');
   assert.equal(booked, ahead.id, 'the slot booked is the first one still ahead');
   await shown(page, 'UPCOMING BOOKINGS');
   await page.waitForTimeout(500);
@@ -186,7 +182,7 @@ test('a started slot is not offered, a refused booking is told, a double press b
   await shown(page, 'THE STUDIO', STEP_MS * 2);
   const offered = await page.getByRole('button', { name: /^SIGN UP - / }).filter({ visible: true }).first();
   await offered.waitFor({ timeout: STEP_MS });
-  await ok(page, `/v1/club/${CLUB_ID}/resources/slots/${studio.slots[0].id}/signup`, { method: 'POST', body: {} });
+  await memberOk(page, `/v1/club/${CLUB_ID}/resources/slots/${studio.slots[0].id}/signup`, { method: 'POST', body: {} });
   await offered.click();
   await visible(page, 'Sorry');
   await visible(page, 'You already hold this slot');
@@ -194,7 +190,7 @@ test('a started slot is not offered, a refused booking is told, a double press b
   await press(page, 'OK');
 
   // An event booked from its page: "View Calendar >" shows the day with the booking in it.
-  await ok(page, '/v1/schedule/2014/drop', { method: 'POST', body: {} });
+  await memberOk(page, '/v1/schedule/2014/drop', { method: 'POST', body: {} });
   await page.goto(`${baseUrl}/event/201/2014`);
   await shown(page, 'ROOFTOP HAPPY HOUR', STEP_MS * 2);
   const eventSignups = countRequests(page, 'POST', /\/v1\/schedule\/2014\/signup$/);
@@ -212,7 +208,7 @@ test('a started slot is not offered, a refused booking is told, a double press b
 
 test('a class card and a space booking take one press per request', async () => {
   const { context, page } = await signInDemoCopy('roadpress');
-  const before = new Set((await ok(page, '/v1/profile')).my_schedules ?? []);
+  const before = new Set((await memberOk(page, '/v1/profile')).my_schedules ?? []);
 
   // The classes list: a double press on a card's SIGN UP books one class once. The first card is
   // today's early class, which has ended by the time the tests run and is refused.
@@ -220,7 +216,7 @@ test('a class card and a space booking take one press per request', async () => 
   await shown(page, 'CLASSES', STEP_MS * 2);
   const signups = countRequests(page, 'POST', /\/v1\/schedule\/\d+\/signup$/);
   await page.getByRole('button', { name: 'SIGN UP', exact: true }).filter({ visible: true }).nth(1).dblclick();
-  await eventually(async () => ((await ok(page, '/v1/profile')).my_schedules ?? []).some((id) => !before.has(id)), 'the class booked');
+  await eventually(async () => ((await memberOk(page, '/v1/profile')).my_schedules ?? []).some((id) => !before.has(id)), 'the class booked');
   await page.waitForTimeout(800);
   assert.equal(signups.count, 1, 'one sign-up request for a double press of the card');
   await screenshot(page, 'roads-10-card-booked-once');

@@ -5,7 +5,24 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { seedAccount, seedMember, signIn } from './flows.mjs';
-import { BACKEND, STEP_MS, baseUrl, eventually, mainNavigator, newPage, newPerson, pageIdToken, press, screenshot, sharedBrowser, typeInto, visible } from './support.mjs';
+import {
+  baseUrl,
+  button,
+  eventually,
+  link,
+  mainNavigator,
+  memberOk,
+  newPage,
+  newPerson,
+  pageIdToken,
+  press,
+  screenshot,
+  sharedBrowser,
+  shown,
+  STEP_MS,
+  typeInto,
+  visible,
+} from './support.mjs';
 
 const browser = sharedBrowser();
 
@@ -17,20 +34,7 @@ function nineInTheMorning() {
   return new Date(`${day}T09:00:00-05:00`).getTime() - (summer ? 3600_000 : 0);
 }
 
-async function backend(page, path, { method = 'GET', body } = {}) {
-  const res = await fetch(`${BACKEND}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${await pageIdToken(page)}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(res.status, 200, `${method} ${path} answered ${res.status}`);
-  return res.json();
-}
-
 // Screens under the one on top stay in the page, hidden: only what shows counts.
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const link = (page, name) => page.getByRole('link', { name, exact: true }).filter({ visible: true }).first();
 const card = (page, name) => page.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) }).filter({ visible: true });
 const enabled = async (page, control) => page.waitForFunction((el) => el.getAttribute('aria-disabled') !== 'true', await control.elementHandle(), { timeout: STEP_MS });
 
@@ -131,7 +135,7 @@ test('from the home screen\'s kitchen to a placed order without the food tab: an
     sent.items.map((item) => [item.quantity, item.instructions]),
     [[1, 'No sesame, please']],
   );
-  const { orders: kept } = await backend(page, '/v1/orders');
+  const { orders: kept } = await memberOk(page, '/v1/orders');
   assert.equal(kept.length, 1, 'the stand-in keeps one order');
   await context.close();
 });
@@ -147,7 +151,7 @@ test('the fitness tab opened by a booking\'s "View calendar" still switches its 
   await button(page, 'Squash Court').waitFor({ timeout: STEP_MS * 2 });
 
   // A court booked and paid through the card sheet.
-  const before = (await backend(page, '/v1/profile')).my_club_resource_slots ?? [];
+  const before = (await memberOk(page, '/v1/profile')).my_club_resource_slots ?? [];
   await button(page, 'Squash Court').click();
   await shown(page, 'SQUASH COURT');
   await button(page, 'SIGN UP & PAY').click();
@@ -159,7 +163,7 @@ test('the fitness tab opened by a booking\'s "View calendar" still switches its 
   await press(page, 'Pay');
   await shown(page, 'BOOKING CONFIRMED');
   await button(page, 'YES').click();
-  await eventually(async () => ((await backend(page, '/v1/profile')).my_club_resource_slots ?? []).length > before.length || undefined, 'the court booked');
+  await eventually(async () => ((await memberOk(page, '/v1/profile')).my_club_resource_slots ?? []).length > before.length || undefined, 'the court booked');
 
   // Its booking page, then "View calendar": the fitness tab on "My Activities".
   const row = page.getByRole('button', { name: 'Cancel', exact: true }).filter({ visible: true });

@@ -7,15 +7,27 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { preLoginShown, seedAccount, seedMember, signIn } from './flows.mjs';
-import { BACKEND, STEP_MS, backendProfile, eventually, mainNavigator, newPerson, openApp, pageIdToken, post, screenshot, sharedBrowser } from './support.mjs';
+import {
+  BACKEND,
+  backendProfile,
+  eventually,
+  mainNavigator,
+  newPerson,
+  openApp,
+  pageIdToken,
+  post,
+  screenshot,
+  sharedBrowser,
+  shown,
+  shownText,
+  STEP_MS,
+} from './support.mjs';
 
 const browser = sharedBrowser();
 const COLLECT = BACKEND.replace(/\/api$/, '/collect');
 const HUDDLE_ROOM = 602;
 
 // Screens under the one on top stay in the page, hidden: only what shows counts.
-const shownText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const shown = (page, text) => shownText(page, text).waitFor({ timeout: STEP_MS });
 const control = (page, role, name) => page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
 
 async function demoMember(prefix) {

@@ -5,13 +5,22 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { seedAccount, signIn } from './flows.mjs';
-import { BACKEND, IDENTITY, STEP_MS, backendProfile, mainNavigator, newPerson, openApp, post, screenshot, sharedBrowser } from './support.mjs';
+import {
+  BACKEND,
+  backendProfile,
+  button,
+  IDENTITY,
+  mainNavigator,
+  newPerson,
+  openApp,
+  post,
+  screenshot,
+  sharedBrowser,
+  shown,
+  STEP_MS,
+} from './support.mjs';
 
 const browser = sharedBrowser();
-
-// Screens under the one on top stay in the page, hidden: only what shows counts.
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
 
 const pad = (n) => String(n).padStart(2, '0');
 const ORDINAL = (day) => (day % 10 === 1 && day !== 11 ? 'st' : day % 10 === 2 && day !== 12 ? 'nd' : day % 10 === 3 && day !== 13 ? 'rd' : 'th');

@@ -281,6 +281,30 @@ export async function pageIdToken(page) {
   });
 }
 
+/** A request to the stand-in as the page's signed-in user: the answer's status and body. */
+export async function memberRequest(page, path, { method = 'GET', body } = {}) {
+  const res = await fetch(`${BACKEND}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${await pageIdToken(page)}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+/** The same request, answered 200: its body. */
+export async function memberOk(page, path, options) {
+  const reply = await memberRequest(page, path, options);
+  assert.equal(reply.status, 200, `${options?.method ?? 'GET'} ${path} answered ${reply.status}: ${JSON.stringify(reply.body)}`);
+  return reply.body;
+}
+
+// Screens under the one on top stay in the page, hidden: only what shows counts.
+export const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+export const link = (page, name) => page.getByRole('link', { name, exact: true }).filter({ visible: true }).first();
+export const shownText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+/** Waits until the text shows. */
+export const shown = (page, text, timeout = STEP_MS) => shownText(page, text).waitFor({ timeout });
+
 /** The profile the stand-in holds for the page's signed-in user. */
 export async function backendProfile(page) {
   const token = await pageIdToken(page);
