@@ -2,21 +2,19 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Analytics from '@/core/analytics';
 import { Api } from '@/core/api';
-import { describeError, errorMessage } from '@/core/errors';
 import { i18n } from '@/core/i18n';
 import { alert } from '@/core/platform/alert';
-import { DROP_IN_CANCELLED, dropIn } from '@/core/platform/dropIn';
+import { dropIn } from '@/core/platform/dropIn';
 import type { BuildingClub, Id } from '@/core/records';
 import { isRealProfile, selectUser, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { formatDateForSlashes } from '@/core/Utils/dates';
 import { openClubManagerEmail, openClubSignupEmail } from '@/core/Utils/links';
-import { askWith, useOnePress, type FrameNavigation } from '@/features/shared/FullContent';
+import { useOnePress, type FrameNavigation } from '@/features/shared/FullContent';
 import { currentPlan, findClub, leaseResidents, memberSections, profileClubOf, statusColor, statusText } from '../clubRules';
 import { deleteSubscription, getProfile, getSubscriptionInformation, resetSubscriptionInformation } from '../clubOperations';
+import { updateCard } from './cardUpdate';
 
 const SCREEN_NAME = 'Club Details';
-const LOADING_CLEARED_MS = 200;
-const CLOSING_ALERT_MS = 300;
 
 export interface ClubDetailsContentProps {
   clubId: Id;
@@ -80,71 +78,29 @@ export function useHooks({ clubId, fromScreen, navigation }: ClubDetailsContentP
 
   const updatePayment = useCallback(
     (planName: string, shown: BuildingClub) => {
-      const clubName = shown.name ?? '';
-      const cancelled = (details: string) => Analytics.canceledUpdatePayment(clubName, planName, details);
-      const ok = (onPress: () => void) => [{ text: i18n('clubs.payment.ok'), onPress }];
-      const run = async () => {
-        try {
-          const state = store.getState().userReducer;
-          const client = new Api();
-          client.setUserToken(state.token);
-          const { client_token } = await client.getClubClientToken(shown.id ?? '');
-          const result = await dropIn.show({ clientToken: client_token ?? '' });
-          if (!result?.nonce) {
-            alert(i18n('clubs.payment.error'), i18n('clubs.payment.unknownPaymentError'), ok(() => cancelled('Unknown payment error')), {
-              cancelable: true,
-            });
-            return;
-          }
-          setLoading(true);
-          const record = state.subscription ?? {};
-          const reply = await client.updateSubscribeToClubEmail({
-            clubId: shown.id ?? '',
-            card_nonce: result.nonce,
-            bt_plan_id: record.subscription?.planId,
-            family_emails: record.family_emails ?? [],
-          });
-          setTimeout(() => mounted.current && setLoading(false), LOADING_CLEARED_MS);
-          if (reply?.subscription?.status === 'Active') {
-            Analytics.successfulUpdatePayment(clubName, planName);
-            setTimeout(() => alert(i18n('clubs.details.updated')), CLOSING_ALERT_MS);
-          } else {
-            setTimeout(
-              () =>
-                alert(i18n('clubs.payment.transactionError'), i18n('clubs.payment.transactionErrorMessage'), ok(() => cancelled('Transaction error')), {
-                  cancelable: true,
-                }),
-              CLOSING_ALERT_MS,
-            );
-          }
-        } catch (error) {
-          if ((error as { code?: unknown } | null)?.code === DROP_IN_CANCELLED) {
-            console.log('BraintreeDropIn user cancel the ui');
-            cancelled('Canceled BraintreeDropIn UI');
-            return;
-          }
-          console.log('FullContentBottomActionContainer error: ', describeError(error));
-          if (mounted.current) setLoading(false);
-          const message = errorMessage(error, i18n('clubs.payment.unknownPaymentError'));
-          alert(i18n('clubs.payment.error'), message, ok(() => cancelled(message)), { cancelable: true });
-        }
+      const client = new Api();
+      const deps = {
+        api: client,
+        dropIn,
+        alert,
+        // The token as it stands once the question has been answered.
+        get token() {
+          return store.getState().userReducer.token;
+        },
       };
       // One press: the question and the whole update count as one, until the PUT has answered.
-      cardPress.run(async () => {
-        const go = await askWith<boolean>((answer) =>
-          alert(
-            '',
-            i18n('clubs.details.updateQuestion'),
-            [
-              { text: i18n('clubs.payment.continue'), onPress: () => answer(true) },
-              { text: i18n('clubs.payment.cancel'), style: 'cancel', onPress: () => answer(false) },
-            ],
-            { cancelable: false },
-          ),
-        );
-        if (go) await run();
-        else cancelled('Pressed Cancel on first popup');
-      });
+      cardPress.run(() =>
+        updateCard(deps, {
+          clubId: shown.id ?? '',
+          clubName: shown.name ?? '',
+          planName,
+          api: client,
+          record: () => store.getState().userReducer.subscription ?? {},
+          setLoading: (on) => {
+            if (mounted.current) setLoading(on);
+          },
+        }),
+      );
     },
     [cardPress, store],
   );

@@ -5,7 +5,7 @@ import { alert } from '@/core/platform/alert';
 import { dropIn } from '@/core/platform/dropIn';
 import type { ClubFee, FamilyMemberDetails, Id } from '@/core/records';
 import { selectUser, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
-import type { FrameNavigation } from '@/features/shared/FullContent';
+import { useOnePress, type FrameNavigation } from '@/features/shared/FullContent';
 import { findClub } from '../clubRules';
 import { updateProfile } from '../clubOperations';
 import { payMembership } from '../membershipPayment';
@@ -27,12 +27,14 @@ export function useHooks(navigation: FrameNavigation, params: EnterFamilyParams 
   const club = findClub(user.clubs, clubId) ?? {};
   const [straightToCharge, setStraightToCharge] = useState(!!params?.straightToCharge);
   const [rows, setRows] = useState<FamilyMemberDetails[]>(() => (params?.straightToCharge ? [] : blankRows(plan.total_family_members)));
+  // One press: the payment, from its question to the receipt or the way back, counts once.
+  const chargePress = useOnePress();
 
   const startChargeFlow = useCallback(
     (members: readonly FamilyMemberDetails[]) => {
       if (clubId === undefined) return;
       const client = new Api();
-      void payMembership(
+      chargePress.run(() => payMembership(
         { api: client, dropIn, alert, token: store.getState().userReducer.token },
         {
           clubId,
@@ -51,9 +53,9 @@ export function useHooks(navigation: FrameNavigation, params: EnterFamilyParams 
             navigation.navigate('ClubReceipt', { transaction: reply, clubId, selectedPlan: plan });
           },
         },
-      );
+      ));
     },
-    [api, club.name, clubId, dispatch, navigation, plan, store],
+    [api, chargePress, club.name, clubId, dispatch, navigation, plan, store],
   );
 
   useEffect(() => {
@@ -71,6 +73,6 @@ export function useHooks(navigation: FrameNavigation, params: EnterFamilyParams 
       Analytics.confirmedFamily(club.name ?? '');
       startChargeFlow(rows);
     },
-    updatingProfile: user.updatingProfile,
+    updatingProfile: user.updatingProfile || chargePress.busy,
   };
 }

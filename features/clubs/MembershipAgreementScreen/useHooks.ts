@@ -57,7 +57,6 @@ export function useHooks(navigation: FrameNavigation, params: AgreementParams | 
         reportTransactionError: true,
         onPaid: async (reply) => {
           void dispatch(updateProfile(api, store.getState().userReducer.token, clubId));
-          setLoading(false);
           await AsyncStorage.setItem(LAST_CLUB_SUBSCRIBE_KEY, String(clubId)).catch((error: unknown) =>
             console.log('Keeping the club of the payment failed', describeError(error)),
           );
