@@ -6,10 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { describeError } from '../errors';
 import { settings } from '../settings';
 import { authSdk, loadAuthClient } from './auth';
-import { EmulatorCaptcha } from './appVerifierEmulator';
-import type { CaptchaVerifier, FirebaseCaptchaProps } from './appVerifierTypes';
+import { EmulatorCaptcha } from './appVerifier/appVerifierEmulator';
+import type { CaptchaVerifier, FirebaseCaptchaProps } from './appVerifier/appVerifierTypes';
 
-export type { CaptchaVerifier, FirebaseCaptchaProps } from './appVerifierTypes';
+export type { CaptchaVerifier, FirebaseCaptchaProps } from './appVerifier/appVerifierTypes';
 
 /** One SDK verifier per mount, rendered into its own element; cleared when it unmounts. */
 export function SdkCaptcha({ onVerifierInit, firebaseConfig }: FirebaseCaptchaProps) {

@@ -5,8 +5,8 @@ import { WebView } from 'react-native-webview';
 import { Title } from '@/ui/kit/Title';
 import { Colors, Spacings } from '@/ui/tokens';
 import { i18n } from '../i18n';
-import { useHooks } from './appVerifierHooks';
-import type { FirebaseCaptchaProps } from './appVerifierTypes';
+import { useHooks } from './appVerifier/appVerifierHooks';
+import type { FirebaseCaptchaProps } from './appVerifier/appVerifierTypes';
 
 export function WebViewCaptcha(props: FirebaseCaptchaProps) {
   const { webviewRef, source, originWhitelist, shouldShowRecaptcha, onMessage, onError, onShouldStartLoadWithRequest } =

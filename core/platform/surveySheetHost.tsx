@@ -6,8 +6,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { lazyComponent } from '@/ui/lazy';
 import { Colors, Spacings, TextStyles } from '@/ui/tokens';
 import { CardFormModal } from './cardFormFields';
-import { surveySheet as appSheet, type SurveySheet } from './surveySheet';
-import type { WebPageViewProps } from './webViewTypes';
+import { surveySheet as appSheet, type SurveySheet } from './surveys/surveySheet';
+import type { WebPageViewProps } from './webView/webViewTypes';
 
 // The web view loads with the first survey: an app that opens none never loads it.
 const SurveyPage = lazyComponent<WebPageViewProps>(() => import('./webView').then((m) => m.WebPageView), {

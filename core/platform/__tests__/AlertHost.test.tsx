@@ -3,8 +3,8 @@ import { Modal, type AlertButton, type AlertOptions } from 'react-native';
 
 // The browser's host and alert function (the phone build resolves to the native ones).
 const { AlertHost } = jest.requireActual<typeof import('../AlertHost')>('../AlertHost.tsx');
-const { alert } = jest.requireActual<typeof import('../alert')>('../alert.web.ts');
-const { clearAlerts } = jest.requireActual<typeof import('../alertQueue')>('../alertQueue');
+const { alert } = jest.requireActual<typeof import('../alert')>('../alert/index.web.ts');
+const { clearAlerts } = jest.requireActual<typeof import('../alert/alertQueue')>('../alert/alertQueue');
 
 afterEach(() => act(() => clearAlerts()));
 
