@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BorderRadiuses } from '@/ui/tokens';
 import { CardFields, CardFormModal, cardFormStyles } from './cardFormFields';
-import { useHooks, type DropInHostProps } from './dropIn/dropInHostHooks';
+import { useHooks, type DropInHostProps } from '@/core/platform/dropIn/dropInHostHooks';
 
 /** The built-in drop-in card sheet: drawn while a payment that runs without the vendor's sheet is open. */
 export function DropInHost(props: DropInHostProps) {

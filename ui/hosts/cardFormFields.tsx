@@ -1,7 +1,7 @@
 // The card fields and styles that the built-in card forms (card entry and the drop-in sheet) share.
 import { Modal, StyleSheet, TextInput, View, type AccessibilityRole, type ModalProps, type TextInputProps } from 'react-native';
 import { BorderRadiuses, Colors, Spacings, TextStyles } from '@/ui/tokens';
-import type { CardFormInput } from './cardEntry/cardEntryForm';
+import type { CardFormInput } from '@/core/platform/cardEntry/cardEntryForm';
 
 /**
  * In the browser the toolkit's modal is marked modal from its first frame but takes its dialog

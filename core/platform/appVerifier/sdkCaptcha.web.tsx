@@ -1,15 +1,11 @@
 // The application verifier of the browser build: the authentication SDK's own invisible
-// reCAPTCHA verifier, or, against the local auth emulator, a verifier of our own.
+// reCAPTCHA verifier (the emulator's stand-in is chosen in its place by ui/hosts/appVerifier).
 import type { RecaptchaVerifier } from 'firebase/auth';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { describeError } from '../errors';
-import { settings } from '../settings';
-import { authSdk, loadAuthClient } from './auth';
-import { EmulatorCaptcha } from './appVerifier/appVerifierEmulator';
-import type { CaptchaVerifier, FirebaseCaptchaProps } from './appVerifier/appVerifierTypes';
-
-export type { CaptchaVerifier, FirebaseCaptchaProps } from './appVerifier/appVerifierTypes';
+import { describeError } from '../../errors';
+import { authSdk, loadAuthClient } from '../auth';
+import type { CaptchaVerifier, FirebaseCaptchaProps } from './appVerifierTypes';
 
 /** One SDK verifier per mount, rendered into its own element; cleared when it unmounts. */
 export function SdkCaptcha({ onVerifierInit, firebaseConfig }: FirebaseCaptchaProps) {
@@ -45,7 +41,5 @@ export function SdkCaptcha({ onVerifierInit, firebaseConfig }: FirebaseCaptchaPr
 }
 
 SdkCaptcha.displayName = 'SdkCaptcha';
-
-export const FirebaseCaptcha = settings.authEmulatorHost ? EmulatorCaptcha : SdkCaptcha;
 
 const styles = StyleSheet.create({ holder: { position: 'absolute', width: 0, height: 0 } });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { settings } from '@/core/settings';
 import { SurveyMonkeyView, type SurveyEnd, type SurveyMonkeyViewHandle } from '@/core/surveys';
-import { SurveySheet, surveySheet } from '../surveys/surveySheet';
+import { SurveySheet, surveySheet } from '@/core/platform/surveys/surveySheet';
 import { SurveySheetHost } from '../surveySheetHost';
 
 // A copy of the settings whose survey host each test sets.

@@ -3,8 +3,8 @@ import { Modal, type AlertButton, type AlertOptions } from 'react-native';
 
 // The browser's host and alert function (the phone build resolves to the native ones).
 const { AlertHost } = jest.requireActual<typeof import('../AlertHost')>('../AlertHost.tsx');
-const { alert } = jest.requireActual<typeof import('../alert')>('../alert/index.web.ts');
-const { clearAlerts } = jest.requireActual<typeof import('../alert/alertQueue')>('../alert/alertQueue');
+const { alert } = jest.requireActual<typeof import('@/core/platform/alert')>('@/core/platform/alert/index.web.ts');
+const { clearAlerts } = jest.requireActual<typeof import('@/core/platform/alert/alertQueue')>('@/core/platform/alert/alertQueue');
 
 afterEach(() => act(() => clearAlerts()));
 

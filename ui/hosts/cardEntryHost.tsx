@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { CardFields, CardFormModal, cardFormStyles as styles } from './cardFormFields';
-import { useHooks, type CardEntryHostProps } from './cardEntry/cardEntryHostHooks';
+import { useHooks, type CardEntryHostProps } from '@/core/platform/cardEntry/cardEntryHostHooks';
 
 /** The built-in card form: drawn while a card entry that runs without the payment SDK is open. */
 export function CardEntryHost(props: CardEntryHostProps) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { CardEntryHost } from '../cardEntryHost';
-import { CardEntryForm, CardFormErrors, validateCardForm, type CardFormInput } from '../cardEntry/cardEntryForm';
+import { CardEntryForm, CardFormErrors, validateCardForm, type CardFormInput } from '@/core/platform/cardEntry/cardEntryForm';
 
 const VALID: CardFormInput = { cardNumber: '4111 1111 1111 1111', expiry: '04/27', cvv: '123', postalCode: '94103' };
 const NOW = new Date(2027, 3, 15); // April 2027

@@ -6,11 +6,11 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { lazyComponent } from '@/ui/lazy';
 import { Colors, Spacings, TextStyles } from '@/ui/tokens';
 import { CardFormModal } from './cardFormFields';
-import { surveySheet as appSheet, type SurveySheet } from './surveys/surveySheet';
-import type { WebPageViewProps } from './webView/webViewTypes';
+import { surveySheet as appSheet, type SurveySheet } from '@/core/platform/surveys/surveySheet';
+import type { WebPageViewProps } from '@/core/platform/webView/webViewTypes';
 
 // The web view loads with the first survey: an app that opens none never loads it.
-const SurveyPage = lazyComponent<WebPageViewProps>(() => import('./webView').then((m) => m.WebPageView), {
+const SurveyPage = lazyComponent<WebPageViewProps>(() => import('@/core/platform/webView').then((m) => m.WebPageView), {
   failure: () => (
     <Text allowFontScaling={false} style={styles.failure} accessibilityRole="alert">
       The survey could not be opened. Please close it and try again later.

@@ -1,10 +1,10 @@
 import '@/ui/kit/testing/mockSdks';
 import { act, render, screen } from '@testing-library/react-native';
 import type { FirebaseProjectConfig } from '@/core/settings';
-import { getWebviewSource, isAllowedUrl } from '../appVerifier/appVerifierPage';
-import type { CaptchaVerifier } from '../appVerifier/appVerifierTypes';
-import { FirebaseCaptcha } from '../appVerifier';
-import { EMULATOR_CAPTCHA_RESPONSE } from '../appVerifier/appVerifierEmulator';
+import { getWebviewSource, isAllowedUrl } from '@/core/platform/appVerifier/appVerifierPage';
+import type { CaptchaVerifier } from '@/core/platform/appVerifier/appVerifierTypes';
+import { FirebaseCaptcha } from '..';
+import { EMULATOR_CAPTCHA_RESPONSE } from '@/core/platform/appVerifier/appVerifierEmulator';
 import { WebViewCaptcha } from '../appVerifierWebView';
 
 /** The web view as the captcha sees it: the test plays the page's messages and load errors. */

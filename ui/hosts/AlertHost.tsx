@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
 import { BorderRadiuses, Colors, Spacings, TextStyles } from '@/ui/tokens';
-import { currentAlert, dismissAlert, subscribeAlerts, type QueuedAlert } from './alert/alertQueue';
+import { currentAlert, dismissAlert, subscribeAlerts, type QueuedAlert } from '@/core/platform/alert/alertQueue';
 
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 const DIALOG_MAX_WIDTH = 360;

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { Title } from '@/ui/kit/Title';
 import { Colors, Spacings } from '@/ui/tokens';
-import { i18n } from '../i18n';
-import { useHooks } from './appVerifier/appVerifierHooks';
-import type { FirebaseCaptchaProps } from './appVerifier/appVerifierTypes';
+import { i18n } from '@/core/i18n';
+import { useHooks } from '@/core/platform/appVerifier/appVerifierHooks';
+import type { FirebaseCaptchaProps } from '@/core/platform/appVerifier/appVerifierTypes';
 
 export function WebViewCaptcha(props: FirebaseCaptchaProps) {
   const { webviewRef, source, originWhitelist, shouldShowRecaptcha, onMessage, onError, onShouldStartLoadWithRequest } =
