@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 // The config loader reads no TypeScript modules: the redirect's parts are a JSON file the app reads too.
-import MSAL_PHONE_REDIRECT from './core/platform/msalRedirect.json';
+import MSAL_PHONE_REDIRECT from './core/platform/msal/msalRedirect.json';
 
 // Bundle identifiers come from build settings; a development build's contains "dev".
 const iosBundleIdentifier = process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.tavrine.app.dev';

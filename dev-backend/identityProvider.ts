@@ -4,7 +4,7 @@
 import { generateKeyPairSync, randomBytes, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import Provider, { errors, type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
-import { MSAL_PHONE_REDIRECT_URI, MSAL_REDIRECT_PATH } from '@/core/platform/msalTypes';
+import { MSAL_PHONE_REDIRECT_URI, MSAL_REDIRECT_PATH } from '@/core/platform/msal/msalTypes';
 import { MSAL_CLIENT_ID, MSAL_DOMAIN, TENANT } from './fixtures/building';
 
 export interface IdentityProviderOptions {

@@ -1,9 +1,9 @@
 // The app-wide hosts of dialogs, card forms, the survey sheet and toasts. Each draws nothing until it is asked for.
 import React from 'react';
-import { AlertHost } from '@/core/platform/AlertHost';
-import { CardEntryHost } from '@/core/platform/cardEntryHost';
-import { DropInHost } from '@/core/platform/dropInHost';
-import { SurveySheetHost } from '@/core/platform/surveySheetHost';
+import { AlertHost } from '@/ui/hosts/AlertHost';
+import { CardEntryHost } from '@/ui/hosts/cardEntryHost';
+import { DropInHost } from '@/ui/hosts/dropInHost';
+import { SurveySheetHost } from '@/ui/hosts/surveySheetHost';
 import { ToastHost } from '@/ui/kit/ToastMessage';
 import { CustomAlertHost } from '../alerts/CustomAlertHost';
 

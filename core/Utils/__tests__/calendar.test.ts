@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
-import type { MemoryCalendar } from '@/core/platform/calendarMemory';
-import type { DeviceCalendarEvent, DeviceCalendarInfo } from '@/core/platform/calendarTypes';
+import type { MemoryCalendar } from '@/core/platform/calendar/calendarMemory';
+import type { DeviceCalendarEvent, DeviceCalendarInfo } from '@/core/platform/calendar/calendarTypes';
 import {
   checkAppointmentInCalendar,
   dropCalendarAppointment,
@@ -11,7 +11,7 @@ import {
 } from '../calendar';
 
 jest.mock('@/core/platform/calendar', () => {
-  const { createMemoryCalendar } = jest.requireActual('@/core/platform/calendarMemory');
+  const { createMemoryCalendar } = jest.requireActual('@/core/platform/calendar/calendarMemory');
   return { deviceCalendar: createMemoryCalendar() };
 });
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));

@@ -4,7 +4,7 @@ import { addPushDeviceToken } from '@/core/analytics';
 import { Api } from '@/core/api';
 import { alert, type AlertButton } from '@/core/platform/alert';
 import { push } from '@/core/platform/push';
-import type { PushFake } from '@/core/platform/pushFake';
+import type { PushFake } from '@/core/platform/push/pushFake';
 import type { ProfileOrError } from '@/core/records';
 import { actions, store } from '@/core/store';
 import {
@@ -15,7 +15,7 @@ import {
   getToken,
 } from '../pushNotifications';
 
-jest.mock('@/core/platform/push', () => ({ push: jest.requireActual('@/core/platform/pushFake').createPushFake() }));
+jest.mock('@/core/platform/push', () => ({ push: jest.requireActual('@/core/platform/push/pushFake').createPushFake() }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), addPushDeviceToken: jest.fn() }));

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Api } from '@/core/api';
 import { FCM_TOKEN_KEY, pushNotifications } from '../pushNotifications';
 
-jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push.web'));
+jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/index.web'));
 jest.mock('expo-notifications', () => {
   throw new Error('the browser build must not load expo-notifications');
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { i18n } from '@/core/i18n';
-import { FirebaseCaptcha } from '@/core/platform/appVerifier';
+import { FirebaseCaptcha } from '@/ui/hosts/appVerifier';
 import { ErrorTriangleIcon, IntroView, Link, PlainText, ToastMessage } from '@/ui/kit';
 import { Colors, Spacings } from '@/ui/tokens';
 import { CodeInputs } from './CodeInputs';

@@ -13,7 +13,7 @@ jest.mock('@/core/auth/firebaseAuthService', () =>
 const mockNavigateByName = jest.fn();
 jest.mock('@/app/navigation/byName', () => ({ useNavigateByName: () => mockNavigateByName }));
 
-jest.mock('@/core/platform/appVerifier', () => jest.requireActual('../testing/fakeCaptcha'));
+jest.mock('@/ui/hosts/appVerifier', () => jest.requireActual('../testing/fakeCaptcha'));
 
 const auth = jest.requireMock('@/core/auth/firebaseAuthService') as AuthServiceMock;
 

@@ -17,7 +17,7 @@ import { BookResourceScreen } from '../BookResourceScreen';
 import { ClubResourceBooking } from '../ClubResourceBooking';
 
 jest.mock('@/core/platform/calendar', () => ({
-  deviceCalendar: jest.requireActual('@/core/platform/calendarMemory').createMemoryCalendar(),
+  deviceCalendar: jest.requireActual('@/core/platform/calendar/calendarMemory').createMemoryCalendar(),
 }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 // The API context's client: a real one, so that its requests reach the faked backend too.

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Api } from '@/core/api';
 import { ApiError } from '@/core/errors';
-import { cardEntryForm } from '@/core/platform/cardEntryForm';
+import { cardEntryForm } from '@/core/platform/cardEntry/cardEntryForm';
 import type { PaymentCard, PaymentMethodList } from '@/core/records';
 import { AddPaymentMethodScreen } from '../AddPaymentMethodScreen';
 import { foodState } from '../testing/fixtures';

@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import Analytics from '@/core/analytics';
 import { Api } from '@/core/api';
 import { alert, type AlertButton } from '@/core/platform/alert';
-import type { MemoryCalendar } from '@/core/platform/calendarMemory';
+import type { MemoryCalendar } from '@/core/platform/calendar/calendarMemory';
 import { push } from '@/core/platform/push';
-import type { PushFake } from '@/core/platform/pushFake';
+import type { PushFake } from '@/core/platform/push/pushFake';
 import { ACCEPTED_PUSH_DELAY_MS } from '@/core/push';
 import type { UserProfile } from '@/core/records';
 import { actions, store } from '@/core/store';
@@ -21,9 +21,9 @@ const CALENDAR_DENIED_TEXT =
   'Because you previously did not allow calendar access, you need to first allow calendar access in your Settings for Tavrine.';
 const SAVE_FAILED_TEXT = "We couldn't save your settings. Please check your connection and try again.";
 
-jest.mock('@/core/platform/push', () => ({ push: jest.requireActual('@/core/platform/pushFake').createPushFake() }));
+jest.mock('@/core/platform/push', () => ({ push: jest.requireActual('@/core/platform/push/pushFake').createPushFake() }));
 jest.mock('@/core/platform/calendar', () => ({
-  deviceCalendar: jest.requireActual('@/core/platform/calendarMemory').createMemoryCalendar({
+  deviceCalendar: jest.requireActual('@/core/platform/calendar/calendarMemory').createMemoryCalendar({
     calendars: [{ id: 'c1', title: 'Work', isPrimary: true }],
   }),
 }));

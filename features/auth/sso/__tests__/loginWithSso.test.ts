@@ -1,5 +1,5 @@
 import { Api } from '@/core/api';
-import type { FakeMsal } from '@/core/platform/msalFake';
+import type { FakeMsal } from '@/core/platform/msal/msalFake';
 import { loginWithSso } from '../loginWithSso';
 import { loginUserWithMsal } from '../msalLogin';
 import { msalScopes } from '../msalScopes';
@@ -7,7 +7,7 @@ import { msalScopes as androidScopes } from '../msalScopes.android';
 import { heldSsoSignOn, releaseSsoSignOn } from '../ssoSession';
 
 jest.mock('@/core/platform/msal', () => ({
-  msal: (jest.requireActual('@/core/platform/msalFake') as typeof import('@/core/platform/msalFake')).createFakeMsal(),
+  msal: (jest.requireActual('@/core/platform/msal/msalFake') as typeof import('@/core/platform/msal/msalFake')).createFakeMsal(),
 }));
 jest.mock('../msalScopes', () => ({ msalScopes: jest.fn(() => undefined) }));
 

@@ -12,7 +12,7 @@ import { Agent, getGlobalDispatcher, setGlobalDispatcher, type Dispatcher } from
 import { TENANT } from '@/dev-backend/fixtures/building';
 import { getJson, startBackend, type RunningBackend } from '@/dev-backend/testing';
 import { getCurrentUser, loginCustomToken, logout } from '@/core/auth/firebaseAuthService';
-import { MSAL_CANCELLED, MSAL_PHONE_REDIRECT_URI } from '@/core/platform/msalTypes';
+import { MSAL_CANCELLED, MSAL_PHONE_REDIRECT_URI } from '@/core/platform/msal/msalTypes';
 import type { SsoClientParams, SsoLoginReply } from '@/core/records';
 import { StandInApi } from '@/core/testing/StandInApi';
 import { loginUserWithMsal } from '../msalLogin';

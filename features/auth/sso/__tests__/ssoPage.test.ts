@@ -1,4 +1,4 @@
-import { originOf } from '@/core/platform/webViewTypes';
+import { originOf } from '@/core/platform/webView/webViewTypes';
 import { RESULT_SCRIPT, readSsoMessage } from '../ssoPage';
 
 describe('messages of the sign-on pages', () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import type { AlertButton } from 'react-native';
 import { alert } from '@/core/platform/alert';
-import type { MemoryCalendar } from '@/core/platform/calendarMemory';
+import type { MemoryCalendar } from '@/core/platform/calendar/calendarMemory';
 import type { Activity, ActivitySchedule, UserProfile } from '@/core/records';
 import { actions, setClasses, type ClassModalParams } from '@/core/store';
 import { mapServerClasses } from '@/features/community/activities';
@@ -12,7 +12,7 @@ import { ClassModal } from '../ClassModal';
 import { classModalView } from '../classModalRules';
 
 jest.mock('@/core/platform/calendar', () => ({
-  deviceCalendar: jest.requireActual('@/core/platform/calendarMemory').createMemoryCalendar(),
+  deviceCalendar: jest.requireActual('@/core/platform/calendar/calendarMemory').createMemoryCalendar(),
 }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));

@@ -9,7 +9,7 @@ import { fakeBackend, renderWithStore, settle, type FakeBackend } from '@/featur
 import { CommunityScreen } from '../CommunityScreen';
 
 jest.mock('@/core/platform/calendar', () => ({
-  deviceCalendar: jest.requireActual('@/core/platform/calendarMemory').createMemoryCalendar(),
+  deviceCalendar: jest.requireActual('@/core/platform/calendar/calendarMemory').createMemoryCalendar(),
 }));
 
 const Stack = createStackNavigator();

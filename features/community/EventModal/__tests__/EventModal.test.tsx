@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AlertButton } from 'react-native';
 import { alert } from '@/core/platform/alert';
-import type { MemoryCalendar } from '@/core/platform/calendarMemory';
+import type { MemoryCalendar } from '@/core/platform/calendar/calendarMemory';
 import type { Activity, ActivitySchedule, ActivityStatus } from '@/core/records';
 import type { UserEvent } from '@/core/store';
 import { mapServerEvents } from '@/features/community/activities';
@@ -10,7 +10,7 @@ import { fakeBackend, renderWithStore, settle, type FakeBackend } from '@/featur
 import { EventModal } from '../EventModal';
 
 jest.mock('@/core/platform/calendar', () => ({
-  deviceCalendar: jest.requireActual('@/core/platform/calendarMemory').createMemoryCalendar(),
+  deviceCalendar: jest.requireActual('@/core/platform/calendar/calendarMemory').createMemoryCalendar(),
 }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 const calendar: MemoryCalendar = jest.requireMock('@/core/platform/calendar').deviceCalendar;

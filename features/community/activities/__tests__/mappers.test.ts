@@ -1,4 +1,4 @@
-import type { MemoryCalendar } from '@/core/platform/calendarMemory';
+import type { MemoryCalendar } from '@/core/platform/calendar/calendarMemory';
 import type { Activity, ActivitySchedule } from '@/core/records';
 import {
   CALENDAR_FAILURE,
@@ -11,7 +11,7 @@ import {
 } from '..';
 
 jest.mock('@/core/platform/calendar', () => ({
-  deviceCalendar: jest.requireActual('@/core/platform/calendarMemory').createMemoryCalendar(),
+  deviceCalendar: jest.requireActual('@/core/platform/calendar/calendarMemory').createMemoryCalendar(),
 }));
 const calendar: MemoryCalendar = jest.requireMock('@/core/platform/calendar').deviceCalendar;
 

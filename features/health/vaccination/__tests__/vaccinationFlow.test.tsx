@@ -7,7 +7,7 @@ import Analytics from '@/core/analytics';
 import { Api } from '@/core/api';
 import { ApiError } from '@/core/errors';
 import { camera, cropToFrame } from '@/core/platform/camera';
-import { createFakeCamera, FAKE_PICTURE, type FakeCamera } from '@/core/platform/cameraFake';
+import { createFakeCamera, FAKE_PICTURE, type FakeCamera } from '@/core/platform/camera/cameraFake';
 import { fileSystem } from '@/core/platform/files';
 import type { UserProfile, VaccinationType } from '@/core/records';
 import { createDefaultState } from '@/core/store';

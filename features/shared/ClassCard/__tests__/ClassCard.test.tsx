@@ -12,7 +12,7 @@ import { memberBackend, renderWithStore, settle, signIn, type FakeBackend } from
 import { ClassCard } from '../ClassCard';
 
 jest.mock('@/core/platform/calendar', () => ({
-  deviceCalendar: jest.requireActual('@/core/platform/calendarMemory').createMemoryCalendar(),
+  deviceCalendar: jest.requireActual('@/core/platform/calendar/calendarMemory').createMemoryCalendar(),
 }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/core/platform/dropIn', () => ({ ...jest.requireActual('@/core/platform/dropIn'), dropIn: { show: jest.fn() } }));

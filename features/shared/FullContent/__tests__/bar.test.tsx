@@ -14,7 +14,7 @@ import { FullContentBottomActionContainer } from '../FullContentBottomActionCont
 import type { FullContentItem, Occurrence } from '../types';
 
 jest.mock('@/core/platform/calendar', () => ({
-  deviceCalendar: jest.requireActual('@/core/platform/calendarMemory').createMemoryCalendar(),
+  deviceCalendar: jest.requireActual('@/core/platform/calendar/calendarMemory').createMemoryCalendar(),
 }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/core/platform/surveys', () => ({ presentSurvey: jest.fn() }));

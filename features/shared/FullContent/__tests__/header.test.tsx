@@ -11,7 +11,7 @@ import { FullContent, HEADER_SWITCH_DISTANCE } from '../FullContent';
 import type { FullContentItem } from '../types';
 
 jest.mock('@/core/platform/calendar', () => ({
-  deviceCalendar: jest.requireActual('@/core/platform/calendarMemory').createMemoryCalendar(),
+  deviceCalendar: jest.requireActual('@/core/platform/calendar/calendarMemory').createMemoryCalendar(),
 }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { DROP_IN_CANCELLED } from '@/core/platform/dropIn';
-import { dropInSheet } from '@/core/platform/dropInSheet';
+import { dropInSheet } from '@/core/platform/dropIn/dropInSheet';
 import { actions, createAppStore } from '@/core/store';
 import type { UserProfile } from '@/core/records';
 import { FullContentBottomActionContainer } from '../FullContentBottomActionContainer';
@@ -12,7 +12,7 @@ import { payAndBook, type PaidApi, type PaidBookingDeps } from '../paidBooking';
 import type { FullContentItem, Occurrence } from '../types';
 
 jest.mock('@/core/platform/calendar', () => ({
-  deviceCalendar: jest.requireActual('@/core/platform/calendarMemory').createMemoryCalendar(),
+  deviceCalendar: jest.requireActual('@/core/platform/calendar/calendarMemory').createMemoryCalendar(),
 }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 

@@ -1,7 +1,7 @@
 // The booking actions over a fake client: the order of their steps, what they record, what they
 // fail with, and the options of the older screens.
 import Analytics from '@/core/analytics';
-import type { MemoryCalendar } from '@/core/platform/calendarMemory';
+import type { MemoryCalendar } from '@/core/platform/calendar/calendarMemory';
 import type { Activity, ActivitySchedule, UserProfile } from '@/core/records';
 import { actions, createAppStore, type AppThunk } from '@/core/store';
 import { CALENDAR_FAILURE } from '../calendar';
@@ -17,7 +17,7 @@ import {
 } from '../bookingActions';
 
 jest.mock('@/core/platform/calendar', () => ({
-  deviceCalendar: jest.requireActual('@/core/platform/calendarMemory').createMemoryCalendar(),
+  deviceCalendar: jest.requireActual('@/core/platform/calendar/calendarMemory').createMemoryCalendar(),
 }));
 const calendar: MemoryCalendar = jest.requireMock('@/core/platform/calendar').deviceCalendar;
 

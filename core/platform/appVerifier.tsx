@@ -1,9 +1,0 @@
-// The application verifier of the phone builds: the captcha page in a web view, or, against the
-// local auth emulator, a verifier of our own that the emulator accepts.
-import { settings } from '../settings';
-import { EmulatorCaptcha } from './appVerifierEmulator';
-import { WebViewCaptcha } from './appVerifierWebView';
-
-export type { CaptchaVerifier, FirebaseCaptchaProps } from './appVerifierTypes';
-
-export const FirebaseCaptcha = settings.authEmulatorHost ? EmulatorCaptcha : WebViewCaptcha;

@@ -1,0 +1,46 @@
+// The authentication service's client: the firebase SDK's React Native build, its session kept
+// in the app's key-value storage, pointed at the local emulator where the build says so.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getApp, getApps, initializeApp } from 'firebase/app';
+import * as firebaseAuth from 'firebase/auth';
+import type { Auth, Persistence, ReactNativeAsyncStorage } from 'firebase/auth';
+import { settings, type FirebaseProjectConfig } from '../../settings';
+import { emulatorUrl } from './authEmulator';
+
+// The React Native build exports this; the package's type entry is the browser build's.
+const { connectAuthEmulator, initializeAuth, getReactNativePersistence } = firebaseAuth as typeof firebaseAuth & {
+  getReactNativePersistence(storage: ReactNativeAsyncStorage): Persistence;
+};
+
+export type AuthSdk = typeof firebaseAuth;
+
+let instance: Auth | null = null;
+
+/** The SDK's functions. */
+export function authSdk(): AuthSdk {
+  return firebaseAuth;
+}
+
+/** The one authentication client of the process, made with the given project on first use. */
+export function loadAuthClient(config: FirebaseProjectConfig): Promise<Auth> {
+  if (!instance) {
+    const app = getApps().length > 0 ? getApp() : initializeApp(config);
+    instance = initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) });
+    const emulator = emulatorUrl(settings.authEmulatorHost);
+    if (emulator) connectAuthEmulator(instance, emulator, { disableWarnings: true });
+  }
+  return Promise.resolve(instance);
+}
+
+/**
+ * Whether a session is stored, where that can be known before the client starts: not here, where
+ * the client starts with the process and reads its storage itself.
+ */
+export function peekStoredSession(_apiKey: string): Promise<boolean> | null {
+  return null;
+}
+
+/** The stored session's ID token, where it can be read before the client starts: not here. */
+export function readStoredIdToken(_apiKey: string): Promise<string | null> {
+  return Promise.resolve(null);
+}
