@@ -14,7 +14,7 @@ import type {
 import { identify } from '../analytics';
 import { Api, initializedApi } from '../api';
 import { describeError, errorCode } from '../errors';
-import { authSdk, loadAuthClient, peekStoredSession, readStoredIdToken } from '../platform/auth';
+import { authSdk, loadAuthClient, readStoredSession } from '../platform/auth';
 import * as secureStore from '../platform/secureStore';
 import type { UserProfile } from '../records';
 import { settings, type FirebaseProjectConfig } from '../settings';
@@ -134,8 +134,7 @@ function reportNoStoredSession(target: AppStore): void {
  */
 let earlyProfile: { token: string; read: Promise<UserProfile> } | null = null;
 
-async function readProfileEarly(apiKey: string): Promise<void> {
-  const token = await readStoredIdToken(apiKey);
+function readProfileEarly(token: string | null): void {
   if (!token || client?.currentUser || earlyProfile) return;
   const read = new Api({ token }).getProfile();
   read.catch(() => undefined);
@@ -160,16 +159,18 @@ export function startupProfileRead(token: string | null | undefined): Promise<Us
   return token && startupRead?.token === token ? startupRead.read : null;
 }
 
-const storedSession = peekStoredSession(getFirebaseConfig().apiKey);
+// One read of the stored session tells both whether to start the client and the token for the
+// early profile read.
+const storedSession = readStoredSession(getFirebaseConfig().apiKey);
 /**
  * Resolves once it is known whether a session is stored. Where that cannot be known beforehand
  * (phones), the client is made with the module, as its storage is its own to read.
  */
 const storedSessionKnown: Promise<void> = storedSession
-  ? storedSession.then((stored) => {
+  ? storedSession.then(({ stored, idToken }) => {
       if (stored || making) {
         startAuth();
-        if (stored) void readProfileEarly(getFirebaseConfig().apiKey);
+        if (stored) readProfileEarly(idToken);
         return;
       }
       noStoredSession = true;
@@ -184,7 +185,7 @@ const storedSessionKnown: Promise<void> = storedSession
  * browser surely holds none; true where it cannot be known beforehand (phones) or may be held.
  */
 export function storedSessionFound(): Promise<boolean> {
-  return storedSession ? storedSession.then((stored) => stored || making !== null) : Promise.resolve(true);
+  return storedSession ? storedSession.then(({ stored }) => stored || making !== null) : Promise.resolve(true);
 }
 
 /** Resolves once the client has reported its first state; at once when no session is stored and no client is made. */

@@ -34,8 +34,7 @@ function load(stored: boolean, storedToken: string | null = null) {
     jest.doMock('@/core/platform/auth', () => ({
       authSdk: () => fake.sdk,
       loadAuthClient,
-      peekStoredSession: () => Promise.resolve(stored),
-      readStoredIdToken: () => Promise.resolve(storedToken),
+      readStoredSession: () => Promise.resolve({ stored, idToken: storedToken }),
     }));
     // The sweep of the user world only stores the profile it is handed.
     jest.doMock('@/core/auth/updateUser', () => ({

@@ -32,15 +32,16 @@ export function loadAuthClient(config: FirebaseProjectConfig): Promise<Auth> {
   return Promise.resolve(instance);
 }
 
-/**
- * Whether a session is stored, where that can be known before the client starts: not here, where
- * the client starts with the process and reads its storage itself.
- */
-export function peekStoredSession(_apiKey: string): Promise<boolean> | null {
-  return null;
+/** What is stored of the session, as read before the client starts. */
+export interface StoredSession {
+  stored: boolean;
+  idToken: string | null;
 }
 
-/** The stored session's ID token, where it can be read before the client starts: not here. */
-export function readStoredIdToken(_apiKey: string): Promise<string | null> {
-  return Promise.resolve(null);
+/**
+ * The stored session, where it can be read before the client starts: not here, where the client
+ * starts with the process and reads its storage itself.
+ */
+export function readStoredSession(_apiKey: string): Promise<StoredSession> | null {
+  return null;
 }

@@ -93,29 +93,20 @@ async function storedUserRecord(key: string): Promise<unknown> {
   return databaseRecord(key);
 }
 
-/**
- * Whether the browser holds a session of the SDK for the project of `apiKey`, read without the
- * SDK and without writing anything (a database that is not there is not made). Resolves true
- * whenever it cannot tell, so that the client then starts and decides.
- */
-export async function peekStoredSession(apiKey: string): Promise<boolean> {
-  try {
-    return (await storedUserRecord(userKey(apiKey))) !== undefined;
-  } catch {
-    return true;
-  }
-}
-
 /** How long a stored ID token must still be valid to be used before the client has started. */
 export const STORED_TOKEN_MARGIN_MS = 60_000;
 
-/**
- * The stored session's ID token, read without the SDK, while it is valid for at least
- * STORED_TOKEN_MARGIN_MS more; null when there is none, it is older, or it cannot be read.
- */
-export async function readStoredIdToken(apiKey: string, now = Date.now()): Promise<string | null> {
+/** What the browser holds of the SDK's session, as read without the SDK. */
+export interface StoredSession {
+  /** False only when surely no session is stored; true whenever it cannot tell. */
+  stored: boolean;
+  /** The session's ID token while it is valid for at least STORED_TOKEN_MARGIN_MS more. */
+  idToken: string | null;
+}
+
+/** The ID token of a stored user record, while it is valid for at least STORED_TOKEN_MARGIN_MS more. */
+function freshIdToken(record: unknown, now: number): string | null {
   try {
-    const record = await storedUserRecord(userKey(apiKey));
     // Local and session storage hold the user as JSON text, the database as a record around it.
     const user: unknown = typeof record === 'string' ? JSON.parse(record) : (record as { value?: unknown } | undefined)?.value;
     const tokens = (user as { stsTokenManager?: { accessToken?: unknown; expirationTime?: unknown } } | undefined)?.stsTokenManager;
@@ -124,5 +115,20 @@ export async function readStoredIdToken(apiKey: string, now = Date.now()): Promi
     return expirationTime - now >= STORED_TOKEN_MARGIN_MS ? accessToken : null;
   } catch {
     return null;
+  }
+}
+
+/**
+ * The SDK's stored session for the project of `apiKey`, read once without the SDK and without
+ * writing anything (a database that is not there is not made): whether one is stored and its
+ * usable ID token.
+ */
+export async function readStoredSession(apiKey: string, now = Date.now()): Promise<StoredSession> {
+  try {
+    const record = await storedUserRecord(userKey(apiKey));
+    if (record === UNREADABLE) return { stored: true, idToken: null };
+    return { stored: record !== undefined, idToken: record === undefined ? null : freshIdToken(record, now) };
+  } catch {
+    return { stored: true, idToken: null };
   }
 }

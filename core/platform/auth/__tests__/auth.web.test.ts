@@ -1,6 +1,7 @@
-// The browser's stored-session check: the SDK's user record under its key, in its IndexedDB store
-// or local or session storage; read only, and "maybe" (true) whenever it cannot tell.
-import { STORED_TOKEN_MARGIN_MS, peekStoredSession, readStoredIdToken } from '../index.web';
+// The browser's stored-session read: the SDK's user record under its key, in its IndexedDB store
+// or local or session storage; read only, once, "maybe" (stored) whenever it cannot tell, and the
+// record's ID token while it stays valid.
+import { STORED_TOKEN_MARGIN_MS, readStoredSession } from '../index.web';
 
 const API_KEY = 'demo-key';
 const KEY = `firebase:authUser:${API_KEY}:[DEFAULT]`;
@@ -66,7 +67,7 @@ afterEach(() => {
   delete globals.indexedDB;
 });
 
-describe('peekStoredSession', () => {
+describe('whether a session is stored', () => {
   it.each<[string, { local?: Record<string, string>; session?: Record<string, string>; dbs?: Record<string, Record<string, Records>>; listFails?: boolean; noIdb?: boolean; noList?: boolean }, boolean]>([
     ['nothing stored anywhere', { dbs: {} }, false],
     ["the SDK's database without the user", { dbs: { [SDK_DB]: { [SDK_STORE]: { other: { value: 1 } } } } }, false],
@@ -83,7 +84,7 @@ describe('peekStoredSession', () => {
     globals.sessionStorage = storage(setup.session);
     const idb = fakeIndexedDb(setup.dbs ?? {}, { listFails: setup.listFails });
     if (!setup.noIdb) globals.indexedDB = setup.noList ? { open: idb.factory.open } : idb.factory;
-    await expect(peekStoredSession(API_KEY)).resolves.toBe(expected);
+    await expect(readStoredSession(API_KEY).then((read) => read.stored)).resolves.toBe(expected);
     expect(idb.counts.upgrades).toBe(0);
   });
 
@@ -92,17 +93,17 @@ describe('peekStoredSession', () => {
     globals.sessionStorage = storage();
     const idb = fakeIndexedDb({});
     globals.indexedDB = { ...idb.factory, databases: () => Promise.resolve([{ name: SDK_DB }]) };
-    await expect(peekStoredSession(API_KEY)).resolves.toBe(false);
+    await expect(readStoredSession(API_KEY).then((read) => read.stored)).resolves.toBe(false);
     expect(idb.counts).toEqual({ opened: 1, upgrades: 1 });
   });
 
   it('answers "maybe" when the storages cannot be read', async () => {
     globals.localStorage = { getItem: () => { throw new Error('blocked'); } };
-    await expect(peekStoredSession(API_KEY)).resolves.toBe(true);
+    await expect(readStoredSession(API_KEY).then((read) => read.stored)).resolves.toBe(true);
   });
 });
 
-describe('readStoredIdToken', () => {
+describe("the stored session's ID token", () => {
   const NOW = Date.UTC(2026, 11, 28, 12);
   const user = (expiresIn: number, accessToken: unknown = 'id-token-1') => ({
     uid: 'u1',
@@ -123,6 +124,21 @@ describe('readStoredIdToken', () => {
     globals.localStorage = storage(setup.local);
     globals.sessionStorage = storage();
     globals.indexedDB = fakeIndexedDb(setup.dbs ?? {}).factory;
-    await expect(readStoredIdToken(API_KEY, NOW)).resolves.toBe(expected);
+    await expect(readStoredSession(API_KEY, NOW).then((read) => read.idToken)).resolves.toBe(expected);
+  });
+
+  it('tells both from one open of the database', async () => {
+    globals.localStorage = storage();
+    globals.sessionStorage = storage();
+    const idb = fakeIndexedDb(inDatabase(user(3_600_000)));
+    globals.indexedDB = idb.factory;
+    await expect(readStoredSession(API_KEY, NOW)).resolves.toEqual({ stored: true, idToken: 'id-token-1' });
+    expect(idb.counts.opened).toBe(1);
+  });
+
+  it('says stored, without a token, for a record it cannot read', async () => {
+    globals.localStorage = storage({ [KEY]: '{not json' });
+    globals.sessionStorage = storage();
+    await expect(readStoredSession(API_KEY, NOW)).resolves.toEqual({ stored: true, idToken: null });
   });
 });
