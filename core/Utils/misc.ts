@@ -1,4 +1,3 @@
-import { randomUUID } from 'expo-crypto';
 import type { Activity, ActivitySchedule, Id } from '../records';
 import { i18n } from '../i18n';
 import { settings } from '../settings';
@@ -36,11 +35,6 @@ export function fillLulafitLink(
 }
 
 // Small shared functions.
-
-/** A random version-4 identifier. */
-export function uuidv4(): string {
-  return randomUUID();
-}
 
 export type TimeOfDay = 'morning' | 'afternoon' | 'evening';
 

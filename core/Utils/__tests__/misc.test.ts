@@ -7,8 +7,8 @@ import {
   getTimeOfDay,
   groupBy,
   sortByKey,
-  uuidv4,
 } from '../misc';
+import { uuidv4 } from '../uuid';
 
 jest.mock('@/core/settings', () => {
   const actual = jest.requireActual('@/core/settings');

@@ -9,7 +9,7 @@ import { sameId } from '@/core/food';
 import { i18n } from '@/core/i18n';
 import type { Id, ItemVariation, MenuItem, ModifierGroup, ModifierValue } from '@/core/records';
 import { actions, type AppDispatch, type CartItem, type RootState } from '@/core/store';
-import { uuidv4 } from '@/core/Utils/misc';
+import { uuidv4 } from '@/core/Utils/uuid';
 import { formatPrice } from '@/core/Utils/money';
 import { Images } from '@/ui/images';
 import {
