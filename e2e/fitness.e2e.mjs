@@ -1,7 +1,7 @@
 // The fitness club in the browser: a new member joins with a plan for two and pays through the
-// card sheet, sees the member badge, and accepts the liability waiver once; a member books a club
-// slot, joins a waitlist, pays for a court, reads its receipt and cancels it; the amenity pages
-// open from the More menu. The stand-in's state is read after each step.
+// card sheet, sees the member badge, accepts the liability waiver once, and changes the card (a
+// declined one first); a member books a club slot, joins a waitlist, pays for a court, reads
+// its receipt and cancels it; the amenity pages open from the More menu. The stand-in's state is read after each step.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { seedAccount, seedMember, signIn } from './flows.mjs';
@@ -42,7 +42,7 @@ async function openFitnessTab(page) {
   await button(page, 'Classes').waitFor({ timeout: STEP_MS * 2 });
 }
 
-test('a club is joined with a plan for two through the card sheet; the badge shows; the waiver is accepted once', async () => {
+test('a club is joined with a plan for two through the card sheet; the badge shows; the waiver is accepted once; the card is changed', async () => {
   const joiner = newPerson('fitjoin');
   await seedMember(joiner, { first_name: 'Mara', last_name: 'Quinn' });
   const { context, page } = await newPage(browser());
@@ -146,6 +146,40 @@ test('a club is joined with a plan for two through the card sheet; the badge sho
   await button(page, 'Lap Pool Lane').click();
   await shown(page, 'LAP POOL LANE');
   assert.equal(await page.getByText('COMPLETE REGISTRATION TO HARBOR FITNESS MEMBERSHIP').filter({ visible: true }).count(), 0);
+
+  // The card change on the club page: a declined card changes nothing; another card keeps the plan
+  // and the household, uncharged.
+  await page.goto(`${baseUrl}/clubdetails/${CLUB_ID}`);
+  await shown(page, `Member Since ${since}`, STEP_MS * 2);
+  const subscriptionPuts = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().endsWith(`/v1/club/${CLUB_ID}/subscription`)) subscriptionPuts.push(request.postDataJSON());
+  });
+  await link(page, 'Update Payment Information ›').click();
+  await visible(page, 'Are you sure you want to update the payment method?');
+  await press(page, 'Continue');
+  await payWithCard(page, '4000 1111 1111 1115');
+  await visible(page, 'Your card was declined. Please use another card.');
+  await screenshot(page, 'fitness-06b-card-declined');
+  await press(page, 'OK');
+  await link(page, 'Update Payment Information ›').click();
+  await visible(page, 'Are you sure you want to update the payment method?');
+  await press(page, 'Continue');
+  await payWithCard(page, '4111 1111 1111 1111');
+  await visible(page, 'You have updated the payment method successfully.');
+  await screenshot(page, 'fitness-06c-card-updated');
+  await press(page, 'OK');
+  assert.equal(subscriptionPuts.length, 2, 'one request per card change');
+  assert.ok(subscriptionPuts.every((body) => body.bt_plan_id === 'harbor-couple'), JSON.stringify(subscriptionPuts));
+  const changed = await memberOk(page, `/v1/club/${CLUB_ID}/subscription`);
+  assert.equal(changed.state, 'active');
+  assert.equal(changed.subscription.planId, 'harbor-couple');
+  assert.deepEqual(changed.family_emails, ['leo.quinn@example.org']);
+  assert.deepEqual(
+    (await memberOk(page, '/v1/testing/charges')).map((charge) => charge.amount),
+    [15950],
+    'a card change of a paid-up membership charges nothing',
+  );
   await context.close();
 });
 
