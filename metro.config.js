@@ -32,4 +32,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+
+// Browser only: a module's imports run when first used, not when the module loads, so the first
+// screen runs only the modules it draws with. Phones keep Expo's setting.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;

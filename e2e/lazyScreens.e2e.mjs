@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { preLoginShown, seedMember, signIn } from './flows.mjs';
-import { STEP_MS, backendProfile, baseUrl, eventually, mainNavigator, newPage, newPerson, screenshot, sharedBrowser, visible } from './support.mjs';
+import { STEP_MS, backendProfile, baseUrl, eventually, mainNavigator, newPage, newPerson, press, screenshot, sharedBrowser, visible } from './support.mjs';
 
 const browser = sharedBrowser();
 const member = newPerson('lazy');
@@ -116,8 +116,10 @@ test('a screen whose script cannot be fetched shows the start-up look, says so, 
     await new Promise((resolve) => setTimeout(resolve, 1500));
     return refuse ? route.abort('connectionrefused') : route.fulfill({ response, body });
   });
-  await page.evaluate(() => window.history.pushState({}, '', '/settings'));
-  await page.evaluate(() => window.dispatchEvent(new window.PopStateEvent('popstate')));
+  // The member's road: the account button of the home header, then the account menu's row.
+  await page.getByRole('button', { name: 'Account', exact: true }).filter({ visible: true }).first().click();
+  await visible(page, 'My Profile', STEP_MS * 2);
+  await press(page, 'Settings');
   await page.getByLabel('Tavrine', { exact: true }).first().waitFor({ state: 'visible', timeout: STEP_MS });
   await screenshot(page, 'lazy-04-loading');
 

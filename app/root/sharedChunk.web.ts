@@ -3,6 +3,8 @@
 // parses it. It is prefetched once the first screen is drawn and run before the first lazy
 // script that needs it (which is fetched meanwhile); the meta lists the lazy scripts that need
 // none of it.
+// Expo's set-up defines the lazy-script loader that is wrapped here: it runs first.
+import 'expo';
 import { afterFirstScreen } from './firstScreen';
 
 export const SHARED_CHUNK_META = 'shared-chunk';
