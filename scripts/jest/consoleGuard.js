@@ -64,3 +64,10 @@ for (const method of methods) {
   };
   console[method] = guarded;
 }
+
+// The test environment's animation frames are timers that fire between a test's steps; a frame's
+// updates run inside act(), as they would for a test that waited for the animation to end.
+const { act } = require('react');
+const nextFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) =>
+  nextFrame((time) => (globalThis.IS_REACT_ACT_ENVIRONMENT ? act(() => callback(time)) : callback(time)));
