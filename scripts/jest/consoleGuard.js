@@ -10,6 +10,8 @@ const methods = ['log', 'info', 'warn', 'error', 'debug'];
 const harmless = [
   // React Native 0.85 deprecates InteractionManager; React Navigation's stack still calls it.
   { method: 'warn', pattern: /^InteractionManager has been deprecated/ },
+  // jest-expo's constants describe Expo Go, where expo-notifications warns that remote push is gone.
+  { method: 'warn', pattern: /^expo-notifications: Android Push notifications \(remote notifications\) functionality provided by expo-notifications was removed from Expo Go/ },
 ];
 
 function where() {

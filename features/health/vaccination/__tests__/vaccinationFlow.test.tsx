@@ -16,6 +16,7 @@ import { FinalVaccinationCardScreen } from '../FinalVaccinationCardScreen';
 import { LEAVE_DELAY_MS } from '../flowNavigation';
 import { ThankyouScreen } from '../ThankyouScreen';
 import { VaccinationFlowNavigator } from '../VaccinationFlowNavigator';
+import { expectConsole } from '@/scripts/jest/expectConsole';
 
 jest.mock('@/core/analytics', () => {
   const names = [
@@ -248,6 +249,7 @@ describe('the photo step', () => {
   });
 
   it('tells the user when the picture cannot be taken, and keeps the live camera', async () => {
+    expectConsole('warn', 'Taking the picture failed The camera is not ready');
     await toPhoto(createFakeCamera('granted', []));
     press('TAKE A PHOTO');
     await pressFound('Take the picture');
