@@ -16,6 +16,7 @@ const harmless = [
 
 function where() {
   const frames = (new Error().stack ?? '').split('\n').slice(1).map((line) => line.trim());
+  if (process.env.CONSOLE_GUARD_STACK) return frames.filter((line) => !line.includes('consoleGuard.js')).slice(0, 30);
   const own = frames.filter(
     (line) => line.startsWith('at ') && !line.includes('/node_modules/') && !line.includes('consoleGuard.js'),
   );
@@ -66,10 +67,3 @@ for (const method of methods) {
   };
   console[method] = guarded;
 }
-
-// The test environment's animation frames are timers that fire between a test's steps; a frame's
-// updates run inside act(), as they would for a test that waited for the animation to end.
-const { act } = require('react');
-const nextFrame = globalThis.requestAnimationFrame;
-globalThis.requestAnimationFrame = (callback) =>
-  nextFrame((time) => (globalThis.IS_REACT_ACT_ENVIRONMENT ? act(() => callback(time)) : callback(time)));
