@@ -8,7 +8,6 @@ import { DiscountScreen } from '../DiscountScreen';
 import { PerkModal } from '../PerkModal';
 import { PerksScreen } from '../PerksScreen';
 import { fakeBackend, renderWithStore, settle, type FakeBackend } from '../testing/fakeBackend';
-import { expectConsole } from '@/scripts/jest/expectConsole';
 
 jest.mock('@/core/platform/calendar', () => ({
   deviceCalendar: jest.requireActual('@/core/platform/calendarMemory').createMemoryCalendar(),

@@ -61,7 +61,7 @@ describe('payAndBook', () => {
     ['a reply that is not the empty record', good, () => Promise.resolve({ status: 'pending' }), { kind: 'notConfirmed' }],
   ])('%s ends without a booking and reads the profile again', async (_case, show, signup, outcome) => {
     if (outcome.kind === 'cancelled') expectConsole('log', 'payment sheet closed');
-    if (outcome.kind === 'failed') expectConsole('log', `payment error ${outcome.message ?? 'no message'}`);
+    if ('message' in outcome) expectConsole('log', `payment error ${outcome.message ?? 'no message'}`);
     if (signup) mockBackend.signupSchedule.mockImplementation(signup);
     const d = deps(show as never);
     expect(await payAndBook(d, { kind: 'occurrence', occurrenceId: 42 })).toEqual(outcome);

@@ -15,6 +15,7 @@ jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // the device's locales (the native module lookup fails under react-native-web).
 jest.mock('react-native-svg', () => jest.requireActual('react-native-svg/lib/commonjs/ReactNativeSVG.web'));
 jest.mock('react-native-svg/lib/commonjs/elements', () => jest.requireActual('react-native-svg/lib/commonjs/elements.web'));
+jest.mock('../accessibleProp', () => jest.requireActual('../accessibleProp.web'));
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US', textDirection: 'ltr' }],
 }));
