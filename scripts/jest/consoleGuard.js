@@ -8,12 +8,13 @@ const methods = ['log', 'info', 'warn', 'error', 'debug'];
 
 // Known harmless messages that libraries print in the test environment only. Keep this list short.
 const harmless = [
-  // React Native 0.85 deprecates InteractionManager; React Navigation's stack still calls it.
+  // React Native 0.85 deprecates InteractionManager; React Navigation's stack and react-native-modal still call it.
   { method: 'warn', pattern: /^InteractionManager has been deprecated/ },
   // jest-expo's constants describe Expo Go, where expo-notifications warns that remote push is gone.
   { method: 'warn', pattern: /^expo-notifications: Android Push notifications \(remote notifications\) functionality provided by expo-notifications was removed from Expo Go/ },
 ];
 
+// Where a call came from: the project's own frames; CONSOLE_GUARD_STACK=1 shows the libraries' too.
 function where() {
   const frames = (new Error().stack ?? '').split('\n').slice(1).map((line) => line.trim());
   if (process.env.CONSOLE_GUARD_STACK) return frames.filter((line) => !line.includes('consoleGuard.js')).slice(0, 30);
