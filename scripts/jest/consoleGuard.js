@@ -10,6 +10,9 @@ const methods = ['log', 'info', 'warn', 'error', 'debug'];
 const harmless = [
   // React Native 0.85 deprecates InteractionManager; React Navigation's stack and react-native-modal still call it.
   { method: 'warn', pattern: /^InteractionManager has been deprecated/ },
+  // React Navigation's tab view drops its finished tab transition on its own 32 ms timer after each
+  // navigation; nothing a test sees changes, and no test step can own that timer.
+  { method: 'error', pattern: /^An update to BottomTabView inside a test was not wrapped in act\(\.\.\.\)/ },
   // jest-expo's constants describe Expo Go, where expo-notifications warns that remote push is gone.
   { method: 'warn', pattern: /^expo-notifications: Android Push notifications \(remote notifications\) functionality provided by expo-notifications was removed from Expo Go/ },
 ];

@@ -61,15 +61,6 @@ function renderMain(settings: MainScreenMap['SettingsScreen']) {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-/** The tab view settles 32 ms after each change of the navigation state. */
-const settleTabs = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-/** Shows the settings route from the home screen's button, once the navigators have settled. */
-async function goToSettings() {
-  const button = await screen.findByText('go Settings {"who":"Ann"}');
-  await settleTabs();
-  fireEvent.press(button);
-  await settleTabs();
-}
 
 beforeEach(() => {
   timing.LOAD_WHEN_DEFINED = false;
@@ -85,14 +76,13 @@ describe('lazyScreen', () => {
     const module = deferred<typeof OlderSettingsScreen>();
     renderMain(lazyScreen(() => module.promise));
 
-    await goToSettings();
-    expect(screen.getByLabelText('Tavrine')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText('go Settings {"who":"Ann"}'));
+    expect(await screen.findByLabelText('Tavrine')).toBeOnTheScreen();
     expect(screen.queryByText(/^SETTINGS for/)).toBeNull();
 
     await act(async () => module.resolve(OlderSettingsScreen));
-    await settleTabs();
     // The header is built from the params and the screen properties, the body gets its bridge.
-    expect(screen.getByText('SETTINGS for Ann (online)')).toBeOnTheScreen();
+    expect(await screen.findByText('SETTINGS for Ann (online)')).toBeOnTheScreen();
     expect(screen.getByText('uid uid-7, from Settings')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Tavrine')).toBeNull();
   });
@@ -104,12 +94,11 @@ describe('lazyScreen', () => {
       .mockResolvedValue(OlderSettingsScreen);
     renderMain(lazyScreen(load));
 
-    await goToSettings();
-    expect(screen.getByText("This screen couldn't be loaded. Please check your connection and try again.")).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText('go Settings {"who":"Ann"}'));
+    expect(await screen.findByText("This screen couldn't be loaded. Please check your connection and try again.")).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settleTabs();
-    expect(screen.getByText('SETTINGS for Ann (online)')).toBeOnTheScreen();
+    expect(await screen.findByText('SETTINGS for Ann (online)')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
@@ -124,8 +113,8 @@ describe('lazyScreen', () => {
     await settle();
     expect(load).toHaveBeenCalledTimes(loadsBeforeShown);
 
-    await goToSettings();
-    expect(screen.getByText('SETTINGS for Ann (online)')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('go Settings {"who":"Ann"}'));
+    expect(await screen.findByText('SETTINGS for Ann (online)')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
