@@ -32,6 +32,9 @@ module.exports = {
   // The project's import root, as tsconfig.json's `paths` names it.
   moduleNameMapper: { ...expoPreset.moduleNameMapper, '^@/(.*)$': '<rootDir>/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Fails a test on any console call it does not expect; animations end inside act().
+  testEnvironment: '<rootDir>/scripts/jest/environment.js',
+  setupFilesAfterEnv: ['<rootDir>/scripts/jest/consoleGuard.js', '<rootDir>/scripts/jest/animationsInAct.js'],
   globalSetup: '<rootDir>/scripts/jest/globalSetup.js',
   globalTeardown: '<rootDir>/scripts/jest/globalTeardown.js',
   transform: {

@@ -8,6 +8,7 @@ import { createAppStore, createDefaultState } from '@/core/store';
 import { WalletIcon } from '@/features/access/MyIDScreen/WalletIcon';
 import { AirQualityPlot } from '@/features/shared/AirQualityPlot';
 import { MakerLogo } from '@/ui/kit/IDCard/MakerLogo';
+import { expectConsole } from '@/scripts/jest/expectConsole';
 
 const URL = /^url\(#(.+)\)$/;
 
@@ -28,6 +29,8 @@ describe('drawings shown twice on one page', () => {
     ['the wallet symbol', WalletIcon],
     ['the product logo', MakerLogo],
   ])('%s: each copy paints with its own definitions', (_name, Drawing) => {
+    // The gauge reads the air quality of a building no backend serves here.
+    if (_name === 'the air-quality gauge') expectConsole('log', 'Reading the air quality failed network: fetch failed');
     const store = createAppStore({ userReducer: createDefaultState() });
     const { UNSAFE_root } = render(
       <Provider store={store}>

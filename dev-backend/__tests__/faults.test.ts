@@ -9,6 +9,7 @@ import {
   type FaultSettings,
 } from '../faults';
 import { startBackend, type RunningBackend } from '../testing';
+import { expectConsole } from '@/scripts/jest/expectConsole';
 
 jest.setTimeout(20000);
 
@@ -135,6 +136,7 @@ describe('on a loopback server', () => {
   });
 
   it('applies the settings given at start', async () => {
+    expectConsole('log', 'stand-in faults: error-500 on /api/health');
     // The first test: the afterEach clears them.
     const res = await fetch(`${origin}/api/health`);
     expect(res.status).toBe(500);

@@ -25,6 +25,12 @@ jest.mock('@/core/analytics', () => ({
   setRootPropertiesAndPeople: jest.fn(),
   eatsViewCart: jest.fn(),
 }));
+// The home screen reloads the user's world from the backend when it shows; no backend answers here,
+// and the holder's routing does not hang on those loads.
+jest.mock('@/core/auth/updateUser', () => ({
+  ...jest.requireActual('@/core/auth/updateUser'),
+  loadUserWorld: jest.fn(() => () => Promise.resolve()),
+}));
 jest.mock('@/core/push', () => ({ pushNotifications: { checkPermission: jest.fn(() => Promise.resolve(true)) } }));
 jest.mock('@/core/platform/shortcuts', () => ({ getShortcutsService: jest.fn(() => null) }));
 jest.mock('@/app/navigation/tabs/configureTabs', () => {

@@ -24,6 +24,7 @@ import {
   userHasMFA,
   type MultiFactorRequiredError,
 } from '../firebaseAuthService';
+import { expectConsole } from '@/scripts/jest/expectConsole';
 
 // A development build: the development project and the development backend.
 jest.mock('@/core/platform/device', () =>
@@ -125,6 +126,7 @@ describe('sign-up, second factor and sign-in again', () => {
   });
 
   it('verifies the e-mail through the emailed link, makes the backend account and enrols the phone', async () => {
+    expectConsole('log', 'Failed to initialize reCAPTCHA Enterprise config');
     expect(await outcome((ok, fail) => sendVerificationEmail(ok, fail))).toEqual({ ok: true });
     await followVerificationLink(email);
     const current = getCurrentUser();
@@ -197,6 +199,8 @@ describe('sign-up, second factor and sign-in again', () => {
   });
 
   it('refuses a wrong SMS code, then completes the sign-in and loads the whole world', async () => {
+    expectConsole('warn', 'Card entry: the payment SDK is not in this build; using the built-in card form');
+    expectConsole('log', 'Failed to initialize reCAPTCHA Enterprise config');
     const verificationId = await sendVerificationCodeByResolver(resolver, verifier);
     const code = await smsCode(verificationId);
     const wrong = code === '000000' ? '111111' : '000000';

@@ -16,6 +16,7 @@ import { BookResourceScreen } from '../BookResourceScreen';
 import { ClubDetailsScreen } from '../ClubDetailsScreen';
 import { ClubReceiptScreen } from '../ClubReceiptScreen';
 import { MembershipAgreementScreen } from '../MembershipAgreementScreen';
+import { expectConsole } from '@/scripts/jest/expectConsole';
 
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/core/platform/dropIn', () => ({ ...jest.requireActual('@/core/platform/dropIn'), dropIn: { show: jest.fn() } }));
@@ -127,6 +128,7 @@ describe('the card change of the club page', () => {
   });
 
   it('a refused PUT is told with the backend\'s message', async () => {
+    expectConsole('log', 'FullContentBottomActionContainer error:  processor_declined');
     backend.failOnce('PUT /v1/club/1/subscription', { code: 'processor_declined', message: 'Your card was declined.' });
     jest.mocked(dropIn.show).mockResolvedValue({ nonce: 'nonce-declined' });
     open([{ name: 'ClubDetails', component: ClubDetailsScreen, params: { clubId: 1 } }], { clubs: [CLUB], clubsLoaded: true, profile: PROFILE });
@@ -167,6 +169,7 @@ describe('a plan change on the agreement', () => {
   });
 
   it('a refused change writes no marker and opens no receipt', async () => {
+    expectConsole('log', 'FullContentBottomActionContainer error:  processor_declined');
     backend.failOnce('PUT /v1/club/1/subscription', { code: 'processor_declined', message: 'Your card was declined.' });
     jest.mocked(dropIn.show).mockResolvedValue({ nonce: 'nonce-declined' });
     open([{ name: 'MembershipAgreement', component: MembershipAgreementScreen, params }], { clubs: [CLUB], clubsLoaded: true, profile: PROFILE });

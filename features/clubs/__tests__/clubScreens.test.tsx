@@ -13,8 +13,13 @@ import { FitnessScreen } from '../FitnessScreen';
 import { LiabilityWaiver } from '../LiabilityWaiver';
 import { renderStack } from '@/app/testing/renderStack';
 import { createDefaultState, type UserState } from '@/core/store';
+import { expectConsole } from '@/scripts/jest/expectConsole';
 
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
+// The device calendar that a drop takes its entry out of.
+jest.mock('@/core/platform/calendar', () => ({
+  deviceCalendar: jest.requireActual('@/core/platform/calendarMemory').createMemoryCalendar(),
+}));
 
 const mockApi = {
   setUserToken: jest.fn(),
@@ -115,6 +120,7 @@ describe('the liability waiver', () => {
   });
 
   it('stays on the waiver and says so when the request fails', async () => {
+    expectConsole('log', 'Accepting the waiver failed backend 500 x');
     mockApi.acceptWaiver.mockRejectedValue(new ApiError('backend', { status: 500, body: { code: 'x', message: 'The server is down' } }));
     renderClubs([{ name: 'LiabilityWaiver', component: LiabilityWaiver }], { profile: profile({ clubs }) });
     fireEvent.press(await screen.findByText('AGREE MEMBER AGREEMENT'));
@@ -187,6 +193,10 @@ describe('a paid booking\'s page', () => {
     ['a drop that succeeds', async () => ({}), 'BOOKING CANCELED'],
     ['a drop that fails', async () => Promise.reject(new ApiError('backend', { status: 404, body: { code: 'not_found', message: 'No such booking' } })), 'CANCELATION FAILED'],
   ])('tells the outcome of %s', async (_case, drop, title) => {
+    if (title === 'CANCELATION FAILED') {
+      expectConsole('log', '[dropResource] error: backend 404 not_found');
+      expectConsole('log', 'Cancelling the booking failed backend 404 not_found');
+    }
     mockApi.dropResource.mockImplementation(drop);
     mockApi.getClubResources.mockResolvedValue([]);
     open();

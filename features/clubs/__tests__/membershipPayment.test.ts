@@ -6,6 +6,7 @@ import { ApiError } from '@/core/errors';
 import { DROP_IN_CANCELLED, type DropIn } from '@/core/platform/dropIn';
 import type { SubscriptionInformation } from '@/core/records';
 import { payMembership, type AlertFn } from '../membershipPayment';
+import { expectConsole } from '@/scripts/jest/expectConsole';
 
 jest.mock('@/core/analytics', () => ({ __esModule: true, default: { canceledPaymentFlow: jest.fn(), successfulPaymentFlow: jest.fn() } }));
 
@@ -64,6 +65,7 @@ it('"Cancel" on the question goes back at once and asks for nothing', async () =
 });
 
 it('a closed sheet goes back without an alert', async () => {
+  expectConsole('log', 'BraintreeDropIn user cancel the ui');
   const t = setUp({ sheet: async () => Promise.reject({ code: DROP_IN_CANCELLED, message: 'closed' }) });
   await t.run();
   expect(t.shown).toHaveLength(1);
@@ -91,6 +93,7 @@ it.each([
     'Transaction error',
   ],
 ])('%s is told, the overlay goes, and "OK" goes back', async (_case, sheet, reply, title, message, details) => {
+  if (_case === 'a refusal of the backend') expectConsole('log', 'FullContentBottomActionContainer error:  backend 402 processor_declined');
   const t = setUp({ sheet, reply: reply as never });
   await t.run();
   const told = t.shown[1];

@@ -1,7 +1,7 @@
 // The perk list, the perk modal and the perk link, over a fake backend and a preloaded store.
 import 'react-native-gesture-handler/jestSetup';
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { BuildingDiscount } from '@/core/records';
 import { createDefaultState, type UserState } from '@/core/store';
 import { DiscountScreen } from '../DiscountScreen';
@@ -123,7 +123,9 @@ describe('DiscountScreen', () => {
     await settle();
     expect(navigation.navigate).not.toHaveBeenCalled();
     await settle();
-    store.dispatch({ type: 'SET_BUILDING_DISCOUNTS', discounts: perks });
+    act(() => {
+      store.dispatch({ type: 'SET_BUILDING_DISCOUNTS', discounts: perks });
+    });
     await settle();
     expect(navigation.navigate).toHaveBeenCalledWith('PerksScreen');
   });

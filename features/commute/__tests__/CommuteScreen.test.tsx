@@ -116,7 +116,8 @@ describe('loading', () => {
   it('tells of a failed load with no link, on all stops, and clears the held data', async () => {
     load.mockRejectedValue(new ApiError('network'));
     const { store } = renderCommute([fav('RN')]);
-    expect(await screen.findByText('Unable to retrieve MTA real-time data. Please wait a few moments and try again.')).toBeOnTheScreen();
+    await rebuilt();
+    expect(screen.getByText('Unable to retrieve MTA real-time data. Please wait a few moments and try again.')).toBeOnTheScreen();
     expect(selectedTab()).toHaveTextContent('All Transportation');
     expect(screen.queryByRole('link')).toBeNull();
     expect(store.getState().userReducer.transportationData).toBeNull();
@@ -127,7 +128,8 @@ describe('loading', () => {
     renderCommute();
     await screen.findByText('WHITEHALL ST');
     fireEvent.press(screen.getByRole('tab', { name: 'Bus' }));
-    expect(await screen.findByText('You currently do not have any bus favorites.')).toBeOnTheScreen();
+    await rebuilt();
+    expect(screen.getByText('You currently do not have any bus favorites.')).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'View All Transportation' })).toBeOnTheScreen();
     expect(Analytics.commuteTabView).toHaveBeenLastCalledWith(1, 'bus');
     const calls = (Analytics.commuteTabView as jest.Mock).mock.calls.length;

@@ -76,7 +76,9 @@ class KitchenScreenView extends Component<Props, State> {
     if (this.props.user.building.eatsMenu !== prevProps.user.building.eatsMenu) this.props.followMenuRestaurant();
     if (!this.params().kitchen) this.resolveLink();
     const count = getCartNumberOfItems(this.props.cart);
-    if (this.props.user.building.eatsMenu && (count !== this.params().numberOfCartItems || prevProps.isFocused !== this.props.isFocused)) {
+    // On focus, not on blur: a blur may be the screen leaving, and its route is then gone.
+    const focused = this.props.isFocused && !prevProps.isFocused;
+    if (this.props.user.building.eatsMenu && (count !== this.params().numberOfCartItems || focused)) {
       this.writeParams();
     }
   }

@@ -48,7 +48,6 @@ const PICKED_UP: PastOrder = {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -134,10 +133,11 @@ describe('the order details', () => {
   });
 
   it('stays blank under its header when the order cannot be loaded', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(Api.prototype, 'getPastOrder').mockRejectedValue(new ApiError('network'));
     renderFood([{ name: 'MyOrders' }, { name: 'MyOrderDetails', component: MyOrderDetailsScreen, params: { order: { id: 'x' } } }], foodState({}));
     expect(await screen.findByText('ORDER DETAILS')).toBeOnTheScreen();
-    await waitFor(() => expect(console.error).toHaveBeenCalled());
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Loading the order failed:', expect.stringMatching(/^network/)));
     expect(screen.queryByText('ORDER NUMBER')).toBeNull();
   });
 });

@@ -95,7 +95,6 @@ beforeEach(async () => {
   // The air-quality gauge loads its reading itself; here it keeps the empty record.
   jest.spyOn(Api.prototype, 'getBuildingHealthData').mockResolvedValue({});
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

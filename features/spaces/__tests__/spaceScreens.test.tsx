@@ -12,6 +12,7 @@ import { SpaceDetailsScreen } from '../SpaceDetailsScreen';
 import { SpacesListScreen } from '../SpacesListScreen';
 import { SpacesScreen } from '../SpacesScreen';
 import { renderSpaces } from '../testing/renderSpaces';
+import { expectConsole } from '@/scripts/jest/expectConsole';
 
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 const alertMock = alert as jest.Mock;
@@ -30,7 +31,6 @@ async function settle(ms = 1) {
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   alertMock.mockReset();
 });
 
@@ -347,6 +347,7 @@ describe('the booking confirmation', () => {
   });
 
   it('says so when the calendar permission is refused', async () => {
+    expectConsole('error', 'CALENDAR ERROR permissionNotGranted');
     spaceRequests();
     jest.spyOn(deviceCalendar, 'presentAddEventDialog').mockRejectedValue(new Error('permissionNotGranted'));
     openBooking();

@@ -1,8 +1,9 @@
 // What the kit's views hand to assistive technology: the screen reader on phones, ARIA in the
 // browser. React Native maps the `aria-*` properties on phones; the browser reads only them.
+import { accessibleProp } from './accessibleProp';
 
 /** Hides a view and everything in it from assistive technology: a picture that only decorates. */
-export const decorative = { accessible: false, 'aria-hidden': true } as const;
+export const decorative = { ...accessibleProp(false), 'aria-hidden': true } as const;
 
 /**
  * Takes presses but no keyboard focus: for an area whose control for assistive technology is
@@ -16,7 +17,7 @@ export const notFocusable = { focusable: false, tabIndex: -1 } as const;
  * is decorative without a label anyway: no element on phones, an empty `alt` in the browser.)
  */
 export function imageAccessibility(label?: string) {
-  return label ? ({ accessible: true, role: 'img', 'aria-label': label } as const) : decorative;
+  return label ? ({ ...accessibleProp(true), role: 'img', 'aria-label': label } as const) : decorative;
 }
 
 /**

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { push } from '@/core/platform/push';
 import { fakeNavigation, renderScreen, resetFlows } from '@/features/auth/testing/support';
 import { AllowNotificationScreen } from '../AllowNotificationScreen';
+import { expectConsole } from '@/scripts/jest/expectConsole';
 
 jest.mock('@/core/auth/firebaseAuthService', () =>
   (jest.requireActual('@/features/auth/testing/authServiceMock') as typeof import('@/features/auth/testing/authServiceMock')).createAuthServiceMock(),
@@ -32,6 +33,7 @@ describe('notification opt-in', () => {
     ['granted', true],
     ['denied or blocked', false],
   ])('a permission %s leads on to the verification', async (_case, granted) => {
+    expectConsole('log', granted ? 'Notification status granted' : 'Notification status not granted');
     requestPermission.mockResolvedValue(granted);
     const navigation = show();
     await act(async () => {
@@ -42,6 +44,7 @@ describe('notification opt-in', () => {
   });
 
   it('a failed request stays on the screen', async () => {
+    expectConsole('log', 'Notification permission request failed no permission API');
     requestPermission.mockRejectedValue(new Error('no permission API'));
     const navigation = show();
     await act(async () => {

@@ -4,6 +4,7 @@ import { showErrorToast } from '@/ui/kit';
 import { fakeNavigation, renderScreen, resetFlows, type AnyScreen } from '@/features/auth/testing/support';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { ResetLinkSentScreen } from '../ResetLinkSentScreen';
+import { expectConsole } from '@/scripts/jest/expectConsole';
 
 jest.mock('@/core/auth/firebaseAuthService', () => ({
   ...(jest.requireActual('@/features/auth/testing/authServiceMock') as typeof import('@/features/auth/testing/authServiceMock')).createAuthServiceMock(),
@@ -69,6 +70,7 @@ describe('forgot-password screen', () => {
   });
 
   it('shows a failure under the field and in an error toast', async () => {
+    expectConsole('log', 'sendPasswordResetEmail error');
     resetAnswers({ message: 'Too many attempts, try later' });
     const navigation = show(ForgotPasswordScreen);
     await pressRequest();
@@ -91,6 +93,7 @@ describe('reset-link-sent screen', () => {
   });
 
   it('"Resend reset link" sends again to the route\'s address and changes nothing', () => {
+    expectConsole('error', 'Resending the reset link failed auth/too-many-requests');
     resetAnswers({ message: 'offline' });
     const navigation = show(ResetLinkSentScreen, { email: 'ada@tavrine.example' });
     fireEvent.press(screen.getByText('Resend reset link'));

@@ -8,6 +8,7 @@ import type { SsoLoginReply } from '@/core/records';
 import { loginWithSso } from '@/features/auth/sso/loginWithSso';
 import { completeSsoSignup } from '@/features/auth/sso/completeSsoSignup';
 import { fakeNavigation, installFakeTimers, renderScreen, resetFlows } from '@/features/auth/testing/support';
+import { expectConsole } from '@/scripts/jest/expectConsole';
 import { SignupEnterEmailScreen } from '../SignupEnterEmailScreen';
 
 jest.mock('@/core/auth/firebaseAuthService', () => ({
@@ -42,6 +43,8 @@ function methodsAnswer(methods: string[] | Error) {
 }
 
 function show() {
+  // Nobody stays signed in while this step shows.
+  expectConsole('log', 'Force logged out');
   const navigation = fakeNavigation();
   renderScreen(<SignupEnterEmailScreen navigation={navigation as never} route={{} as never} />, { navigation });
   return navigation;
@@ -119,6 +122,7 @@ describe('the check', () => {
   });
 
   it('shows the look-up failure under the field', async () => {
+    expectConsole('log', 'Sign-in method look-up failed auth/network-request-failed');
     checkEmail.mockResolvedValue({ buildings: [harbor] });
     methodsAnswer(Object.assign(new Error('The look-up failed'), { code: 'auth/network-request-failed' }));
     show();
@@ -204,6 +208,7 @@ describe('single sign-on', () => {
   });
 
   it('a sign-on that does not start shows "Email is invalid or already taken"', async () => {
+    expectConsole('log', 'Single sign-on failed no page');
     ssoMock.mockRejectedValueOnce(new Error('no page'));
     await signOn();
     expect(screen.getByText('Email is invalid or already taken')).toBeOnTheScreen();
@@ -248,6 +253,7 @@ describe('single sign-on', () => {
   });
 
   it('a failed custom-token sign-in shows an error', async () => {
+    expectConsole('log', 'Single-sign-on sign-in failed auth/invalid-custom-token');
     auth.loginCustomToken.mockImplementation((_token: string, _ok: () => void, onError: (e: unknown) => void) => {
       onError({ code: 'auth/invalid-custom-token' });
       return Promise.resolve();

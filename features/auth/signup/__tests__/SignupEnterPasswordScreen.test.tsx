@@ -4,6 +4,7 @@ import { signupFlowRecord } from '@/core/contexts/flowRecords';
 import { alert } from '@/core/platform/alert';
 import { actions, createAppStore } from '@/core/store';
 import { fakeNavigation, renderScreen, resetFlows } from '@/features/auth/testing/support';
+import { expectConsole } from '@/scripts/jest/expectConsole';
 import { SignupEnterPasswordScreen } from '../SignupEnterPasswordScreen';
 
 jest.mock('@/core/auth/firebaseAuthService', () => ({
@@ -89,6 +90,9 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** The mocked sign-in service reports no signed-in user, so the token refresh after signing in finds none. */
+const expectRefreshWithoutUser = () => expectConsole('warn', 'No firebase user to refresh');
+
 const signups = () => requests.filter((request) => request.path === '/api/v1/signup');
 
 describe('validation', () => {
@@ -108,6 +112,7 @@ describe('validation', () => {
   });
 
   it('ticking the box before typing acts like ticking it after', async () => {
+    expectRefreshWithoutUser();
     show();
     fireEvent.press(screen.getByRole('checkbox'));
     await typeTickAndNext('12345678', false);
@@ -125,6 +130,7 @@ describe('validation', () => {
 
 describe('account creation', () => {
   it('creates, signs in, sends the sign-up with the fresh token and opens the opt-in', async () => {
+    expectRefreshWithoutUser();
     const { navigation } = show();
     await typeTickAndNext('12345678');
     expect(auth.signupUser).toHaveBeenCalledWith('ada@tavrine.example', '12345678', expect.any(Function), expect.any(Function));
@@ -142,6 +148,7 @@ describe('account creation', () => {
   });
 
   it('leaves the building out of the body when none is selected', async () => {
+    expectRefreshWithoutUser();
     resetFlows({ email: 'ada@tavrine.example', firstName: 'Ada', lastName: 'Lovelace', phone: '2125550147' });
     show();
     await typeTickAndNext('12345678');
@@ -153,6 +160,8 @@ describe('account creation', () => {
     ['refused without a message', { status: 500, body: { code: 'internal_error' } }, "We couldn't finish creating your account. Please try again."],
     ['lost on the way', 'drop', "We couldn't reach the server. Please check your connection and try again."],
   ])('a sign-up request %s is told under the field and the step stays; "Next" again sends it again', async (_case, reply, text) => {
+    expectRefreshWithoutUser();
+    expectConsole('log', /^Sign-up request failed /);
     backendReply = reply;
     const { navigation } = show();
     await typeTickAndNext('12345678');
@@ -173,6 +182,7 @@ describe('account creation', () => {
   });
 
   it('a registration the backend already holds goes on to the opt-in', async () => {
+    expectRefreshWithoutUser();
     backendReply = { status: 409, body: { code: 'already_exists', message: 'Already registered' } };
     const { navigation } = show();
     await typeTickAndNext('12345678');
@@ -181,6 +191,7 @@ describe('account creation', () => {
   });
 
   it('an address in use with the right password goes on the same road', async () => {
+    expectRefreshWithoutUser();
     answer(auth.signupUser, { code: 'auth/email-already-in-use' });
     const { navigation } = show();
     await typeTickAndNext('12345678');
@@ -234,6 +245,7 @@ describe('single-sign-on mode', () => {
     // A failed read must not leave "no profile" behind: start-up routing would send the person back to sign on.
     ['a new registration whose profile read is lost', { status: 200, body: {} }, 'drop', { message: 'Network request failed' }],
   ])('%s replaces the stored "no profile" answer before the hand-over', async (_case, signupReply, readReply, expected) => {
+    if (readReply === 'drop') expectConsole('log', 'Reading the new profile failed network: Network request failed');
     signupFlowRecord.customToken = `token-${_case}`;
     backendReply = signupReply;
     profileReply = readReply;
@@ -273,9 +285,10 @@ describe('single-sign-on mode', () => {
   });
 
   it.each([
-    ['a failed custom-token sign-in', () => answerToken({ code: 'auth/invalid-custom-token' }), 0],
-    ['a refused sign-up', () => (backendReply = { status: 400, body: { code: 'bad_request', message: 'refused' } }), 1],
-  ])('%s shows an error and leads back to the e-mail step', async (_case, arrange, sent) => {
+    ['a failed custom-token sign-in', () => answerToken({ code: 'auth/invalid-custom-token' }), 0, ['log', 'UNABLE TO LOGIN auth/invalid-custom-token']],
+    ['a refused sign-up', () => (backendReply = { status: 400, body: { code: 'bad_request', message: 'refused' } }), 1, ['warn', 'Single-sign-on sign-up failed backend 400 bad_request']],
+  ] as const)('%s shows an error and leads back to the e-mail step', async (_case, arrange, sent, [method, logged]) => {
+    expectConsole(method, logged);
     arrange();
     signupFlowRecord.customToken = `token-${String(_case)}`;
     const { navigation } = show();

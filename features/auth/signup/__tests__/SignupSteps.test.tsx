@@ -6,6 +6,7 @@ import { fakeNavigation, installFakeTimers, renderScreen, resetFlows, type AnySc
 import { SignupEnterNameScreen } from '../SignupEnterNameScreen';
 import { SignupEnterPhoneScreen } from '../SignupEnterPhoneScreen';
 import { SignupSelectBuildingScreen } from '../SignupSelectBuildingScreen';
+import { expectConsole } from '@/scripts/jest/expectConsole';
 
 jest.mock('@/core/auth/firebaseAuthService', () =>
   (jest.requireActual('@/features/auth/testing/authServiceMock') as typeof import('@/features/auth/testing/authServiceMock')).createAuthServiceMock(),
@@ -70,6 +71,7 @@ describe('building step', () => {
     ['no reply in time', new ApiError('timeout'), 'The server took too long to answer. Please try again.'],
     ['an unreadable reply', new ApiError('unreadable', { status: 502 }), 'Something went wrong. Please try again.'],
   ])('a check with %s says so and stays; "Try again" asks again', async (_case, failure, text) => {
+    expectConsole('log', /^The building check had no answer /);
     checkEmail.mockRejectedValueOnce(failure).mockResolvedValueOnce({ buildings: [harbor, pier] });
     const navigation = show(SignupSelectBuildingScreen);
     await act(async () => undefined);

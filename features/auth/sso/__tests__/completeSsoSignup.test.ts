@@ -4,6 +4,7 @@ import type { SignupFlowState } from '@/core/contexts';
 import { signupFlowRecord } from '@/core/contexts/flowRecords';
 import { actions, createAppStore } from '@/core/store';
 import { completeSsoSignup, SSO_SIGNUP_RELOAD_MS } from '../completeSsoSignup';
+import { expectConsole } from '@/scripts/jest/expectConsole';
 
 jest.mock('@/core/auth/firebaseAuthService', () =>
   (jest.requireActual('@/features/auth/testing/authServiceMock') as typeof import('@/features/auth/testing/authServiceMock')).createAuthServiceMock(),
@@ -62,6 +63,7 @@ it('a completion the backend takes resolves once the new profile has replaced "n
 });
 
 it('a refused completion resolves false and reads nothing', async () => {
+  expectConsole('log', 'Single-sign-on sign-up failed backend 400 bad_request');
   const api = fakeApi(async () => {
     throw new ApiError('backend', { status: 400, body: { code: 'bad_request', message: 'refused' } });
   });

@@ -5,6 +5,7 @@ import { loginUserWithMsal } from '../msalLogin';
 import { msalScopes } from '../msalScopes';
 import { msalScopes as androidScopes } from '../msalScopes.android';
 import { heldSsoSignOn, releaseSsoSignOn } from '../ssoSession';
+import { expectConsole } from '@/scripts/jest/expectConsole';
 
 jest.mock('@/core/platform/msal', () => ({
   msal: (jest.requireActual('@/core/platform/msal/msalFake') as typeof import('@/core/platform/msal/msalFake')).createFakeMsal(),
@@ -53,6 +54,7 @@ describe('MSAL road', () => {
   });
 
   it('goes on after a failed initialisation', async () => {
+    expectConsole('log', 'MSAL initialisation failed keychain');
     fake.initFailure = new Error('keychain');
     const api = new Api();
     jest.spyOn(api, 'auth').mockResolvedValue(reply);
@@ -110,6 +112,7 @@ describe('SAML road', () => {
     ['the reply has no address', () => Promise.resolve({})],
     ['the address is not a web page', () => Promise.resolve({ login_url: 'javascript:alert(1)' })],
   ])('%s: rejects and opens nothing', async (_case, answer) => {
+    expectConsole('log', /^Single sign-on did not start /);
     const api = new Api();
     jest.spyOn(api, 'getSSOLoginURL').mockImplementation(answer as never);
     const navigation = navigationFake();

@@ -18,6 +18,7 @@ import { StandInApi } from '@/core/testing/StandInApi';
 import { loginUserWithMsal } from '../msalLogin';
 import { msalScopes } from '../msalScopes';
 import { msalScopes as androidScopes } from '../msalScopes.android';
+import { expectConsole } from '@/scripts/jest/expectConsole';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
@@ -238,6 +239,7 @@ describe('Microsoft sign-in on a phone', () => {
     ['the provider does not know the client', signsIn, { ClientID: 'another-app' }, new RegExp(MSAL_CANCELLED), ['Sign-in failed']],
     ['the authority cannot be reached', signsIn, { Authority: 'https://127.0.0.1:9' }, /fetch failed/, []],
   ])('runs the failure action when %s, and asks the stand-in nothing', async (_case, person, change, failure, pages) => {
+    if (change.Authority) expectConsole('log', 'MSAL initialisation failed fetch failed');
     scopes.mockReturnValue(androidScopes());
     const email = msalAddress('stopped');
     const params = { ...(await signOnParams(email)), ...change };

@@ -13,6 +13,7 @@ import {
 } from '@/dev-backend/testing';
 import { getCurrentUser, loginCustomToken, logout } from '@/core/auth/firebaseAuthService';
 import type { SsoLoginReply } from '@/core/records';
+import { expectConsole } from '@/scripts/jest/expectConsole';
 
 jest.mock('@/core/platform/device', () => ({
   bundleIdentifier: () => 'com.tavrine.app.dev',
@@ -266,6 +267,7 @@ describe('MSAL token exchange', () => {
   });
 
   it('answers 503 when the provider cannot be asked, and gives no custom token', async () => {
+    expectConsole('log', 'The identity provider cannot be asked: http://127.0.0.1:9/.well-known/openid-configuration');
     const unreachable = await startBackend({ identityProvider: { authority: 'http://127.0.0.1:9' } });
     try {
       const { status, body } = await exchange(token(claimsFor(msalAddress('down'))), unreachable.baseUrl);

@@ -5,6 +5,7 @@ import { alert, type AlertButton } from '@/core/platform/alert';
 import { fakeNavigation, renderScreen, resetFlows, type AnyScreen } from '@/features/auth/testing/support';
 import { SignupResendLinkScreen } from '../SignupResendLinkScreen';
 import { SignupVerifyEmailScreen } from '../SignupVerifyEmailScreen';
+import { expectConsole } from '@/scripts/jest/expectConsole';
 
 jest.mock('@/core/auth/firebaseAuthService', () => ({
   ...(jest.requireActual('@/features/auth/testing/authServiceMock') as typeof import('@/features/auth/testing/authServiceMock')).createAuthServiceMock(),
@@ -55,6 +56,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('verification screen', () => {
   it('names the address, clears the single-sign-on mark and sends one e-mail', () => {
+    expectConsole('log', 'Sending verification email');
     show(SignupVerifyEmailScreen);
     expect(screen.getByText('We sent a verification link to ada@tavrine.example')).toBeOnTheScreen();
     expect(signupFlowRecord.usingSSO).toBe(false);
@@ -62,6 +64,7 @@ describe('verification screen', () => {
   });
 
   it('a verified address marks the store first, then opens the enrolment', () => {
+    expectConsole('log', 'Sending verification email');
     const { navigation, store } = show(SignupVerifyEmailScreen);
     const order: string[] = [];
     store.subscribe(() => {
@@ -79,6 +82,9 @@ describe('verification screen', () => {
   });
 
   it('reloads the user when the app becomes active, so that the token listener hears of the link', () => {
+    expectConsole('log', 'No User, going back to start');
+    expectConsole('warn', 'No firebase user to refresh');
+    expectConsole('log', 'Sending verification email');
     show(SignupVerifyEmailScreen);
     const user = auth.getCurrentUser.mock.results[0].value as { reload: jest.Mock };
     act(() => appStateListeners.forEach((listener) => listener('background')));
@@ -88,6 +94,9 @@ describe('verification screen', () => {
   });
 
   it('goes back to the intro slides when the return to the app finds nobody signed in', async () => {
+    expectConsole('log', 'No User, going back to start');
+    expectConsole('warn', 'No firebase user to refresh');
+    expectConsole('log', 'Sending verification email');
     const { navigation } = show(SignupVerifyEmailScreen);
     await act(async () => appStateListeners.forEach((listener) => listener('active')));
     expect(navigation.navigate).toHaveBeenCalledWith('GettingStartedScreen');
@@ -102,6 +111,7 @@ describe('verification screen', () => {
   });
 
   it('"Resend verification link" opens the resend screen', () => {
+    expectConsole('log', 'Sending verification email');
     const { navigation } = show(SignupVerifyEmailScreen);
     fireEvent.press(screen.getByText('Resend verification link'));
     expect(navigation.navigate).toHaveBeenCalledWith('SignupResendLinkScreen');

@@ -2,7 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { Activity, BuildingDiscount } from '@/core/records';
 import { fakeBackend, renderWithStore, settle, type FakeBackend } from '@/features/shared/testing/fakeBackend';
@@ -127,7 +127,7 @@ it('hands the perk modal its parameters from the perk, and the event modal the w
     imageSource: undefined,
     discountInfo: undefined,
   });
-  navigation.goBack();
+  act(() => navigation.goBack());
   await settle();
   fireEvent.press(screen.getByRole('button', { name: /Later event/ }));
   await settle();

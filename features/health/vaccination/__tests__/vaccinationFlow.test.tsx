@@ -16,6 +16,7 @@ import { FinalVaccinationCardScreen } from '../FinalVaccinationCardScreen';
 import { LEAVE_DELAY_MS } from '../flowNavigation';
 import { ThankyouScreen } from '../ThankyouScreen';
 import { VaccinationFlowNavigator } from '../VaccinationFlowNavigator';
+import { expectConsole } from '@/scripts/jest/expectConsole';
 
 jest.mock('@/core/analytics', () => {
   const names = [
@@ -66,6 +67,13 @@ function renderFlow(profile: UserProfile) {
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const pressFound = async (name: string) => fireEvent.press(await screen.findByRole('button', { name }));
 const headerTitle = () => within(screen.getAllByTestId('header').at(-1)!).getByTestId('header-title');
+/** The shutter, pressed once it shows; the picture the camera hands back lands inside act(). */
+const shoot = async () => {
+  const shutter = await screen.findByRole('button', { name: 'Take the picture' });
+  await act(async () => {
+    fireEvent.press(shutter);
+  });
+};
 const waitToLeave = () => act(() => new Promise((resolve) => setTimeout(resolve, LEAVE_DELAY_MS + 100)));
 
 let alerts: jest.SpyInstance;
@@ -110,7 +118,7 @@ describe('adding a record', () => {
     expect(await screen.findByText('Front of Card')).toBeOnTheScreen();
     expect(screen.getByLabelText('Camera')).toBeOnTheScreen();
     expect(screen.queryByText('Please Take a picture of the front of your vaccination record card.')).toBeNull();
-    press('Take the picture');
+    await shoot();
     expect(await screen.findByText('Preview Front of Card')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Camera')).toBeNull();
     press('USE');
@@ -150,7 +158,7 @@ describe('adding a record', () => {
     fireEvent.press(await screen.findByTestId(`vaccine-calendar.day_${getTodayDate()}`));
     press('CONFIRM DATE');
     await pressFound('TAKE A PHOTO');
-    await pressFound('Take the picture');
+    await shoot();
     await pressFound('USE');
     await pressFound('DONE');
     await waitFor(() => expect(alerts).toHaveBeenCalledWith('Vaccine info not saved', expect.any(String), undefined, undefined));
@@ -216,7 +224,7 @@ describe('the photo step', () => {
     jest.mocked(fileSystem).mockResolvedValue(null);
     await toPhoto();
     press('TAKE A PHOTO');
-    await pressFound('Take the picture');
+    await shoot();
     await screen.findByText('Preview Front of Card');
     press('USE');
     await waitFor(() => expect(alerts).toHaveBeenCalledWith('Please download the latest version of Tavrine app.', undefined, undefined, undefined));
@@ -231,7 +239,7 @@ describe('the photo step', () => {
     const cam = createFakeCamera('granted', [FAKE_PICTURE, second]);
     await toPhoto(cam);
     press('TAKE A PHOTO');
-    await pressFound('Take the picture');
+    await shoot();
     await screen.findByText('Preview Front of Card');
     expect(screen.queryAllByTestId('header')).toHaveLength(0);
     press('RETAKE');
@@ -239,7 +247,7 @@ describe('the photo step', () => {
     expect(screen.getByLabelText('Camera')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('header')).toHaveLength(0);
     expect(Analytics.VaccinationTakePhotoRetake).toHaveBeenCalledWith('yes');
-    press('Take the picture');
+    await shoot();
     await screen.findByText('Preview Front of Card');
     expect(screen.getByLabelText('Photo of your vaccination card').props.source).toEqual({ uri: second.uri });
     press('USE');
@@ -248,9 +256,10 @@ describe('the photo step', () => {
   });
 
   it('tells the user when the picture cannot be taken, and keeps the live camera', async () => {
+    expectConsole('warn', 'Taking the picture failed The camera is not ready');
     await toPhoto(createFakeCamera('granted', []));
     press('TAKE A PHOTO');
-    await pressFound('Take the picture');
+    await shoot();
     await waitFor(() => expect(alerts).toHaveBeenCalledWith('The picture could not be taken. Please try again.', undefined, undefined, undefined));
     expect(screen.getByText('Front of Card')).toBeOnTheScreen();
   });
@@ -271,7 +280,7 @@ describe('the photo step', () => {
     jest.mocked(cropToFrame).mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     await toPhoto();
     press('TAKE A PHOTO');
-    await pressFound('Take the picture');
+    await shoot();
     const use = await screen.findByRole('button', { name: 'USE' });
     fireEvent.press(use);
     fireEvent.press(use);

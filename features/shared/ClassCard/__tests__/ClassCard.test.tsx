@@ -10,6 +10,7 @@ import { actions } from '@/core/store';
 import type { FullContentItem, Occurrence } from '@/features/shared/FullContent';
 import { memberBackend, renderWithStore, settle, signIn, type FakeBackend } from '../../testing/fakeBackend';
 import { ClassCard } from '../ClassCard';
+import { expectConsole } from '@/scripts/jest/expectConsole';
 
 jest.mock('@/core/platform/calendar', () => ({
   deviceCalendar: jest.requireActual('@/core/platform/calendar/calendarMemory').createMemoryCalendar(),
@@ -36,7 +37,7 @@ const YOGA: FullContentItem = { id: 101, name: 'Morning Yoga', what: 0, signup_w
 
 function renderCard(event: FullContentItem, occurrence: Occurrence) {
   const view = renderWithStore(<ClassCard event={event} schedule={[occurrence]} navigation={navigation} />);
-  signIn(view.store);
+  act(() => signIn(view.store));
   return view;
 }
 
@@ -64,6 +65,7 @@ describe('a paid sign-up', () => {
   });
 
   it('"Cancel" on the question sends nothing; a declined card is told and nothing is booked', async () => {
+    expectConsole('log', 'payment error Your card was declined.');
     backend.on('GET /v1/payments/client_token', { client_token: 'token-11' });
     backend.failOnce('POST /v1/schedule/11/signup', { code: 'processor_declined', message: 'Your card was declined.' });
     jest.mocked(dropIn.show).mockResolvedValue({ nonce: 'nonce-declined' });
@@ -86,7 +88,9 @@ describe('a club slot', () => {
   it('asks before cancelling a free booking: "NO" sends nothing, "YES" drops it and reads the resources', async () => {
     backend.on('POST /v1/club/1/resources/slots/7302/drop', {});
     const { store } = renderCard(COURT, held);
-    store.dispatch(actions.setBuildingClubs([{ id: 1, name: 'Harbor Fitness' }]));
+    act(() => {
+      store.dispatch(actions.setBuildingClubs([{ id: 1, name: 'Harbor Fitness' }]));
+    });
     const question = `Cancel Reservation for Tomorrow, ${start.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' })} from 2:15pm - 3:00pm?`;
     fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
     await answer(question, 'NO');
@@ -117,6 +121,7 @@ describe('the favourite star', () => {
   });
 
   it('a refused favourite is told and the star stays as it was', async () => {
+    expectConsole('log', 'Changing the favourite failed server_error');
     backend.failOnce('POST /v1/activities/101/unfavore', { code: 'server_error', message: 'Favourites are unavailable' });
     renderCard({ ...YOGA, favorite: true }, free);
     fireEvent.press(screen.getByRole('button', { name: 'Remove from favorites' }));
@@ -141,6 +146,7 @@ describe('presses of the booking button', () => {
     ['joining the waitlist', { ...free, spots_current: 10 }, 'WAITLIST', 'POST /v1/schedule/11/waitlist'],
   ])('two presses of %s in one frame send one request; a refusal is told', async (_case, occurrence, name, route) => {
     const [method, path] = route.split(' ');
+    expectConsole('log', /^\[\w+ActivitySchedule\] error: not_open$/);
     backend.failOnce(route, { code: 'not_open', message: 'Booking has not opened yet' });
     renderCard(YOGA, occurrence);
     const button = screen.getByRole('button', { name });

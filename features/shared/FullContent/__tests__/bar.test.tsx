@@ -12,6 +12,7 @@ import { actions, createAppStore } from '@/core/store';
 import { getTakenSurveys } from '@/core/surveys';
 import { FullContentBottomActionContainer } from '../FullContentBottomActionContainer';
 import type { FullContentItem, Occurrence } from '../types';
+import { expectConsole } from '@/scripts/jest/expectConsole';
 
 jest.mock('@/core/platform/calendar', () => ({
   deviceCalendar: jest.requireActual('@/core/platform/calendar/calendarMemory').createMemoryCalendar(),
@@ -106,6 +107,7 @@ describe('the survey of an occurrence', () => {
     ['takeSurvey, which records it at once', 'take', ['POLL']],
   ])('opens after the sign-up is sent, through %s', async (_case, road, taken) => {
     mockRoad.value = road;
+    if (road === 'take') expectConsole('log', /^survey res /);
     jest.mocked(presentSurvey).mockResolvedValue(completed);
     renderBar({ id: 3, name: 'Lunch talk', what: 1, signup_window: 336, selectedSchedule: poll }, [poll]);
     fireEvent.press(screen.getByRole('button', { name: 'VOTE & RSVP' }));

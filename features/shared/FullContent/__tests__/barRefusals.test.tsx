@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { alert } from '@/core/platform/alert';
+import { expectConsole } from '@/scripts/jest/expectConsole';
 import { memberBackend, renderWithStore, settle, signIn, type FakeBackend } from '../../testing/fakeBackend';
 import { FullContentBottomActionContainer } from '../FullContentBottomActionContainer';
 import type { FullContentItem, Occurrence } from '../types';
@@ -37,7 +38,7 @@ function renderBar(item: FullContentItem, selected: Occurrence) {
   const view = renderWithStore(
     <FullContentBottomActionContainer navigation={navigation} item={{ ...item, selectedSchedule: selected }} schedule={[selected]} />,
   );
-  signIn(view.store);
+  act(() => signIn(view.store));
   return view;
 }
 
@@ -52,6 +53,7 @@ describe('a booking limit', () => {
     ['too_many_week', 'You can book 3 slots a week (3)', "YOU'VE REACHED A MAX. OF 3 BOOKINGS \n PER WEEK"],
     ['too_many_day', 'Only (2) bookings a day', "YOU'VE REACHED A MAX. OF 2 BOOKINGS \n PER DAY"],
   ])('refused with %s goes onto the button, faded, and no alert', async (code, message, text) => {
+    expectConsole('log', `[signupResource] error: ${code}`);
     backend.failOnce('POST /v1/club/1/resources/slots/7/signup', { code, message });
     renderBar(LANE, free);
     fireEvent.press(screen.getByRole('button', { name: /^SIGN UP - / }));
@@ -65,6 +67,7 @@ describe('a booking limit', () => {
   });
 
   it('is cleared when another slot is chosen', async () => {
+    expectConsole('log', '[signupResource] error: too_many_week');
     backend.failOnce('POST /v1/club/1/resources/slots/7/signup', { code: 'too_many_week', message: 'limit (3)' });
     const { rerender, store } = renderBar(LANE, free);
     fireEvent.press(screen.getByRole('button', { name: /^SIGN UP - / }));
@@ -83,14 +86,15 @@ describe('a booking limit', () => {
 });
 
 describe('any other refusal is told with the backend\'s message', () => {
-  it.each<[string, FullContentItem, Occurrence, RegExp | string, string, string | null]>([
-    ['a class sign-up', CLASS, free, 'SIGN UP', 'POST /v1/schedule/7/signup', null],
-    ['a club slot sign-up', LANE, free, /^SIGN UP - /, 'POST /v1/club/1/resources/slots/7/signup', null],
-    ['joining a class waitlist', CLASS, full, 'JOIN WAITLIST', 'POST /v1/schedule/7/waitlist', null],
-    ['a class drop', CLASS, booked, 'CANCEL', 'POST /v1/schedule/7/drop', null],
-    ['an event drop, after its question', EVENT, booked, 'CANCEL', 'POST /v1/schedule/7/drop', 'Cancel Reservation?'],
-  ])('%s', async (_case, item, selected, name, route, question) => {
+  it.each<[string, FullContentItem, Occurrence, RegExp | string, string, string | null, string]>([
+    ['a class sign-up', CLASS, free, 'SIGN UP', 'POST /v1/schedule/7/signup', null, 'signupActivitySchedule'],
+    ['a club slot sign-up', LANE, free, /^SIGN UP - /, 'POST /v1/club/1/resources/slots/7/signup', null, 'signupResource'],
+    ['joining a class waitlist', CLASS, full, 'JOIN WAITLIST', 'POST /v1/schedule/7/waitlist', null, 'waitlistActivitySchedule'],
+    ['a class drop', CLASS, booked, 'CANCEL', 'POST /v1/schedule/7/drop', null, 'dropActivitySchedule'],
+    ['an event drop, after its question', EVENT, booked, 'CANCEL', 'POST /v1/schedule/7/drop', 'Cancel Reservation?', 'dropActivitySchedule'],
+  ])('%s', async (_case, item, selected, name, route, question, step) => {
     const [method, path] = route.split(' ');
+    expectConsole('log', `[${step}] error: not_open`);
     backend.failOnce(route, { code: 'not_open', message: 'Booking has not opened yet' });
     renderBar(item, selected);
     fireEvent.press(screen.getByRole('button', { name }));
@@ -103,6 +107,7 @@ describe('any other refusal is told with the backend\'s message', () => {
   });
 
   it('a slot taken meanwhile keeps its own words', async () => {
+    expectConsole('log', '[signupResource] error: full');
     backend.failOnce('POST /v1/club/1/resources/slots/7/signup', { code: 'full', message: 'This slot is full' });
     renderBar(LANE, free);
     fireEvent.press(screen.getByRole('button', { name: /^SIGN UP - / }));
@@ -118,6 +123,8 @@ describe('one press per request', () => {
     ['a class drop', CLASS, booked, 'CANCEL', 'POST /v1/schedule/7/drop'],
   ])('two presses of %s in one frame send one request', async (_case, item, selected, name, route) => {
     const [method, path] = route.split(' ');
+    // A drop takes the class out of the device calendar.
+    if (path.endsWith('/drop')) expectConsole('log', 'deleting event');
     backend.on(route, {});
     renderBar(item, selected);
     const button = screen.getByRole('button', { name });

@@ -9,6 +9,7 @@ import { actions } from '@/core/store';
 import { fakeBackend, renderWithStore, type FakeBackend } from '../../testing/fakeBackend';
 import { FullContent, HEADER_SWITCH_DISTANCE } from '../FullContent';
 import type { FullContentItem } from '../types';
+import { expectConsole } from '@/scripts/jest/expectConsole';
 
 jest.mock('@/core/platform/calendar', () => ({
   deviceCalendar: jest.requireActual('@/core/platform/calendar/calendarMemory').createMemoryCalendar(),
@@ -34,8 +35,10 @@ function renderFrame(item: FullContentItem) {
       {null}
     </FullContent>,
   );
-  view.store.dispatch(actions.setUser({ uid: 'u1', email: 'a@tavrine.example', emailVerified: true, jwt: 'id-token' }));
-  view.store.dispatch(actions.setUserProfile(PROFILE));
+  act(() => {
+    view.store.dispatch(actions.setUser({ uid: 'u1', email: 'a@tavrine.example', emailVerified: true, jwt: 'id-token' }));
+    view.store.dispatch(actions.setUserProfile(PROFILE));
+  });
   return view;
 }
 
@@ -80,6 +83,7 @@ it.each([
 });
 
 it('a refused favourite is told', async () => {
+  expectConsole('log', 'Changing the favourite failed server_error');
   backend.failOnce('POST /v1/activities/101/favore', { code: 'server_error', message: 'Favourites are unavailable' });
   renderFrame(YOGA);
   fireEvent.press(screen.getByRole('button', { name: 'Favorite' }));

@@ -10,6 +10,7 @@ import type { UserProfile } from '@/core/records';
 import { FullContentBottomActionContainer } from '../FullContentBottomActionContainer';
 import { payAndBook, type PaidApi, type PaidBookingDeps } from '../paidBooking';
 import type { FullContentItem, Occurrence } from '../types';
+import { expectConsole } from '@/scripts/jest/expectConsole';
 
 jest.mock('@/core/platform/calendar', () => ({
   deviceCalendar: jest.requireActual('@/core/platform/calendar/calendarMemory').createMemoryCalendar(),
@@ -59,6 +60,8 @@ describe('payAndBook', () => {
     ['a sheet without a card', async () => null, undefined, { kind: 'noResult' }],
     ['a reply that is not the empty record', good, () => Promise.resolve({ status: 'pending' }), { kind: 'notConfirmed' }],
   ])('%s ends without a booking and reads the profile again', async (_case, show, signup, outcome) => {
+    if (outcome.kind === 'cancelled') expectConsole('log', 'payment sheet closed');
+    if ('message' in outcome) expectConsole('log', `payment error ${outcome.message ?? 'no message'}`);
     if (signup) mockBackend.signupSchedule.mockImplementation(signup);
     const d = deps(show as never);
     expect(await payAndBook(d, { kind: 'occurrence', occurrenceId: 42 })).toEqual(outcome);
@@ -112,6 +115,9 @@ describe('the detail bar of a paid club slot', () => {
   };
 
   it('tells a declined card, then the default text for a failure without a message; Retry starts again from the token', async () => {
+    expectConsole('log', 'payment error no message');
+    expectConsole('log', 'payment error Your card was declined.');
+    expectConsole('warn', 'Drop-in: the vendor sheet is not in this build; using the built-in card sheet');
     mockBackend.signupClubSchedule.mockRejectedValueOnce({ code: 'processor_declined', message: 'Your card was declined.' });
     renderBar();
     await payWithSheet();
@@ -129,6 +135,7 @@ describe('the detail bar of a paid club slot', () => {
   });
 
   it('closing the sheet shows nothing; a paid booking confirms, and "No" opens the booked list', async () => {
+    expectConsole('log', 'payment sheet closed');
     renderBar();
     fireEvent.press(screen.getByRole('button', { name: 'SIGN UP & PAY' }));
     await settle();

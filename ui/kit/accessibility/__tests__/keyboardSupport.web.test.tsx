@@ -11,6 +11,14 @@ for (const name of browserGlobals) {
 }
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// The browser builds of what the native test setup would serve natively: drawings as DOM SVG, and
+// the device's locales (the native module lookup fails under react-native-web).
+jest.mock('react-native-svg', () => jest.requireActual('react-native-svg/lib/commonjs/ReactNativeSVG.web'));
+jest.mock('react-native-svg/lib/commonjs/elements', () => jest.requireActual('react-native-svg/lib/commonjs/elements.web'));
+jest.mock('../accessibleProp', () => jest.requireActual('../accessibleProp.web'));
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US', textDirection: 'ltr' }],
+}));
 
 // Loaded once the page and the mock above exist.
 const React = require('react') as typeof import('react');

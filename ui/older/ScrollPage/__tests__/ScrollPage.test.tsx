@@ -7,6 +7,7 @@ import { ApiError } from '@/core/errors';
 import { showErrorToast } from '@/ui/kit/ToastMessage';
 import { PALE_GREY } from '@/ui/older/palette';
 import { ScrollPage, type ScrollPageProps } from '..';
+import { expectConsole } from '@/scripts/jest/expectConsole';
 
 jest.mock('@/ui/kit/ToastMessage', () => ({ showErrorToast: jest.fn() }));
 beforeEach(() => jest.mocked(showErrorToast).mockClear());
@@ -109,6 +110,7 @@ describe('ScrollPage refresh', () => {
     ['no connection', new ApiError('network', { message: 'Network request failed' }), "We couldn't reach the server. Please check your connection and try again."],
     ['an unreadable reply', new ApiError('unreadable', { status: 502 }), "We couldn't refresh this page. Please try again."],
   ])('tells the user when the refresh fails (%s) and stops the spinner', async (_case, failure, text) => {
+    expectConsole('log', /^Refresh failed: /);
     renderPage({ onRefresh: () => Promise.reject(failure) });
     await expect(pullToRefresh()).resolves.toEqual({ during: true, after: false });
     expect(showErrorToast).toHaveBeenCalledWith(text);
