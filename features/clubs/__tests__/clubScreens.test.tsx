@@ -18,7 +18,7 @@ import { expectConsole } from '@/scripts/jest/expectConsole';
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 // The device calendar that a drop takes its entry out of.
 jest.mock('@/core/platform/calendar', () => ({
-  deviceCalendar: jest.requireActual('@/core/platform/calendarMemory').createMemoryCalendar(),
+  deviceCalendar: jest.requireActual('@/core/platform/calendar/calendarMemory').createMemoryCalendar(),
 }));
 
 const mockApi = {
