@@ -32,9 +32,9 @@ module.exports = {
   // The project's import root, as tsconfig.json's `paths` names it.
   moduleNameMapper: { ...expoPreset.moduleNameMapper, '^@/(.*)$': '<rootDir>/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
-  // Fails a test on any console call it does not expect; animations end inside act().
+  // Fails a test on any console call it does not expect; animations and list batches end inside act().
   testEnvironment: '<rootDir>/scripts/jest/environment.js',
-  setupFilesAfterEnv: ['<rootDir>/scripts/jest/consoleGuard.js', '<rootDir>/scripts/jest/animationsInAct.js'],
+  setupFilesAfterEnv: ['<rootDir>/scripts/jest/consoleGuard.js', '<rootDir>/scripts/jest/animationsInAct.js', '<rootDir>/scripts/jest/listsInAct.js'],
   globalSetup: '<rootDir>/scripts/jest/globalSetup.js',
   globalTeardown: '<rootDir>/scripts/jest/globalTeardown.js',
   transform: {
