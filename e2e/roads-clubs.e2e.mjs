@@ -8,6 +8,7 @@ import { seedAccount, signIn } from './flows.mjs';
 import {
   baseUrl,
   button,
+  chooseSpaceDay,
   eventually,
   link,
   memberOk,
@@ -19,6 +20,7 @@ import {
   sharedBrowser,
   shown,
   STEP_MS,
+  tomorrow,
   typeInto,
   visible,
 } from './support.mjs';
@@ -221,11 +223,12 @@ test('a class card and a space booking take one press per request', async () => 
   assert.equal(signups.count, 1, 'one sign-up request for a double press of the card');
   await screenshot(page, 'roads-10-card-booked-once');
 
-  // A room: a double press on its booking button books once.
+  // A room, tomorrow (today's times may all have begun): a double press on its booking button books once.
   await page.goto(`${baseUrl}/spaces`);
   await button(page, 'Location: Lobby & Lower Floors').waitFor({ timeout: STEP_MS * 2 });
   await page.getByRole('button', { name: /^HARBOR BOARDROOM/i }).filter({ visible: true }).first().click();
   await shown(page, 'SELECT TIME');
+  await chooseSpaceDay(page, tomorrow(), 'HARBOR BOARDROOM');
   const slot = page.getByRole('button', { name: /^\d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M$/, disabled: false }).filter({ visible: true }).first();
   await slot.waitFor({ timeout: STEP_MS });
   await slot.click();

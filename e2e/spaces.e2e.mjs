@@ -9,6 +9,7 @@ import {
   BACKEND,
   backendProfile,
   button,
+  chooseSpaceDay,
   IDENTITY,
   mainNavigator,
   newPerson,
@@ -18,22 +19,10 @@ import {
   sharedBrowser,
   shown,
   STEP_MS,
+  tomorrow,
 } from './support.mjs';
 
 const browser = sharedBrowser();
-
-const pad = (n) => String(n).padStart(2, '0');
-const ORDINAL = (day) => (day % 10 === 1 && day !== 11 ? 'st' : day % 10 === 2 && day !== 12 ? 'nd' : day % 10 === 3 && day !== 13 ? 'rd' : 'th');
-
-/** Tomorrow in the building's zone (the tests run in it): its key, its path form and how the pages write it. */
-function tomorrow() {
-  const day = new Date();
-  day.setDate(day.getDate() + 1);
-  const key = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-  const weekday = day.toLocaleDateString('en-US', { weekday: 'long' });
-  const month = day.toLocaleDateString('en-US', { month: 'long' });
-  return { key, compact: key.replace(/-/g, ''), written: `${weekday}, ${month} ${day.getDate()}${ORDINAL(day.getDate())} ${day.getFullYear()}`, nextMonth: day.getDate() === 1 };
-}
 
 async function getAs(token, path) {
   const res = await fetch(`${BACKEND}${path}`, { headers: { Authorization: `Bearer ${token}` } });
@@ -75,13 +64,7 @@ test('a room is booked for tomorrow, added to the calendar, found under "My Rese
   await screenshot(page, 'spaces-02-space-page');
 
   // Tomorrow, from the date modal.
-  await page.getByRole('button', { name: /^\w+day, \w+ \d+\w\w \d{4}$/ }).filter({ visible: true }).first().click();
-  await shown(page, 'HARBOR BOARDROOM');
-  if (day.nextMonth) await button(page, 'Next month').click();
-  await page.getByTestId(`space-calendar.day_${day.key}`).click();
-  await screenshot(page, 'spaces-03-date-modal');
-  await button(page, 'DONE').click();
-  await shown(page, day.written);
+  await chooseSpaceDay(page, day, 'HARBOR BOARDROOM', 'spaces-03-date-modal');
 
   // The first free slot: the colleague sees it offered too.
   const offered = (await getAs(colleagueToken, `/v1/spaces/${BOARDROOM}/slots/${day.compact}`)).slots;

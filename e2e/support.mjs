@@ -313,3 +313,27 @@ export async function backendProfile(page) {
   assert.equal(res.status, 200);
   return res.json();
 }
+
+const pad = (n) => String(n).padStart(2, '0');
+const ORDINAL = (day) => (day % 10 === 1 && day !== 11 ? 'st' : day % 10 === 2 && day !== 12 ? 'nd' : day % 10 === 3 && day !== 13 ? 'rd' : 'th');
+
+/** Tomorrow in the building's zone (the tests run in it): its key, its path form and how the pages write it. */
+export function tomorrow() {
+  const day = new Date();
+  day.setDate(day.getDate() + 1);
+  const key = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  const weekday = day.toLocaleDateString('en-US', { weekday: 'long' });
+  const month = day.toLocaleDateString('en-US', { month: 'long' });
+  return { key, compact: key.replace(/-/g, ''), written: `${weekday}, ${month} ${day.getDate()}${ORDINAL(day.getDate())} ${day.getFullYear()}`, nextMonth: day.getDate() === 1 };
+}
+
+/** On a space's page: the day chosen from its date modal (`title` is the modal's heading; `shot` names its screenshot). */
+export async function chooseSpaceDay(page, day, title, shot) {
+  await page.getByRole('button', { name: /^\w+day, \w+ \d+\w\w \d{4}$/ }).filter({ visible: true }).first().click();
+  await shown(page, title);
+  if (day.nextMonth) await button(page, 'Next month').click();
+  await page.getByTestId(`space-calendar.day_${day.key}`).click();
+  if (shot) await screenshot(page, shot);
+  await button(page, 'DONE').click();
+  await shown(page, day.written);
+}
