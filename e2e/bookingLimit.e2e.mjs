@@ -4,18 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { seedAccount, signIn } from './flows.mjs';
-import {
-  baseUrl,
-  button,
-  eventually,
-  memberRequest,
-  newPage,
-  newPerson,
-  pageIdToken,
-  screenshot,
-  sharedBrowser,
-  STEP_MS,
-} from './support.mjs';
+import { baseUrl, button, eventually, memberRequest, newPage, newPerson, pageIdToken, screenshot, sharedBrowser, STEP_MS } from './support.mjs';
 
 const CLUB_ID = 1;
 const browser = sharedBrowser();

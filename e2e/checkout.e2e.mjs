@@ -4,22 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { seedMember, signIn } from './flows.mjs';
-import {
-  BACKEND,
-  baseUrl,
-  button,
-  checkAccessibility,
-  link,
-  mainNavigator,
-  newPage,
-  newPerson,
-  pageIdToken,
-  screenshot,
-  sharedBrowser,
-  shown,
-  STEP_MS,
-  visible,
-} from './support.mjs';
+import { BACKEND, baseUrl, button, checkAccessibility, link, mainNavigator, newPage, newPerson, pageIdToken, screenshot, sharedBrowser, shown, STEP_MS, visible } from './support.mjs';
 
 const browser = sharedBrowser();
 

@@ -4,21 +4,7 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import { seedMember, signIn } from './flows.mjs';
-import {
-  BACKEND,
-  baseUrl,
-  button,
-  eventually,
-  link,
-  mainNavigator,
-  newPerson,
-  openApp,
-  pageIdToken,
-  screenshot,
-  sharedBrowser,
-  shown,
-  STEP_MS,
-} from './support.mjs';
+import { BACKEND, baseUrl, button, eventually, link, mainNavigator, newPerson, openApp, pageIdToken, screenshot, sharedBrowser, shown, STEP_MS } from './support.mjs';
 
 const member = newPerson('community');
 

@@ -4,18 +4,7 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import { seedMember, signIn } from './flows.mjs';
-import {
-  BACKEND,
-  eventually,
-  mainNavigator,
-  newPerson,
-  openApp,
-  pageIdToken,
-  screenshot,
-  sharedBrowser,
-  shown,
-  STEP_MS,
-} from './support.mjs';
+import { BACKEND, eventually, mainNavigator, newPerson, openApp, pageIdToken, screenshot, sharedBrowser, shown, STEP_MS } from './support.mjs';
 
 const member = newPerson('commute');
 

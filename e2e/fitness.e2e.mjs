@@ -5,23 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { seedAccount, seedMember, signIn } from './flows.mjs';
-import {
-  baseUrl,
-  button,
-  eventually,
-  link,
-  memberOk,
-  newPage,
-  newPerson,
-  pageIdToken,
-  press,
-  screenshot,
-  sharedBrowser,
-  shown,
-  STEP_MS,
-  typeInto,
-  visible,
-} from './support.mjs';
+import { baseUrl, button, eventually, link, memberOk, newPage, newPerson, pageIdToken, press, screenshot, sharedBrowser, shown, STEP_MS, typeInto, visible } from './support.mjs';
 
 const CLUB_ID = 1;
 const browser = sharedBrowser();

@@ -5,18 +5,7 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import { seedMember, signIn } from './flows.mjs';
-import {
-  BACKEND,
-  mainNavigator,
-  newPerson,
-  openApp,
-  pageIdToken,
-  returnToApp,
-  screenshot,
-  sharedBrowser,
-  shown,
-  STEP_MS,
-} from './support.mjs';
+import { BACKEND, mainNavigator, newPerson, openApp, pageIdToken, returnToApp, screenshot, sharedBrowser, shown, STEP_MS } from './support.mjs';
 
 const member = newPerson('food');
 

@@ -6,19 +6,7 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import { seedAccount, signIn } from './flows.mjs';
-import {
-  BACKEND,
-  baseUrl,
-  eventually,
-  mainNavigator,
-  newPerson,
-  openApp,
-  pageIdToken,
-  screenshot,
-  sharedBrowser,
-  shown,
-  STEP_MS,
-} from './support.mjs';
+import { BACKEND, baseUrl, eventually, mainNavigator, newPerson, openApp, pageIdToken, screenshot, sharedBrowser, shown, STEP_MS } from './support.mjs';
 
 const member = newPerson('vaccine');
 /** The frame drawn over the camera, 300 by 190. */

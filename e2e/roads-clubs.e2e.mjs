@@ -5,25 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { seedAccount, signIn } from './flows.mjs';
-import {
-  baseUrl,
-  button,
-  chooseSpaceDay,
-  eventually,
-  link,
-  memberOk,
-  newPage,
-  newPerson,
-  pageIdToken,
-  press,
-  screenshot,
-  sharedBrowser,
-  shown,
-  STEP_MS,
-  tomorrow,
-  typeInto,
-  visible,
-} from './support.mjs';
+import { baseUrl, button, chooseSpaceDay, eventually, link, memberOk, newPage, newPerson, pageIdToken, press, screenshot, sharedBrowser, shown, STEP_MS, tomorrow, typeInto, visible } from './support.mjs';
 
 const CLUB_ID = 1;
 const STUDIO = 74;

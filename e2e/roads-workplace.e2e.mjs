@@ -7,21 +7,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { preLoginShown, seedAccount, seedMember, signIn } from './flows.mjs';
-import {
-  BACKEND,
-  backendProfile,
-  eventually,
-  mainNavigator,
-  newPerson,
-  openApp,
-  pageIdToken,
-  post,
-  screenshot,
-  sharedBrowser,
-  shown,
-  shownText,
-  STEP_MS,
-} from './support.mjs';
+import { BACKEND, backendProfile, eventually, mainNavigator, newPerson, openApp, pageIdToken, post, screenshot, sharedBrowser, shown, shownText, STEP_MS } from './support.mjs';
 
 const browser = sharedBrowser();
 const COLLECT = BACKEND.replace(/\/api$/, '/collect');

@@ -5,22 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { seedAccount, signIn } from './flows.mjs';
-import {
-  BACKEND,
-  backendProfile,
-  button,
-  chooseSpaceDay,
-  IDENTITY,
-  mainNavigator,
-  newPerson,
-  openApp,
-  post,
-  screenshot,
-  sharedBrowser,
-  shown,
-  STEP_MS,
-  tomorrow,
-} from './support.mjs';
+import { BACKEND, backendProfile, button, chooseSpaceDay, IDENTITY, mainNavigator, newPerson, openApp, post, screenshot, sharedBrowser, shown, STEP_MS, tomorrow } from './support.mjs';
 
 const browser = sharedBrowser();
 
