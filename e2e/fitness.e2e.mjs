@@ -5,19 +5,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { seedAccount, seedMember, signIn } from './flows.mjs';
-import { baseUrl, button, eventually, link, memberOk, newPage, newPerson, pageIdToken, press, screenshot, sharedBrowser, shown, STEP_MS, typeInto, visible } from './support.mjs';
+import { baseUrl, button, eventually, link, memberOk, newPage, newPerson, pageIdToken, payWithCard, press, screenshot, sharedBrowser, shown, STEP_MS, visible } from './support.mjs';
 
 const CLUB_ID = 1;
 const browser = sharedBrowser();
-
-async function payWithCard(page, cardNumber = '4111 1111 1111 1111') {
-  await visible(page, 'Pay with card');
-  await typeInto(page, 'Card number', cardNumber);
-  await typeInto(page, 'MM/YY', '12/34');
-  await typeInto(page, 'CVV', '123');
-  await typeInto(page, 'Postal code', '10001');
-  await press(page, 'Pay');
-}
 
 /** Once signed in, the app opened at the fitness tab (whatever screen the start opened on). */
 async function openFitnessTab(page) {

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { seedAccount, signIn } from './flows.mjs';
-import { baseUrl, button, chooseSpaceDay, eventually, link, memberOk, newPage, newPerson, pageIdToken, press, screenshot, sharedBrowser, shown, STEP_MS, tomorrow, typeInto, visible } from './support.mjs';
+import { baseUrl, button, chooseSpaceDay, eventually, link, memberOk, newPage, newPerson, pageIdToken, payWithCard, press, screenshot, sharedBrowser, shown, STEP_MS, tomorrow, visible } from './support.mjs';
 
 const CLUB_ID = 1;
 const STUDIO = 74;
@@ -30,15 +30,6 @@ function countRequests(page, method, pattern) {
     if (request.method() === method && pattern.test(new URL(request.url()).pathname)) seen.count += 1;
   });
   return seen;
-}
-
-async function payWithCard(page) {
-  await visible(page, 'Pay with card');
-  await typeInto(page, 'Card number', '4111 1111 1111 1111');
-  await typeInto(page, 'MM/YY', '12/34');
-  await typeInto(page, 'CVV', '123');
-  await typeInto(page, 'Postal code', '10001');
-  await press(page, 'Pay');
 }
 
 const onPath = (page, path) => eventually(async () => new URL(page.url()).pathname === path, `the page at ${path}`);

@@ -337,3 +337,13 @@ export async function chooseSpaceDay(page, day, title, shot) {
   await button(page, 'DONE').click();
   await shown(page, day.written);
 }
+
+/** Pays in the drop-in card sheet with a sandbox card (by default one the gateway accepts). */
+export async function payWithCard(page, cardNumber = '4111 1111 1111 1111') {
+  await visible(page, 'Pay with card');
+  await typeInto(page, 'Card number', cardNumber);
+  await typeInto(page, 'MM/YY', '12/34');
+  await typeInto(page, 'CVV', '123');
+  await typeInto(page, 'Postal code', '10001');
+  await press(page, 'Pay');
+}
