@@ -1,10 +1,11 @@
-// Expo's Metro configuration with two changes. A guard: the phone bundles refuse the modules
+// Expo's Metro configuration with three changes. A guard: the phone bundles refuse the modules
 // that exist only in the browser, so that a web-only import in a shared file fails the phone build
 // (and `npm test`) with the importing file named, instead of breaking the app on the phone.
-// Browser-only code lives in `.web.ts(x)` files, which the phone bundles never read. And in the
+// Browser-only code lives in `.web.ts(x)` files, which the phone bundles never read. In the
 // browser, the stack navigator's one namespace import of 'react-native' (for InteractionManager)
 // is answered by a module that imports that export alone, so the first screen's script does not
-// carry all of react-native-web.
+// carry all of react-native-web. And the browser build requires a module's imports where they are
+// first used (below).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -31,7 +32,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolution;
 };
-
 
 // Browser only: a module's imports run when first used, not when the module loads, so the first
 // screen runs only the modules it draws with. Phones keep Expo's setting.

@@ -7,7 +7,7 @@ import { createDefaultState, type UserState } from '@/core/store';
 import { DiscountScreen } from '../DiscountScreen';
 import { PerkModal } from '../PerkModal';
 import { PerksScreen } from '../PerksScreen';
-import { fakeBackend, renderWithStore, settle, settleList, type FakeBackend } from '@/features/shared/testing/fakeBackend';
+import { fakeBackend, renderWithStore, settle, type FakeBackend } from '@/features/shared/testing/fakeBackend';
 
 jest.mock('@/core/platform/calendar', () => ({
   deviceCalendar: jest.requireActual('@/core/platform/calendar/calendarMemory').createMemoryCalendar(),
@@ -39,19 +39,19 @@ afterEach(() => jest.restoreAllMocks());
 describe('PerksScreen', () => {
   it('narrows to the perks of exactly the chosen category, and "All" shows every perk again', async () => {
     renderWithStore(<PerksScreen navigation={navigation} />, { userReducer: userWith() });
-    await settleList();
+    await settle();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter(Boolean)).toEqual(
       expect.arrayContaining(['All', 'Food', 'Fitness', 'fitness']),
     );
     const pill = (name: string) =>
       screen.getAllByRole('button', { name }).find((button) => button.props.accessibilityState?.selected !== undefined);
     fireEvent.press(pill('Fitness') as never);
-    await settleList();
+    await settle();
     expect(screen.getByText('Anchor Climbing')).toBeTruthy();
     expect(screen.queryByText('Yoga Loft')).toBeNull();
     expect(screen.queryByText('Harborview Coffee')).toBeNull();
     fireEvent.press(pill('All') as never);
-    await settleList();
+    await settle();
     expect(screen.getByText('Yoga Loft')).toBeTruthy();
   });
 

@@ -88,10 +88,3 @@ export function signIn(store: AppStore, profile: UserProfile = MEMBER_PROFILE): 
   store.dispatch(actions.setUser({ uid: 'u1', email: 'a@tavrine.example', emailVerified: true, jwt: 'id-token' }));
   store.dispatch(actions.setUserProfile(profile));
 }
-
-/** `settle`, then the list's batched cell updates (its 50 ms batching period) land inside act too. */
-export async function settleList(): Promise<void> {
-  await settle();
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
-  await settle();
-}
