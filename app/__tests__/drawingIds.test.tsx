@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,7 +8,6 @@ import { createAppStore, createDefaultState } from '@/core/store';
 import { WalletIcon } from '@/features/access/MyIDScreen/WalletIcon';
 import { AirQualityPlot } from '@/features/shared/AirQualityPlot';
 import { MakerLogo } from '@/ui/kit/IDCard/MakerLogo';
-import { expectConsole } from '@/scripts/jest/expectConsole';
 
 const URL = /^url\(#(.+)\)$/;
 
@@ -28,9 +27,10 @@ describe('drawings shown twice on one page', () => {
     ['the air-quality gauge', AirQualityPlot],
     ['the wallet symbol', WalletIcon],
     ['the product logo', MakerLogo],
-  ])('%s: each copy paints with its own definitions', (_name, Drawing) => {
-    // The gauge reads the air quality of a building no backend serves here.
-    if (_name === 'the air-quality gauge') expectConsole('log', 'Reading the air quality failed network: fetch failed');
+  ])('%s: each copy paints with its own definitions', async (_name, Drawing) => {
+    // The gauge reads the air quality of a building no backend serves here, and logs the failure.
+    const gauge = _name === 'the air-quality gauge';
+    const log = gauge ? jest.spyOn(console, 'log').mockImplementation(() => undefined) : null;
     const store = createAppStore({ userReducer: createDefaultState() });
     const { UNSAFE_root } = render(
       <Provider store={store}>
@@ -44,5 +44,9 @@ describe('drawings shown twice on one page', () => {
     expect(first.used.length).toBeGreaterThan(0);
     for (const drawing of [first, second]) expect(drawing.used.every((id) => drawing.defined.has(id))).toBe(true);
     expect(first.used.some((id) => second.defined.has(id))).toBe(false);
+    if (log) {
+      await waitFor(() => expect(log).toHaveBeenCalledWith('Reading the air quality failed', 'network: fetch failed'), { timeout: 10_000 });
+      log.mockRestore();
+    }
   });
 });
