@@ -1,6 +1,7 @@
 // The wallet bridge over a stand-in of the vendor's module: the real bridge, whose SDK answers and
 // outcomes the test sends as the module's events.
-import { createSwiftCtrlWallet, type SwiftCtrlNativeModule, type SwiftCtrlWallet, type WalletEventEmitter } from '@/core/platform/wallet';
+import { createSwiftCtrlWallet, type SwiftCtrlNativeModule, type SwiftCtrlWallet } from '@/core/platform/wallet';
+import { fakeWalletEmitter } from '@/core/platform/wallet/walletFake';
 
 export interface FakeWalletSdk {
   nativeModule: jest.Mocked<SwiftCtrlNativeModule>;
@@ -15,24 +16,15 @@ export interface FakeWalletSdk {
 
 /** A fresh SDK; with `present` false, a build without the vendor's module. */
 export function createFakeWalletSdk(present = true): FakeWalletSdk {
-  const listeners = new Map<string, Set<(payload?: unknown) => void>>();
-  const emitter: WalletEventEmitter = {
-    addListener(eventName, listener) {
-      const set = listeners.get(eventName) ?? new Set();
-      listeners.set(eventName, set);
-      const entry = (payload?: unknown) => listener(payload);
-      set.add(entry);
-      return { remove: () => set.delete(entry) };
-    },
-  };
+  const events = fakeWalletEmitter();
   const nativeModule: jest.Mocked<SwiftCtrlNativeModule> = { initialize: jest.fn(), canDisplayAddWallet: jest.fn(), addToWallet: jest.fn() };
-  const wallet = createSwiftCtrlWallet(present ? nativeModule : null, () => emitter);
-  const emit = (eventName: string, payload?: unknown) => [...(listeners.get(eventName) ?? [])].forEach((listener) => listener(payload));
+  const wallet = createSwiftCtrlWallet(present ? nativeModule : null, () => events.emitter);
+  const { emit } = events;
   return {
     nativeModule,
     wallet,
     emit,
-    listeners: (eventName) => listeners.get(eventName)?.size ?? 0,
+    listeners: events.count,
     initialize() {
       wallet.initializeWallet('credential-token', () => undefined);
       emit('didFinishInitialization');

@@ -3,30 +3,10 @@ import {
   createSwiftCtrlWallet,
   swiftCtrlWallet,
   type SwiftCtrlNativeModule,
-  type WalletEventEmitter,
 } from '..';
+import { fakeWalletEmitter } from '../walletFake';
 
 jest.mock('@/core/analytics', () => ({ trackAddToWallet: jest.fn(), removeFromWallet: jest.fn() }));
-
-/** An emitter that counts its live listeners and can fire the vendor's events. */
-function fakeEmitter() {
-  const listeners = new Map<string, Set<(payload?: unknown) => void>>();
-  const emitter: WalletEventEmitter = {
-    addListener(eventName, listener) {
-      const set = listeners.get(eventName) ?? new Set();
-      listeners.set(eventName, set);
-      // Each subscription is its own entry, even for the same function.
-      const entry = (payload?: unknown) => listener(payload);
-      set.add(entry);
-      return { remove: () => set.delete(entry) };
-    },
-  };
-  return {
-    emitter,
-    emit: (eventName: string, payload?: unknown) => [...(listeners.get(eventName) ?? [])].forEach((l) => l(payload)),
-    count: (eventName: string) => listeners.get(eventName)?.size ?? 0,
-  };
-}
 
 function setup() {
   const nativeModule: jest.Mocked<SwiftCtrlNativeModule> = {
@@ -34,7 +14,7 @@ function setup() {
     canDisplayAddWallet: jest.fn(),
     addToWallet: jest.fn(),
   };
-  const events = fakeEmitter();
+  const events = fakeWalletEmitter();
   const wallet = createSwiftCtrlWallet(nativeModule, () => events.emitter);
   const initialize = () => {
     wallet.initializeWallet('credential-token', () => undefined);
