@@ -8,6 +8,8 @@ import { Colors, Spacings, TextStyles } from '@/ui/tokens';
 import { CardFormModal } from './cardFormFields';
 import { useHooks, type CropSheetHostProps } from '@/core/platform/cropper/cropSheetHostHooks';
 
+const MEDIA_PROPS = { alt: 'Photo to crop' };
+
 export function CropSheetHost(props: CropSheetHostProps) {
   const { imageUri, working, crop, setCrop, zoom, setZoom, onCropComplete, onDone, onCancel } = useHooks(props);
   const insets = useContext(SafeAreaInsetsContext);
@@ -18,8 +20,16 @@ export function CropSheetHost(props: CropSheetHostProps) {
         <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
           Crop the photo
         </Text>
-        <View style={styles.area} accessibilityLabel="Photo to crop">
-          <Cropper image={imageUri} crop={crop} zoom={zoom} onCropChange={setCrop} onZoomChange={setZoom} onCropComplete={onCropComplete} />
+        <View style={styles.area}>
+          <Cropper
+            image={imageUri}
+            mediaProps={MEDIA_PROPS}
+            crop={crop}
+            zoom={zoom}
+            onCropChange={setCrop}
+            onZoomChange={setZoom}
+            onCropComplete={onCropComplete}
+          />
         </View>
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
