@@ -76,6 +76,9 @@ const config: ExpoConfig = {
     ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     'expo-web-browser',
     'expo-mail-composer',
+    // Home-screen shortcuts: a pressed item's id is "/" and a deep-link path. Static iOS items
+    // would go in its `iosActions`; the app declares none of its own.
+    'expo-quick-actions',
     // The card-entry SDK's Android build settings and iOS set-up phase.
     'react-native-square-in-app-payments',
   ],

@@ -1,16 +1,19 @@
 /* global document -- used inside page.evaluate, in the browser */
 // The vaccination card in the browser: from the account menu through the terms, the vaccine type,
-// the day and the live camera (Chromium's fake camera) with its preview and retake to the upload;
-// the stored photo, of the frame's proportions, then shows on the card, fetched with the user's
-// token, and the record is deleted. DONE and YES pressed twice send one request each.
+// the day and the live camera (Chromium's fake camera) with its preview and retake, the crop sheet
+// (cancelled back to the preview, then zoomed and confirmed) to the upload; the cropped photo then
+// shows on the card, fetched with the user's token, and the record is deleted. DONE and YES
+// pressed twice send one request each.
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import { seedAccount, signIn } from './flows.mjs';
 import { BACKEND, baseUrl, eventually, mainNavigator, newPerson, openApp, pageIdToken, screenshot, sharedBrowser, shown, STEP_MS } from './support.mjs';
 
 const member = newPerson('vaccine');
-/** The frame drawn over the camera, 300 by 190. */
-const FRAME_ASPECT = 300 / 190;
+/** Chromium's fake camera makes pictures of 640 by 480. */
+const CAMERA_WIDTH = 640;
+/** The crop sheet's frame: the proportions of the cropper's own. */
+const CROP_ASPECT = 4 / 3;
 
 before(() => seedAccount(member, { verified: true, enrolPhone: true, profile: { like: 'demo' } }));
 // A camera that shows a moving test picture, allowed without asking.
@@ -129,10 +132,35 @@ test('a record is added with a photo from the live camera, shows on the card wit
   await pressShown(page, 'Take the picture');
   await shown(page, 'Preview Front of Card');
   await shot(page, 'health-05c-preview-retaken');
+
+  // USE opens the crop sheet on the picture; its Cancel leaves the preview as it was.
   await pressShown(page, 'USE');
+  await shown(page, 'Crop the photo');
+  await eventually(() => page.evaluate(() => [...document.querySelectorAll('img')].some((img) => img.classList.contains('reactEasyCrop_Image') && img.naturalWidth > 0)), 'the picture in the crop sheet');
+  await shot(page, 'health-05d-crop');
+  await pressShown(page, 'Cancel');
+  await shown(page, 'Preview Front of Card');
+  await page.getByRole('button', { name: 'USE', exact: true }).filter({ visible: true }).waitFor({ timeout: STEP_MS });
+  assert.equal(await page.getByText('Crop the photo', { exact: true }).count(), 0, 'the crop sheet closed');
+  assert.equal(await page.getByText('DATE OF DOSE', { exact: true }).count(), 0, 'still on the preview');
+  await shot(page, 'health-05e-preview-after-cancel');
+
+  // Zoomed in by the wheel, the crop keeps a part of the picture.
+  await pressShown(page, 'USE');
+  await shown(page, 'Crop the photo');
+  const cropArea = page.locator('.reactEasyCrop_Container').first();
+  await cropArea.waitFor({ timeout: STEP_MS });
+  const box = await cropArea.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -400);
+  await eventually(() => page.evaluate(() => /scale\((?!1\))/.test(document.querySelector('.reactEasyCrop_Image')?.style.transform ?? '')), 'the picture zoomed in');
+  await shot(page, 'health-05f-crop-zoomed');
+  await pressShown(page, 'Done');
   await shown(page, 'DATE OF DOSE');
   await shown(page, 'Johnson & Johnson');
   await photoLoaded(page);
+  const reviewed = await page.getByRole('img', { name: 'Photo of your vaccination card' }).filter({ visible: true }).first().evaluate((img) => [img.naturalWidth, img.naturalHeight]);
+  assert.ok(reviewed[0] < CAMERA_WIDTH, `the review shows the crop, not the whole picture: ${reviewed.join(' by ')}`);
   await shot(page, 'health-06-review');
 
   // Pressed twice before the screen leaves: one record.
@@ -148,13 +176,14 @@ test('a record is added with a photo from the live camera, shows on the card wit
   assert.equal((await storedRecords(page)).length, 1);
   assert.equal(posts.count, 1);
 
-  // The stored photo is the part of the camera's picture under the frame.
+  // The stored photo is the crop: a part of the camera's picture, in the sheet's proportions.
   const stored = await fetch(record.url, { headers: { Authorization: `Bearer ${await pageIdToken(page)}` } });
   assert.equal(stored.status, 200);
   const size = imageSize(Buffer.from(await stored.arrayBuffer()));
-  assert.equal(size.type, 'jpeg');
-  assert.ok(size.width > 0 && size.width < 640, `a part of the picture, not all of it: ${size.width} wide`);
-  assert.ok(Math.abs(size.width / size.height - FRAME_ASPECT) < 0.03, `the frame's proportions: ${size.width} by ${size.height}`);
+  assert.equal(size.type, 'png');
+  assert.deepEqual([size.width, size.height], reviewed, 'the photo reviewed is the one stored');
+  assert.ok(size.width > 0 && size.width < CAMERA_WIDTH, `a part of the picture, not all of it: ${size.width} wide`);
+  assert.ok(Math.abs(size.width / size.height - CROP_ASPECT) < 0.03, `the crop's proportions: ${size.width} by ${size.height}`);
 
   // On the card: the stored photo, fetched from the stand-in with the user's token.
   await openCard(page);

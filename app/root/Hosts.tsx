@@ -1,7 +1,8 @@
-// The app-wide hosts of dialogs, card forms, the survey sheet and toasts. Each draws nothing until it is asked for.
+// The app-wide hosts of dialogs, card forms, the survey sheet, the crop sheet and toasts. Each draws nothing until it is asked for.
 import React from 'react';
 import { AlertHost } from '@/ui/hosts/AlertHost';
 import { CardEntryHost } from '@/ui/hosts/cardEntryHost';
+import { CropSheetHost } from '@/ui/hosts/cropSheetHost';
 import { DropInHost } from '@/ui/hosts/dropInHost';
 import { SurveySheetHost } from '@/ui/hosts/surveySheetHost';
 import { ToastHost } from '@/ui/kit/ToastMessage';
@@ -15,6 +16,7 @@ export function AppHosts() {
       <CardEntryHost />
       <DropInHost />
       <SurveySheetHost />
+      <CropSheetHost />
       <ToastHost />
     </>
   );

@@ -32,8 +32,7 @@ const styles = StyleSheet.create({
 
 /** The photo of the front of the vaccination record card: instruction, live camera, preview, crop. */
 export function TakePhotoScreen({ navigation }: Props) {
-  const { profile, camera, picture, busy, live, openCamera, close, cameraFailed, shutter, retake, use, onViewLayout, onFrameLayout } =
-    useHooks(navigation);
+  const { profile, camera, picture, busy, live, openCamera, close, cameraFailed, shutter, retake, use } = useHooks(navigation);
   if (!isRealProfile(profile)) return null;
   if (!camera) {
     return (
@@ -53,16 +52,15 @@ export function TakePhotoScreen({ navigation }: Props) {
   }
   const { LiveView } = camera;
   return (
-    <View style={styles.screen} onLayout={onViewLayout}>
+    <View style={styles.screen}>
       {picture ? (
-        // Shown as the live view showed it: scaled to cover the window, so the frame lies over the part that is kept.
-        <Image source={{ uri: picture.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" {...imageAccessibility(i18n('vaccination.cardPhotoLabel'))} />
+        <Image source={{ uri: picture.uri }} style={StyleSheet.absoluteFill} resizeMode="contain" {...imageAccessibility(i18n('vaccination.cardPhotoLabel'))} />
       ) : (
         <LiveView ref={live} style={StyleSheet.absoluteFill} onError={cameraFailed} />
       )}
       <View style={styles.frame} pointerEvents="none">
         <FrameLabel>{i18n(picture ? 'vaccination.previewFrontOfCard' : 'vaccination.frontOfCard')}</FrameLabel>
-        <Image source={Images.CAMERA_RECTANGLE} style={styles.frameImage} onLayout={onFrameLayout} />
+        <Image source={Images.CAMERA_RECTANGLE} style={styles.frameImage} />
       </View>
       <Pressable style={styles.closeButton} accessibilityRole="button" accessibilityLabel={i18n('accessibility.close')} onPress={close}>
         <Image source={Images.CAMERA_CLOSE} style={styles.closeImage} />

@@ -1,18 +1,10 @@
 import { useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
 import type { OlderNavigation } from '@/app/navigation/screenProps';
 import Analytics from '@/core/analytics';
 import { i18n } from '@/core/i18n';
 import { alert } from '@/core/platform/alert';
-import {
-  camera as cameraGuard,
-  cropToFrame,
-  type Camera,
-  type CameraPicture,
-  type LiveCameraHandle,
-  type Rect,
-  type Size,
-} from '@/core/platform/camera';
+import { camera as cameraGuard, type Camera, type CameraPicture, type LiveCameraHandle } from '@/core/platform/camera';
+import { imageCropper, type ImageCropper } from '@/core/platform/cropper';
 import { fileSystem as fileSystemGuard, type FileReading } from '@/core/platform/files';
 import { useAppSelector } from '@/core/store';
 import { useVaccinationDraft } from '../VaccinationFlowContext';
@@ -20,39 +12,28 @@ import { useVaccinationDraft } from '../VaccinationFlowContext';
 export interface PhotoPlatform {
   camera(): Promise<Camera | null>;
   fileSystem(): Promise<FileReading | null>;
-  crop(picture: CameraPicture, view: Size, frame: Rect): Promise<string>;
+  cropper(): Promise<ImageCropper | null>;
 }
 
-const PLATFORM: PhotoPlatform = { camera: cameraGuard, fileSystem: fileSystemGuard, crop: cropToFrame };
+const PLATFORM: PhotoPlatform = { camera: cameraGuard, fileSystem: fileSystemGuard, cropper: imageCropper };
 
 const updateAlert = () => alert(i18n('vaccination.updateTitle'));
 const unreadableAlert = () => alert(i18n('vaccination.photoUnreadable'));
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-const NO_RECT: Rect = { x: 0, y: 0, width: 0, height: 0 };
-
-/** A picture taken, with the size of the view the live camera filled when it was taken. */
-interface Shot {
-  picture: CameraPicture;
-  view: Size;
-}
-
 /**
  * The photo step: the instruction, the live camera (after its permission) under the card's frame,
- * the preview of the picture taken, and the part under the frame read as base64 text into the
- * flow's record, from where the review takes it.
+ * the preview of the picture taken, and its crop in the platform's cropper read as base64 text
+ * into the flow's record, from where the review takes it.
  */
 export function useHooks(navigation: OlderNavigation, platform: PhotoPlatform = PLATFORM) {
   const profile = useAppSelector((state) => state.userReducer.profile);
   const draft = useVaccinationDraft();
   const [cam, setCam] = useState<Camera | null>(null);
-  const [shot, setShot] = useState<Shot | null>(null);
+  const [picture, setPicture] = useState<CameraPicture | null>(null);
   const [busy, setBusy] = useState(false);
   const live = useRef<LiveCameraHandle>(null);
-  // Sizes as laid out: the camera's view (the window) and the frame within it.
-  const view = useRef<Size>({ width: 0, height: 0 });
-  const frame = useRef<Rect>(NO_RECT);
   // One press at a time on the buttons that start work: a second press before it ends does nothing.
   const working = useRef(false);
 
@@ -86,14 +67,14 @@ export function useHooks(navigation: OlderNavigation, platform: PhotoPlatform = 
       }
       if (permission === 'blocked') alert(i18n('vaccination.deniedTitle'), i18n('vaccination.deniedMessage'));
       if (permission !== 'granted') return;
-      setShot(null);
+      setPicture(null);
       setCam(found);
       hideHeader(true);
     });
 
   const close = () => {
     hideHeader(false);
-    setShot(null);
+    setPicture(null);
     setCam(null);
   };
 
@@ -108,8 +89,7 @@ export function useHooks(navigation: OlderNavigation, platform: PhotoPlatform = 
       const handle = live.current;
       if (!handle) return;
       try {
-        const picture = await handle.takePicture();
-        setShot({ picture, view: { ...view.current } });
+        setPicture(await handle.takePicture());
       } catch (error) {
         console.warn('Taking the picture failed', messageOf(error));
         alert(i18n('vaccination.pictureFailed'));
@@ -119,20 +99,27 @@ export function useHooks(navigation: OlderNavigation, platform: PhotoPlatform = 
   const retake = () => {
     if (working.current) return;
     Analytics.VaccinationTakePhotoRetake('yes');
-    setShot(null);
+    setPicture(null);
   };
 
   const use = () =>
     once(async () => {
-      if (!shot) return;
-      let cropped: string;
+      if (!picture) return;
+      const cropper = await platform.cropper();
+      if (!cropper) {
+        updateAlert();
+        return;
+      }
+      let cropped: string | null;
       try {
-        cropped = await platform.crop(shot.picture, shot.view, frame.current);
+        cropped = await cropper.crop(picture.uri);
       } catch (error) {
         console.log('Cropping the picture failed', messageOf(error));
         unreadableAlert();
         return;
       }
+      // A cancelled crop leaves the preview.
+      if (!cropped) return;
       const files = await platform.fileSystem();
       if (!files) {
         updateAlert();
@@ -151,21 +138,10 @@ export function useHooks(navigation: OlderNavigation, platform: PhotoPlatform = 
       navigation.navigate('FinalVaccination');
     });
 
-  const onViewLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    view.current = { width, height };
-  };
-
-  // The frame's place within the overlay, which fills the camera's view.
-  const onFrameLayout = (event: LayoutChangeEvent) => {
-    const { x, y, width, height } = event.nativeEvent.layout;
-    frame.current = { x, y, width, height };
-  };
-
   return {
     profile,
     camera: cam,
-    picture: shot?.picture ?? null,
+    picture,
     busy,
     live,
     openCamera,
@@ -174,7 +150,5 @@ export function useHooks(navigation: OlderNavigation, platform: PhotoPlatform = 
     shutter,
     retake,
     use,
-    onViewLayout,
-    onFrameLayout,
   };
 }

@@ -6,8 +6,10 @@ import { renderStack } from '@/app/testing/renderStack';
 import Analytics from '@/core/analytics';
 import { Api } from '@/core/api';
 import { ApiError } from '@/core/errors';
-import { camera, cropToFrame } from '@/core/platform/camera';
+import { camera } from '@/core/platform/camera';
 import { createFakeCamera, FAKE_PICTURE, type FakeCamera } from '@/core/platform/camera/cameraFake';
+import { imageCropper } from '@/core/platform/cropper';
+import { createFakeCropper, FAKE_CROPPED, type FakeCropper } from '@/core/platform/cropper/cropperFake';
 import { fileSystem } from '@/core/platform/files';
 import type { UserProfile, VaccinationType } from '@/core/records';
 import { createDefaultState } from '@/core/store';
@@ -34,12 +36,8 @@ jest.mock('@/core/analytics', () => {
   return { __esModule: true, default: events, ...events };
 });
 
-jest.mock('@/core/platform/camera', () => ({
-  ...jest.requireActual('@/core/platform/camera'),
-  camera: jest.fn(),
-  cropToFrame: jest.fn(async () => 'file:///cache/cropped.jpg'),
-}));
-
+jest.mock('@/core/platform/camera', () => ({ ...jest.requireActual('@/core/platform/camera'), camera: jest.fn() }));
+jest.mock('@/core/platform/cropper', () => ({ imageCropper: jest.fn() }));
 jest.mock('@/core/platform/files', () => ({ fileSystem: jest.fn() }));
 
 const PHOTO = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAEBAQ';
@@ -80,6 +78,8 @@ let alerts: jest.SpyInstance;
 let add: jest.SpyInstance;
 let remove: jest.SpyInstance;
 let reload: jest.SpyInstance;
+let cropper: FakeCropper;
+let readAsBase64: jest.Mock;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -89,7 +89,10 @@ beforeEach(() => {
   remove = jest.spyOn(Api.prototype, 'deleteVaccination').mockResolvedValue({});
   reload = jest.spyOn(Api.prototype, 'getProfile').mockResolvedValue({ email: 'ann@example.com', vaccinations: [] });
   jest.mocked(camera).mockResolvedValue(createFakeCamera());
-  jest.mocked(fileSystem).mockResolvedValue({ readAsBase64: jest.fn(async () => PHOTO) });
+  cropper = createFakeCropper();
+  jest.mocked(imageCropper).mockImplementation(async () => cropper);
+  readAsBase64 = jest.fn(async () => PHOTO);
+  jest.mocked(fileSystem).mockResolvedValue({ readAsBase64 });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -127,9 +130,11 @@ describe('adding a record', () => {
     expect(headerTitle()).toHaveTextContent('MY VACCINATION CARD');
     expect(screen.getByText('Johnson & Johnson')).toBeOnTheScreen();
     expect(screen.getByText(formatDateForSlashes(getTodayDate()))).toBeOnTheScreen();
-    expect(screen.getByLabelText('Photo of your vaccination card').props.source).toEqual([expect.objectContaining({ uri: `data:image/jpeg;base64,${PHOTO}` })]);
+    expect(screen.getByLabelText('Photo of your vaccination card').props.source).toEqual([expect.objectContaining({ uri: `data:image/png;base64,${PHOTO}` })]);
 
-    expect(cropToFrame).toHaveBeenCalledWith(FAKE_PICTURE, expect.anything(), expect.anything());
+    // The cropper gets the captured file's location only; its file is what is read.
+    expect(cropper.opened).toEqual([FAKE_PICTURE.uri]);
+    expect(readAsBase64.mock.calls).toEqual([[FAKE_CROPPED]]);
 
     reload.mockResolvedValue({ email: 'ann@example.com', vaccinations: [{ id: '9', type: 3, date: getTodayDate(), url: `${BACKEND}/v1/profile/vaccinations/9/photo` }] });
     // The screen stays for a moment after DONE; pressing again sends nothing more.
@@ -252,7 +257,44 @@ describe('the photo step', () => {
     expect(screen.getByLabelText('Photo of your vaccination card').props.source).toEqual({ uri: second.uri });
     press('USE');
     await screen.findByText('DATE OF DOSE');
-    expect(cropToFrame).toHaveBeenCalledWith(second, expect.anything(), expect.anything());
+    expect(cropper.opened).toEqual([second.uri]);
+  });
+
+  it('keeps the preview when the crop is cancelled, and goes on once a crop is confirmed', async () => {
+    cropper.outcomes = [null, 'file:///cache/second-crop.png'];
+    await toPhoto();
+    press('TAKE A PHOTO');
+    await shoot();
+    await screen.findByText('Preview Front of Card');
+    press('USE');
+    await waitFor(() => expect(cropper.opened).toHaveLength(1));
+    await act(() => Promise.resolve());
+    expect(screen.getByText('Preview Front of Card')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'USE' })).toBeOnTheScreen();
+    expect(readAsBase64).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
+    expect(Analytics.GoToVaccinationCompleted).not.toHaveBeenCalled();
+
+    press('USE');
+    expect(await screen.findByText('DATE OF DOSE')).toBeOnTheScreen();
+    expect(cropper.opened).toEqual([FAKE_PICTURE.uri, FAKE_PICTURE.uri]);
+    expect(readAsBase64.mock.calls).toEqual([['file:///cache/second-crop.png']]);
+    expect(Analytics.GoToVaccinationCompleted).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an app without the cropper part', () => null, 'Please download the latest version of Tavrine app.'],
+    ['a picture the cropper cannot open', () => createFakeCropper([new Error('Could not open image')]), 'The photo could not be read. Please take it again.'],
+  ])('tells of %s and stays on the preview', async (_case, make, title) => {
+    jest.mocked(imageCropper).mockImplementation(async () => make());
+    await toPhoto();
+    press('TAKE A PHOTO');
+    await shoot();
+    await screen.findByText('Preview Front of Card');
+    press('USE');
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith(title, undefined, undefined, undefined));
+    expect(screen.getByText('Preview Front of Card')).toBeOnTheScreen();
+    expect(readAsBase64).not.toHaveBeenCalled();
   });
 
   it('tells the user when the picture cannot be taken, and keeps the live camera', async () => {
@@ -277,16 +319,19 @@ describe('the photo step', () => {
 
   it('crops and reads the picture once however often USE is pressed', async () => {
     let finish: (uri: string) => void = () => undefined;
-    jest.mocked(cropToFrame).mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    const crop = jest.fn(() => new Promise<string>((resolve) => (finish = resolve)));
+    jest.mocked(imageCropper).mockImplementation(async () => ({ crop }));
     await toPhoto();
     press('TAKE A PHOTO');
     await shoot();
     const use = await screen.findByRole('button', { name: 'USE' });
     fireEvent.press(use);
     fireEvent.press(use);
-    await act(async () => finish('file:///cache/cropped.jpg'));
+    await waitFor(() => expect(crop).toHaveBeenCalled());
+    fireEvent.press(use);
+    await act(async () => finish(FAKE_CROPPED));
     await screen.findByText('DATE OF DOSE');
-    expect(cropToFrame).toHaveBeenCalledTimes(1);
+    expect(crop).toHaveBeenCalledTimes(1);
     expect(Analytics.GoToVaccinationCompleted).toHaveBeenCalledTimes(1);
   });
 });

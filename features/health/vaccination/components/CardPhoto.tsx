@@ -17,9 +17,9 @@ export function StoredCardPhoto({ url, token }: { url: string | undefined; token
   return <CachedImage source={source} cachePolicy="none" contentFit="contain" style={imageItemStyle} accessibilityLabel={i18n('vaccination.cardPhotoLabel')} />;
 }
 
-/** The photo taken in this flow, from its base64 text. */
+/** The photo taken in this flow, from its base64 text (the crop tools make PNG files). */
 export function DraftCardPhoto({ base64 }: { base64: string | undefined }) {
-  const source = useMemo(() => (base64 ? { uri: `data:image/jpeg;base64,${base64}` } : null), [base64]);
+  const source = useMemo(() => (base64 ? { uri: `data:image/png;base64,${base64}` } : null), [base64]);
   if (!source) return null;
   return <CachedImage source={source} cachePolicy="none" contentFit="contain" style={imageItemStyle} accessibilityLabel={i18n('vaccination.cardPhotoLabel')} />;
 }

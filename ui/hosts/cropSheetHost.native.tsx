@@ -1,0 +1,4 @@
+/** Phones crop in the platform's own cropper: nothing to host. */
+export function CropSheetHost(): null {
+  return null;
+}
