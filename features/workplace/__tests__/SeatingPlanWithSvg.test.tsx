@@ -87,17 +87,25 @@ describe('the seat selection screen', () => {
   });
 
   it('logs a failed reload of the own schedule after a reservation as text, and still confirms the seat', async () => {
-    jest.spyOn(Api.prototype, 'addReservation').mockResolvedValue({ status: 'success' });
-    jest.spyOn(Api.prototype, 'getMySeatingSchedule').mockRejectedValue(Object.assign(new Error('The network request failed'), { request: { token: 'secret' } }));
-    renderWorkplace([{ name: 'SeatingPlanWithSvg', component: SeatingPlanWithSvgScreen, params: { dateToShow: DAY } }], {
-      seatingSchedule: { ...SCHEDULE, dates: {} },
-      profile: { first_name: 'Dana', last_name: 'Rivera' },
-    });
-    fireEvent.press(await screen.findByLabelText('Seat A-1, Available'));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'RESERVE SEAT' })));
-    await settle();
-    expect(await screen.findByText('Your seat has been successfully confirmed')).toBeTruthy();
-    expect(console.log).toHaveBeenCalledWith('Reloading the seating schedule failed:', 'The network request failed');
-    expect((console.log as jest.Mock).mock.calls.flat().filter((arg) => arg !== null && typeof arg === 'object')).toEqual([]);
+    // The clock is the test's, so the bubble's delay and the animations end inside it.
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(Api.prototype, 'addReservation').mockResolvedValue({ status: 'success' });
+      jest.spyOn(Api.prototype, 'getMySeatingSchedule').mockRejectedValue(Object.assign(new Error('The network request failed'), { request: { token: 'secret' } }));
+      renderWorkplace([{ name: 'SeatingPlanWithSvg', component: SeatingPlanWithSvgScreen, params: { dateToShow: DAY } }], {
+        seatingSchedule: { ...SCHEDULE, dates: {} },
+        profile: { first_name: 'Dana', last_name: 'Rivera' },
+      });
+      fireEvent.press(await screen.findByLabelText('Seat A-1, Available'));
+      await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'RESERVE SEAT' })));
+      await settle();
+      expect(screen.getByText('Your seat has been successfully confirmed')).toBeTruthy();
+      expect(console.log).toHaveBeenCalledWith('Reloading the seating schedule failed:', 'The network request failed');
+      expect((console.log as jest.Mock).mock.calls.flat().filter((arg) => arg !== null && typeof arg === 'object')).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(screen.queryByText('Your seat has been successfully confirmed')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
