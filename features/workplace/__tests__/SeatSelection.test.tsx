@@ -176,7 +176,7 @@ describe('SeatSelection', () => {
     }
   });
 
-  it('cancels after "Yes", reloads the own schedule and goes back 2 s later; "No" changes nothing', async () => {
+  it('cancels once after "Yes", reloads the own schedule and goes back 2 s later; "No" changes nothing', async () => {
     jest.useFakeTimers();
     try {
       const mine = [{ person_id: 'me@x', setting_id: 'A' }];
@@ -190,8 +190,12 @@ describe('SeatSelection', () => {
       expect(calls.filter((call) => call.startsWith('cancel'))).toEqual([]);
 
       fireEvent.press(cancelLink);
-      await act(async () => buttons()[0].onPress?.());
-      expect(calls).toContain(`cancel ${DAY} me@x A`);
+      // "Yes" pressed twice in one frame cancels once.
+      await act(async () => {
+        buttons()[0].onPress?.();
+        buttons()[0].onPress?.();
+      });
+      expect(calls.filter((call) => call.startsWith('cancel'))).toEqual([`cancel ${DAY} me@x A`]);
       expect(onSeatSelection).toHaveBeenCalledTimes(1);
       expect(screen.getByText('Your seat reservation has been successfully cancelled')).toBeTruthy();
       expect(navigation.goBack).not.toHaveBeenCalled();
