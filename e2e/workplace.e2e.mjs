@@ -17,6 +17,21 @@ function dayText(offset) {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
+/** The workplace day label of the day `offset` days from today: THURSDAY DEC. 17. */
+function dayLabel(offset) {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return day.toLocaleDateString('en-US', { weekday: 'long', month: 'short', day: 'numeric' }).replace(/^(\w+), (\w+) (\d+)$/, '$1 $2. $3').toUpperCase();
+}
+
+/** Presses the day `offset` days from today on the open workplace calendar, paging a month on when it lies in the next. */
+async function pressCalendarDay(page, offset) {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  if (day.getMonth() !== new Date().getMonth()) await page.getByRole('button', { name: 'Next month', exact: true }).click();
+  await page.getByTestId(`workplace-calendar.day_${dayText(offset)}`).filter({ visible: true }).click();
+}
+
 /** A member with a work schedule of reservable days (and, with `largeFloors`, the two large floors). */
 async function workplaceMember(prefix, largeFloors = false) {
   const person = newPerson(prefix);
@@ -255,15 +270,21 @@ test('the seating plan rings the desk; the directory finds a colleague for a day
   await page.waitForTimeout(500);
   await screenshot(page, 'workplace-12-date-modal');
   await page.getByRole('button', { name: /^ ?Today / }).click();
+  await screenshot(page, 'workplace-12b-day-chosen');
   await page.getByRole('button', { name: 'APPLY', exact: true }).click();
-  const today = new Date();
-  const label = today.toLocaleDateString('en-US', { weekday: 'long', month: 'short', day: 'numeric' }).replace(/^(\w+), (\w+) (\d+)$/, '$1 $2. $3').toUpperCase();
-  await visible(page, label);
+  await page.getByText('SELECT DATE', { exact: true }).waitFor({ state: 'hidden', timeout: STEP_MS });
+  await visible(page, dayLabel(0));
+  await screenshot(page, 'workplace-12c-directory-of-today');
   const listed = await backendGet(page, `/v1/vize/directory?date=${dayText(0)}`);
   const carla = listed.find((entry) => entry.person?.name === 'Carla Mendes');
+  assert.equal(listed.find((entry) => entry.person?.name === 'George Whitfield')?.schedule, 'unassigned');
 
+  // The day's list holds only the people with a schedule: the unassigned are not found.
   await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByLabel('Search company directory', { exact: true }).fill('carla');
+  const search = page.getByLabel('Search company directory', { exact: true });
+  await search.fill('george');
+  await visible(page, "Your search didn't return any results.");
+  await search.fill('carla');
   const row = page.getByRole('button', { name: /^Carla Mendes/ });
   await row.waitFor({ state: 'visible', timeout: STEP_MS });
   assert.equal(await page.getByRole('button', { name: /^Ava Chen/ }).count(), 0, 'the others are filtered out');
@@ -298,5 +319,32 @@ test('the workplace explorer opens on today and shows another floor read-only', 
   await available.click({ force: true });
   assert.equal(await page.getByRole('button', { name: 'RESERVE SEAT', exact: true }).count(), 0);
   await screenshot(page, 'workplace-16-explorer-floor-14');
+
+  // A day whose directory cannot be loaded leaves the explorer on today; a day that loads moves it.
+  const directoryOfADay = (url) => url.pathname.endsWith('/v1/vize/directory') && url.searchParams.has('date');
+  await page.route(directoryOfADay, (route) =>
+    route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ code: 'unavailable', message: 'The directory is unavailable' }) }),
+  );
+  await page.getByRole('button', { name: 'Change day', exact: true }).click();
+  await visible(page, 'SELECT DATE');
+  const refused = page.waitForResponse((res) => directoryOfADay(new URL(res.url())));
+  await pressCalendarDay(page, 1);
+  assert.equal((await refused).status(), 503);
+  await page.getByRole('button', { name: 'APPLY', exact: true }).click();
+  await page.getByText('SELECT DATE', { exact: true }).waitFor({ state: 'hidden', timeout: STEP_MS });
+  await visible(page, dayLabel(0));
+  assert.equal(await page.getByText(dayLabel(1), { exact: true }).count(), 0, 'the explorer stays on today');
+  await screenshot(page, 'workplace-17-explorer-day-refused');
+
+  await page.unroute(directoryOfADay);
+  await page.getByRole('button', { name: 'Change day', exact: true }).click();
+  await visible(page, 'SELECT DATE');
+  const statusesOfTomorrow = page.waitForResponse((res) => res.url().endsWith(`/v1/vize/work_settings/${dayText(1)}`));
+  await pressCalendarDay(page, 1);
+  await page.getByRole('button', { name: 'APPLY', exact: true }).click();
+  await page.getByText('SELECT DATE', { exact: true }).waitFor({ state: 'hidden', timeout: STEP_MS });
+  await visible(page, dayLabel(1));
+  assert.equal((await statusesOfTomorrow).status(), 200, "the map shows tomorrow's seats");
+  await screenshot(page, 'workplace-18-explorer-tomorrow');
   await context.close();
 });

@@ -1,6 +1,7 @@
 // The date modals of the workplace: the directory's, with the choice of one day or all days, and
-// the explorer's, with the calendar alone. Each choice takes effect when it is made; "APPLY" and
-// the close glyph only close the modal.
+// the explorer's, with the calendar alone. Each choice starts its load when it is made (a day
+// becomes the selected day once its directory has arrived; "All" at once); "APPLY" and the close
+// glyph only close the modal.
 import React, { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { i18n } from '@/core/i18n';
@@ -79,7 +80,7 @@ export interface DateSelectionModalNoRadioBoxProps {
   close: () => void;
 }
 
-/** The explorer's date modal: a day picked loads its directory and, once it arrives, becomes the day shown. */
+/** The explorer's date modal: a day picked loads its directory and, once it arrives, becomes the day shown; after a failure the day stays. */
 export function DateSelectionModalNoRadioBox({ open, close }: DateSelectionModalNoRadioBoxProps) {
   return (
     <ModalFrame open={open} close={close}>

@@ -1,5 +1,6 @@
 // The month calendar of the workplace day: today and later days only. An accepted day loads the
-// directory of that day, which stores the day and its list together when the reply arrives.
+// directory of that day; when the reply arrives the day becomes the selected day and the list
+// holds the people with a schedule. A failed load leaves both as they were.
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
@@ -11,7 +12,7 @@ import { dayjs, DATE_FORMAT } from '@/core/Utils/dates';
 import { registerCalendarLocale } from '@/ui/calendarLocale';
 import { CalendarMonthHeader } from '@/ui/CalendarMonthHeader';
 import { CARD_BUTTON_TEXT_DROP, CARD_TITLE_BLACK, WHITE } from '@/ui/older';
-import { loadCompanyDirectory, type DirectoryApi } from '../directory/directoryOperations';
+import { chooseDirectoryDay, type DirectoryApi } from '../directory/directoryOperations';
 import { isAcceptedDay, startOfDay } from '../directory/directoryRules';
 
 registerCalendarLocale();
@@ -60,7 +61,7 @@ export function VizeDate({ dateSelected }: VizeDateProps) {
         return;
       }
       setChosen(pressed.dateString);
-      void dispatch(loadCompanyDirectory(api.current as DirectoryApi, { token }, day));
+      void dispatch(chooseDirectoryDay(api.current as DirectoryApi, { token }, day));
       dateSelected?.();
     },
     [dispatch, token, dateSelected],

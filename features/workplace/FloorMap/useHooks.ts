@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
+import { describeError } from '@/core/errors';
 import type { SeatReservation, WorkSettingStatus } from '@/core/records';
 import { dayjs, DATE_FORMAT } from '@/core/Utils/dates';
 import {
@@ -107,7 +108,7 @@ export function useHooks(props: FloorMapProps) {
       setScale(read);
       setDrawing({ root: withoutFirstScale(root), seats: seats.seats, labels });
     } catch (error) {
-      console.log('error: ', error);
+      console.log('error: ', describeError(error));
     }
   }, []);
 
@@ -136,7 +137,7 @@ export function useHooks(props: FloorMapProps) {
           latest.current.setReservationsStatus?.(status);
           readDrawing(svg, status?.more_data, load);
         },
-        (error: unknown) => console.log('error: ', error),
+        (error: unknown) => console.log('error: ', describeError(error)),
       );
     } else {
       current.service.fetchSvg(project, layout, selectedFloor, floorBuilding).then(
@@ -144,7 +145,7 @@ export function useHooks(props: FloorMapProps) {
           if (load === loadNumber.current) readDrawing(svg, undefined, load);
         },
         (error: unknown) => {
-          console.log('error: ', error);
+          console.log('error: ', describeError(error));
           if (load === loadNumber.current) setDrawing(null);
         },
       );

@@ -114,7 +114,7 @@ export function SeatSelection(props: SeatSelectionProps) {
         service={props.service}
       />
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} scrollEnabled={state.scrollEnabled} style={styles.panel}>
-        <ActionButton shown={state.ownView && !viewingOther && state.showReserve} loading={state.reserving} onPress={() => void state.reserve()} />
+        <ActionButton shown={state.ownView && !viewingOther && state.showReserve} loading={state.reserving} onPress={state.reserve} />
         <SelectionInfo
           info={{ userName: params.userName, schedule: params.schedule, scheduleColor: params.scheduleColor, building: params.building, date: params.date }}
           schedule={state.schedule}

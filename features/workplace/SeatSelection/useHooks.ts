@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Api } from '@/core/api';
-import { errorMessage } from '@/core/errors';
+import { describeError, errorMessage } from '@/core/errors';
 import { i18n } from '@/core/i18n';
 import { alert } from '@/core/platform/alert';
 import type { FloorArea, ScheduleDay, SeatReservation, SeatingSchedule, WorkSettingStatus } from '@/core/records';
@@ -9,6 +9,7 @@ import { dayjs, DATE_FORMAT } from '@/core/Utils/dates';
 import { settingIdOf, type SeatRecord } from '@/core/workplace/floorPlanParser';
 import { floorPlanService, type FloorPlanService } from '@/core/workplace/floorPlanService';
 import { floorListOf } from '@/core/workplace/seatingSchedule';
+import { useOnePress } from '@/features/shared/FullContent';
 import { initialFloorOf, mySeatOf, reservationsAfter, reserveButtonShown } from './seatSelectionRules';
 
 export const BUBBLE_MS = 2000;
@@ -87,8 +88,9 @@ export function useHooks({ params, navigation, onSeatSelection, service = floorP
   const [reservationsStatus, setReservationsStatus] = useState<WorkSettingStatus>(NO_STATUS);
   const [alertText, setAlertText] = useState('');
   const [scrollEnabled, setScrollEnabled] = useState(true);
-  const [reserving, setReserving] = useState(false);
-  const [cancelling, setCancelling] = useState(false);
+  // Each flow takes one press until it has ended, even two presses in one frame.
+  const reservePress = useOnePress();
+  const cancelPress = useOnePress();
   const [personSchedule, setPersonSchedule] = useState<SeatingSchedule | null>(otherEmail ? null : ownSchedule);
   const later = useTimers();
   const mounted = useRef(true);
@@ -120,7 +122,7 @@ export function useHooks({ params, navigation, onSeatSelection, service = floorP
       (schedule) => {
         if (mounted.current) setPersonSchedule(schedule);
       },
-      (error: unknown) => console.log('Reading the schedule failed:', error),
+      (error: unknown) => console.log('Reading the schedule failed:', describeError(error)),
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on first display
   }, []);
@@ -154,7 +156,7 @@ export function useHooks({ params, navigation, onSeatSelection, service = floorP
       try {
         return await service.fetchReservations(project, layout, day);
       } catch (error) {
-        console.log('Reloading the reservations failed:', error);
+        console.log('Reloading the reservations failed:', describeError(error));
         return reservationsAfter(reservations, { kind, email, settingId });
       }
     },
@@ -162,9 +164,8 @@ export function useHooks({ params, navigation, onSeatSelection, service = floorP
   );
 
   const reserve = useCallback(async () => {
-    if (!selectedSeat || reserving) return;
+    if (!selectedSeat) return;
     const settingId = settingIdOf(selectedSeat);
-    setReserving(true);
     try {
       const reply = await service.setReservation(project, layout, day, email, settingId);
       if (reply?.status !== 'success') {
@@ -179,17 +180,14 @@ export function useHooks({ params, navigation, onSeatSelection, service = floorP
       setSelectedSeat(null);
       showBubble(i18n('workplace.seatConfirmed'));
     } catch (error) {
-      console.log('Reserving the seat failed:', error);
+      console.log('Reserving the seat failed:', describeError(error));
       alert(i18n('workplace.reservationError'), errorMessage(error), [{ text: i18n('workplace.ok') }], { cancelable: false });
-    } finally {
-      if (mounted.current) setReserving(false);
     }
-  }, [selectedSeat, reserving, service, project, layout, day, email, reloadDay, onSeatSelection, showBubble]);
+  }, [selectedSeat, service, project, layout, day, email, reloadDay, onSeatSelection, showBubble]);
 
   const cancel = useCallback(async () => {
     if (!mySeat?.setting_id) return;
     const settingId = mySeat.setting_id;
-    setCancelling(true);
     try {
       const reply = await service.cancelReservation(project, layout, day, email, settingId);
       if (reply?.status !== 'success') {
@@ -203,25 +201,24 @@ export function useHooks({ params, navigation, onSeatSelection, service = floorP
       setReservations(list);
       setSelectedSeat(null);
     } catch (error) {
-      console.log('Cancelling the reservation failed:', error);
+      console.log('Cancelling the reservation failed:', describeError(error));
       alert(i18n('workplace.cancelError'), errorMessage(error), [{ text: i18n('workplace.okLower') }], { cancelable: false });
-    } finally {
-      if (mounted.current) setCancelling(false);
     }
   }, [mySeat, service, project, layout, day, email, reloadDay, onSeatSelection, showBubble, navigation]);
 
+  const { run: runCancel, busy: cancelling } = cancelPress;
   const confirmCancel = useCallback(() => {
     if (cancelling) return;
     alert(
       i18n('workplace.cancelReservationTitle'),
       i18n('workplace.cancelReservationMessage'),
       [
-        { text: i18n('workplace.yes'), onPress: () => void cancel() },
+        { text: i18n('workplace.yes'), onPress: () => runCancel(cancel) },
         { text: i18n('workplace.no'), style: 'cancel' },
       ],
       { cancelable: false },
     );
-  }, [cancel, cancelling]);
+  }, [cancel, cancelling, runCancel]);
 
   const goToWorkSchedule = useCallback(() => navigation.navigate('WorkSchedule'), [navigation]);
 
@@ -241,8 +238,8 @@ export function useHooks({ params, navigation, onSeatSelection, service = floorP
     mySeat,
     schedule,
     showReserve: reserveButtonShown(selectedSeat, mySeat?.setting_id),
-    reserving,
-    reserve,
+    reserving: reservePress.busy,
+    reserve: () => reservePress.run(reserve),
     cancelling,
     confirmCancel,
     goToWorkSchedule,

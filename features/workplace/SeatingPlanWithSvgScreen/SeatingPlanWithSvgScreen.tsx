@@ -4,6 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { StaticNavigationOptions } from '@/app/navigation/screenProps';
 import { openSeatingPlan } from '@/core/analytics/events';
 import { initializedApi } from '@/core/api';
+import { describeError } from '@/core/errors';
 import { i18n } from '@/core/i18n';
 import type { DirectoryEntry } from '@/core/records';
 import { actions, type AppDispatch, type RootState } from '@/core/store';
@@ -20,7 +21,7 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
     try {
       dispatch(actions.setMySeatingSchedule(await initializedApi.getMySeatingSchedule()));
     } catch (error) {
-      console.log('Reloading the seating schedule failed:', error);
+      console.log('Reloading the seating schedule failed:', describeError(error));
     }
   },
 });

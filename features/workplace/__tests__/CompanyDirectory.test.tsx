@@ -131,7 +131,7 @@ describe('the company directory', () => {
     expect(store.getState().userReducer.companyDirectory).toEqual([]);
   });
 
-  it('shows the reply of an earlier load when the later load fails', async () => {
+  it('after a failed load of a chosen day keeps the day and the list, and says so in the console only', async () => {
     const requests = directoryRequests();
     const { store } = openDirectory();
     await settle();
@@ -143,9 +143,48 @@ describe('the company directory', () => {
     await settle();
     requests[1].reply.reject({ code: 'unavailable', message: 'down' });
     await settle();
+    expect(console.log).toHaveBeenCalledWith('Loading the company directory failed:', 'unavailable');
+    expect(alertMock).not.toHaveBeenCalled();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(store.getState().userReducer.companyDirectory).toEqual(REPLY);
-    expect(store.getState().userReducer.companyDirectorySelectedDate).toEqual(new Date(2030, 2, 14));
+    expect(store.getState().userReducer.companyDirectorySelectedDate).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
+    await settle(500);
+    expect(screen.getByText('All')).toBeTruthy();
+  });
+
+  it('stores a chosen day only with its reply, then lists only the people with a schedule, in reply order', async () => {
+    const requests = directoryRequests();
+    const { store } = openDirectory({ dateToShow: '2030-03-13' });
+    await settle();
+    requests[0].reply.resolve(REPLY);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Change day' }));
+    await settle(100);
+    fireEvent.press(screen.getByTestId('workplace-calendar.day_2030-03-14'));
+    await settle();
+    expect(requests.map((call) => call.day)).toEqual([new Date(2030, 2, 13), new Date(2030, 2, 14)]);
+    // Until the reply the directory stays on its day and its list.
+    expect(store.getState().userReducer.companyDirectorySelectedDate).toEqual(new Date(2030, 2, 13));
+    expect(store.getState().userReducer.companyDirectory).toEqual(REPLY);
+    const reply = [
+      entry('Zed Unassigned', 'Unassigned'),
+      entry('ben Okafor', 'Team Blue'),
+      entry('Dan Noschedule', undefined),
+      entry('Eve Blank', ''),
+      entry('Carla Mendes', 'work from home', { setting: {} }),
+      entry('George Whitfield', 'UNASSIGNED'),
+      entry('Ava Chen', 'Team Blue'),
+    ];
+    requests[1].reply.resolve(reply);
+    await settle();
+    const state = store.getState().userReducer;
+    expect(state.companyDirectorySelectedDate).toEqual(new Date(2030, 2, 14));
+    expect(state.companyDirectory).toEqual([reply[1], reply[4], reply[6]]);
+    fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
+    await settle(500);
+    expect(screen.getByText('THURSDAY MAR. 14')).toBeTruthy();
+    expect(rowNames().map((row) => row.split(' / ')[0])).toEqual(['Ava Chen', 'ben Okafor', 'Carla Mendes']);
   });
 
   it.each<[string, Date | null, object]>([
@@ -176,6 +215,28 @@ describe('the company directory', () => {
     const state = store.getState().userReducer;
     expect(state.companyDirectorySelectedDate).toEqual(new Date(2030, 2, 14));
     expect(state.companyDirectory.map((person) => person.person?.name)).toEqual(['Ava Chen']);
+  });
+
+  it('drops a chosen day\'s reply that arrives after "All" was chosen, so the header and the list agree', async () => {
+    const requests = directoryRequests();
+    const { store } = openDirectory();
+    await settle();
+    requests[0].reply.resolve(REPLY);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Change day' }));
+    await settle(100);
+    fireEvent.press(screen.getByTestId('workplace-calendar.day_2030-03-14'));
+    fireEvent.press(screen.getByRole('radio', { name: 'All' }));
+    await settle();
+    expect(requests.map((call) => call.day)).toEqual([null, new Date(2030, 2, 14), null]);
+    requests[1].reply.resolve([entry('Ava Chen', 'Team Blue')]);
+    await settle();
+    expect(store.getState().userReducer.companyDirectorySelectedDate).toBeNull();
+    expect(store.getState().userReducer.companyDirectory).toEqual(REPLY);
+    requests[2].reply.resolve([REPLY[0]]);
+    await settle();
+    expect(store.getState().userReducer.companyDirectorySelectedDate).toBeNull();
+    expect(store.getState().userReducer.companyDirectory).toEqual([REPLY[0]]);
   });
 });
 
@@ -209,7 +270,7 @@ describe('the date modal', () => {
     requests[2].reply.resolve(REPLY);
     await settle();
     expect(store.getState().userReducer.companyDirectorySelectedDate).toEqual(new Date(2030, 3, 2));
-    expect(store.getState().userReducer.companyDirectory.map((person) => person.person?.name)).toEqual(['ben Okafor', 'Ava Chen', 'George Whitfield', 'Carla Mendes']);
+    expect(store.getState().userReducer.companyDirectory.map((person) => person.person?.name)).toEqual(['ben Okafor', 'Ava Chen', 'Carla Mendes']);
   });
 
   it('loads all days once for "All"; "APPLY" closes it, and reopening keeps the choice with no day chosen', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Api } from '@/core/api';
 import type { SeatingSchedule } from '@/core/records';
 import { actions } from '@/core/store';
+import { dayjs } from '@/core/Utils/dates';
 import { floorPlanDrawing } from '@/dev-backend/routes/floorPlan';
 import { FloorPlanScreen } from '../FloorPlanScreen';
 import { WorkScheduleScreen } from '../WorkScheduleScreen';
@@ -72,6 +73,26 @@ describe('the workplace explorer', () => {
     expect(screen.getByText('All')).toBeTruthy();
     expect(drawing).toHaveBeenCalledTimes(2);
     expect(day).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    ['a failed load stays on its day', () => Promise.reject({ code: 'unavailable', message: 'down' }), 'TUESDAY MAR. 12', '2030-03-12'],
+    ['a loaded day moves to it', async () => [], 'THURSDAY MAR. 14', '2030-03-14'],
+  ])('after a day chosen in the date modal, %s', async (_case, reply, label, shown) => {
+    const { day } = mapRequests();
+    const directory = jest.spyOn(Api.prototype, 'getCompanyDirectory').mockImplementation(reply as never);
+    const { store } = openExplorer({ floorPlanSelectedFloor: '15' });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Change day' }));
+    await settle();
+    fireEvent.press(screen.getByTestId('workplace-calendar.day_2030-03-14'));
+    await settle();
+    expect(directory).toHaveBeenCalledWith(new Date(2030, 2, 14));
+    fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
+    await settle();
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(dayjs(store.getState().userReducer.companyDirectorySelectedDate).format('YYYY-MM-DD')).toBe(shown);
+    expect(day).toHaveBeenLastCalledWith(shown);
   });
 
   it('selects nothing and asks for nothing without floor areas', async () => {

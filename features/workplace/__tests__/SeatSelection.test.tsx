@@ -78,6 +78,12 @@ function renderPanel(replies: Replies = {}, reservations: SeatReservation[] = []
 
 const reserveButton = () => screen.queryByRole('button', { name: 'RESERVE SEAT' });
 
+/** Every console line is text: a failure is described, never logged as the raw object. */
+function expectTextOnlyConsole() {
+  const args = (console.log as jest.Mock).mock.calls.flat();
+  expect(args.filter((arg) => arg !== null && typeof arg === 'object')).toEqual([]);
+}
+
 beforeEach(() => {
   alertMock.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -113,6 +119,7 @@ describe('SeatSelection', () => {
     await chooseSeatA();
     await act(async () => fireEvent.press(reserveButton()!));
     expect(alertMock).toHaveBeenCalledWith('Reservation Error', message, [{ text: 'OK' }], { cancelable: false });
+    expectTextOnlyConsole();
     expect(onSeatSelection).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Seat A-1, chosen')).toBeTruthy();
     expect(reserveButton()).not.toBeDisabled();
@@ -125,6 +132,8 @@ describe('SeatSelection', () => {
       await chooseSeatA();
       await act(async () => fireEvent.press(reserveButton()!));
       expect(calls).toContain(`reserve ${DAY} me@x A`);
+      expect(console.log).toHaveBeenCalledWith('Reloading the reservations failed:', 'offline');
+      expectTextOnlyConsole();
       expect(alertMock).not.toHaveBeenCalled();
       expect(onSeatSelection).toHaveBeenCalledTimes(1);
       expect(screen.getByText('Your seat has been successfully confirmed')).toBeTruthy();
@@ -138,7 +147,36 @@ describe('SeatSelection', () => {
     }
   });
 
-  it('cancels after "Yes", reloads the own schedule and goes back 2 s later; "No" changes nothing', async () => {
+  it.each<[string, ReservationResult | Error]>([
+    ['answered', { status: 'success' }],
+    ['failed', new Error('offline')],
+  ])('reserves once for two presses of "RESERVE SEAT" in one frame, then takes a press again (%s)', async (_case, outcome) => {
+    let answer: (() => void) | null = null;
+    const { calls } = renderPanel({
+      reserve: () =>
+        new Promise((resolve, reject) => {
+          answer = () => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
+        }),
+    });
+    await chooseSeatA();
+    const button = reserveButton()!;
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(calls.filter((call) => call.startsWith('reserve'))).toEqual([`reserve ${DAY} me@x A`]);
+    expect(reserveButton()).toBeDisabled();
+    await act(async () => answer?.());
+    if (outcome instanceof Error) {
+      expect(reserveButton()).not.toBeDisabled();
+      fireEvent.press(reserveButton()!);
+      expect(calls.filter((call) => call.startsWith('reserve'))).toHaveLength(2);
+    } else {
+      expect(reserveButton()).toBeNull();
+    }
+  });
+
+  it('cancels once after "Yes", reloads the own schedule and goes back 2 s later; "No" changes nothing', async () => {
     jest.useFakeTimers();
     try {
       const mine = [{ person_id: 'me@x', setting_id: 'A' }];
@@ -152,8 +190,12 @@ describe('SeatSelection', () => {
       expect(calls.filter((call) => call.startsWith('cancel'))).toEqual([]);
 
       fireEvent.press(cancelLink);
-      await act(async () => buttons()[0].onPress?.());
-      expect(calls).toContain(`cancel ${DAY} me@x A`);
+      // "Yes" pressed twice in one frame cancels once.
+      await act(async () => {
+        buttons()[0].onPress?.();
+        buttons()[0].onPress?.();
+      });
+      expect(calls.filter((call) => call.startsWith('cancel'))).toEqual([`cancel ${DAY} me@x A`]);
       expect(onSeatSelection).toHaveBeenCalledTimes(1);
       expect(screen.getByText('Your seat reservation has been successfully cancelled')).toBeTruthy();
       expect(navigation.goBack).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
-// The company directory's rules: the order of the list, the search over it, the day label and
-// the parameters of a row's seat view.
+// The company directory's rules: the order of the list, the search over it, the people a chosen
+// day keeps, the day label and the parameters of a row's seat view.
 import { i18n } from '@/core/i18n';
 import type { DirectoryEntry } from '@/core/records';
 import { dayjs, DATE_FORMAT, TIME_WITH_DAY } from '@/core/Utils/dates';
@@ -40,6 +40,11 @@ export function searchDirectory(list: readonly DirectoryEntry[], typed: string):
     (name !== null && name.startsWith(needle) ? starts : others).push(entry);
   }
   return [...starts, ...others];
+}
+
+/** The people a chosen day's list keeps: a schedule that is not empty nor "unassigned" in any case, in list order. */
+export function scheduledPeople(list: readonly DirectoryEntry[]): DirectoryEntry[] {
+  return list.filter((entry) => typeof entry.schedule === 'string' && entry.schedule !== '' && entry.schedule.toLowerCase() !== 'unassigned');
 }
 
 /** The selected day as the directory and the explorer show it (MONDAY MAR. 8), or "All". */
