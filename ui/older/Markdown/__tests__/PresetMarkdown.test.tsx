@@ -142,6 +142,29 @@ describe('PresetMarkdown link presses', () => {
     expect(await getTakenSurveys()).toEqual([]);
   });
 
+  // Only the survey link form opens the survey sheet; an address that merely names the survey
+  // site opens as the link it is, in the ordinary link colour.
+  it.each<[string, string | null]>([
+    ['surveymonkey:TAVRINE_1', 'TAVRINE_1'],
+    ['https://www.surveymonkey.com/r/TAVRINE_1', null],
+    ['https://tavrine.example/surveymonkey', null],
+    ['https://tavrine.example/next?from=surveymonkey:TAVRINE_1', null],
+    ['mailto:surveymonkey@tavrine.example', null],
+  ])('a press on a link to %p opens the survey %p, else the link', async (target, surveyId) => {
+    render(<PresetMarkdown screen="Home">{`[Tell us](${target})`}</PresetMarkdown>);
+    expect(textStyle('Tell us').color).toBe(surveyId ? CARD_BUTTON_TEXT_SIGNUP : MARKDOWN_LINK_COLOR);
+    fireEvent.press(screen.getByText('Tell us'));
+    expect(mockTrack).toHaveBeenCalledWith('Clicked Hyperlink', { URL: target, Screen: 'Home' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (surveyId) {
+      expect(present).toHaveBeenCalledWith(surveyId);
+      expect(openURL).not.toHaveBeenCalled();
+    } else {
+      expect(present).not.toHaveBeenCalled();
+      expect(openURL).toHaveBeenCalledWith(target);
+    }
+  });
+
   it('records but does not open a link of a refused scheme', async () => {
     render(<PresetMarkdown screen="FAQs">{'[Files](ftp://files.tavrine.example/a)'}</PresetMarkdown>);
     fireEvent.press(screen.getByText('Files'));
