@@ -38,7 +38,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   jest.clearAllMocks();
   mockRoad.value = 'view';
-  present.mockResolvedValue({ error: { code: 'closed', message: 'closed' }, respondent: null });
+  present.mockResolvedValue({ error: null, respondent: null });
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -113,7 +113,7 @@ describe('PresetMarkdown link presses', () => {
   });
 
   const completed = { error: null, respondent: { survey_id: 'BETA', respondent_id: 'r-1' } };
-  const closed = { error: { code: 'closed', message: 'closed' }, respondent: null };
+  const closed = { error: null, respondent: null };
   // Two survey links: the view records the text's first survey once completed, `takeSurvey` the
   // pressed one at once.
   it.each([
