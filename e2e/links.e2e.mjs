@@ -1,3 +1,4 @@
+/* global window -- used inside tab.evaluate, in the browser */
 // Links that leave the app, in the browser: a web page opens in a new tab and the app stays where
 // it was; a mail or phone link goes to the system's handler and the app stays too. Each press
 // reaches the stand-in's analytics collector as a "Clicked Hyperlink" of the home screen.
