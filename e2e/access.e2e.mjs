@@ -82,15 +82,17 @@ test('a notice opens from the list, is marked read, and fills in the fitness par
   await screenshot(page, 'access-08-notice-detail');
 
   // The live-class notice by its link: marked read too, and its link carries the user's address
-  // and the building's code in place of the first placeholders. The browser opens it in the tab.
+  // and the building's code in place of the first placeholders. The browser opens it in a new
+  // tab; the app stays on the notice.
   await context.route(`https://${PARTNER_HOST}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Live</title>' }));
   await page.goto(`${baseUrl}/notification/${live.id}`);
   await visible(page, live.subject, STEP_MS * 2);
   await eventually(async () => (await readMarks(page)).includes(String(live.id)), 'the linked notice to be marked read');
   assert.deepEqual(await readMarks(page), [String(elevators.id), String(live.id)]);
-  await page.getByRole('link', { name: 'join the live room' }).click();
-  await page.waitForURL(`https://${PARTNER_HOST}/**`, { timeout: STEP_MS });
-  const partner = new URL(page.url());
+  const [tab] = await Promise.all([context.waitForEvent('page', { timeout: STEP_MS }), page.getByRole('link', { name: 'join the live room' }).click()]);
+  await tab.waitForURL(`https://${PARTNER_HOST}/**`, { timeout: STEP_MS });
+  assert.match(page.url(), new RegExp(`/notification/${live.id}`), 'the app stays on the notice');
+  const partner = new URL(tab.url());
   assert.equal(partner.pathname, '/tavrinelive');
   assert.equal(partner.searchParams.get('email'), member.email);
   assert.equal(partner.searchParams.get('code'), 'tavrine@harbor1');

@@ -1,10 +1,10 @@
 // Device-calendar entries of bookings. Nothing here fails toward the caller: a booking never
 // fails because of the calendar. Entries are found again by title and start only.
-import * as Linking from 'expo-linking';
 import type { Activity, ActivitySchedule, ClubResource } from '../records';
 import { i18n } from '../i18n';
 import { alert } from '../platform/alert';
 import { deviceCalendar, type DeviceCalendarEvent, type DeviceCalendarInfo } from '../platform/calendar';
+import { openUrl } from '../platform/openUrl';
 import { dayjs } from './dates';
 import { calendarAppUrl } from './deviceUrls';
 
@@ -172,7 +172,7 @@ export function openOSCalendar(occurrence: Pick<CalendarOccurrence, 'start'>): v
     void showCalendarDay(new Date(ms));
     return;
   }
-  Linking.openURL(url).catch((error: unknown) => console.log('openOSCalendar error', error));
+  openUrl(url).catch((error: unknown) => console.log('openOSCalendar error', error));
 }
 
 /** The calendar's entries of the day of `start`, in time order, in an alert. */

@@ -2,6 +2,7 @@
 import * as Linking from 'expo-linking';
 import { clubSignupEmail, supportRequest, tenantHospitalityAmbassadorEmail } from '../analytics';
 import { alert } from '../platform/alert';
+import { openUrl } from '../platform/openUrl';
 import { settings } from '../settings';
 import { dialUrl, nativeMapsUrl } from './deviceUrls';
 
@@ -41,7 +42,7 @@ export async function openAllowedUri(uri: unknown, schemes: readonly string[] = 
     return false;
   }
   try {
-    await Linking.openURL(uri);
+    await openUrl(uri);
     return true;
   } catch (error) {
     console.log('openURL error', error);
@@ -59,7 +60,7 @@ export async function openAppSettings(): Promise<void> {
 }
 
 function open(url: string, what: string): void {
-  Linking.openURL(url).catch((error: unknown) => console.log(`${what} error`, error));
+  openUrl(url).catch((error: unknown) => console.log(`${what} error`, error));
 }
 
 /** The maps app searching for the query, or the web map search when the phone cannot open it. */
@@ -71,7 +72,7 @@ export function goToMap(query: string): void {
     return;
   }
   Linking.canOpenURL(native)
-    .then((supported) => Linking.openURL(supported ? native : web))
+    .then((supported) => openUrl(supported ? native : web))
     .catch((error: unknown) => console.log('goToMap error', error));
 }
 
@@ -99,7 +100,7 @@ export function callNumber(number: string | number | null | undefined): void {
         alert(PHONE_NOT_AVAILABLE);
         return;
       }
-      return Linking.openURL(url);
+      return openUrl(url);
     })
     .catch((error: unknown) => console.log('callNumber error', error));
 }

@@ -11,7 +11,7 @@ export interface SurveyMonkeyViewHandle {
 
 export interface SurveyMonkeyViewProps {
   ref?: Ref<SurveyMonkeyViewHandle>;
-  /** Called once per presented survey when the person leaves it: `respondent` when completed, else `error`. */
+  /** Called once per presented survey when the person leaves it: `respondent` when completed, `error` when it failed. */
   onRespondentDidEndSurvey?: (result: SurveyEnd) => void;
 }
 

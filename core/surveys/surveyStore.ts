@@ -49,12 +49,15 @@ export function getTakenSurveys(): Promise<string[]> {
 }
 
 /**
- * Presents a survey and records it as taken at once, without waiting for the outcome; the
- * outcome is only logged. The returned promise is that of the record.
+ * Presents a survey and records it as taken at once, without waiting for the outcome; a failure
+ * or a respondent is only logged, a survey left unanswered not at all. The returned promise is that of the record.
  */
 export function takeSurvey(surveyId: string): Promise<void> {
   presentSurvey(surveyId).then(
-    (end) => (end.error ? console.log('survey error', end.error.message) : console.log('survey res', end.respondent)),
+    (end) => {
+      if (end.error) console.log('survey error', end.error.message);
+      else if (end.respondent) console.log('survey res', end.respondent);
+    },
     (error: unknown) => console.log('survey error', error instanceof Error ? error.message : String(error)),
   );
   return storeSurvey(surveyId);

@@ -4,14 +4,17 @@ export interface SurveyRespondent {
   survey_id: string;
 }
 
-/** Why a survey ended without a completed response. */
+/** Why a survey failed: its page could not be shown. */
 export interface SurveyError {
-  /** "closed" (left unanswered), "load_failed", "replaced" (another survey opened) or "no_address". */
+  /** "load_failed" or "no_address". */
   code: string;
   message: string;
 }
 
-/** How a presented survey ended: `respondent` when it was completed, `error` otherwise. */
+/**
+ * How a presented survey ended: `respondent` when it was completed, `error` when it failed, and
+ * neither when it was left unanswered.
+ */
 export interface SurveyEnd {
   error: SurveyError | null;
   respondent: SurveyRespondent | null;

@@ -1,6 +1,7 @@
 // The app's own survey sheet, in place of a survey SDK: the survey's web page in a sheet over the
-// app. The page reports a completed survey with a message; closing the sheet first, or a page that
-// does not load, ends the survey without a respondent. One sheet at a time; the host draws it.
+// app. The page reports a completed survey with a message. Closing the sheet first (or opening
+// another survey) ends it unanswered, which is no failure; only a page that cannot load is. One
+// sheet at a time; the host draws it.
 import type { SurveyEnd, SurveyError, SurveyRespondent } from '../../surveys/types';
 import { surveyUrl } from '../../surveys/surveyUrl';
 import { originOf } from '../webView/webViewTypes';
@@ -16,15 +17,16 @@ export interface OpenSurvey {
 }
 
 const ERRORS = {
-  closed: 'The survey was closed before it was completed',
   load_failed: 'The survey page could not be loaded',
-  replaced: 'Another survey was opened',
   no_address: 'No survey address is configured for this build',
 } as const;
 
 type ErrorCode = keyof typeof ERRORS;
 
 const failure = (code: ErrorCode): SurveyEnd => ({ error: { code, message: ERRORS[code] } satisfies SurveyError, respondent: null });
+
+/** Left without an answer: neither a respondent nor an error. */
+const unanswered = (): SurveyEnd => ({ error: null, respondent: null });
 
 /**
  * The respondent of a completion message for the survey `surveyId`, or null for any other text:
@@ -58,9 +60,9 @@ export class SurveySheet {
     };
   };
 
-  /** Shows the survey; resolves when it ends, never rejects. A survey still open ends as replaced. */
+  /** Shows the survey; resolves when it ends, never rejects. A survey still open ends unanswered. */
   present = (surveyId: string): Promise<SurveyEnd> => {
-    this.end(failure('replaced'));
+    this.end(unanswered());
     const url = surveyUrl(surveyId);
     if (!url) return Promise.resolve(failure('no_address'));
     return new Promise<SurveyEnd>((resolve) => {
@@ -81,7 +83,7 @@ export class SurveySheet {
 
   /** The user closed the sheet. */
   close(): void {
-    this.end(failure('closed'));
+    this.end(unanswered());
   }
 
   /** The page could not be loaded. */

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { presentSurvey } from '@/core/platform/surveys';
 import { getTakenSurveys, storeSurvey, takeSurvey, TAKEN_SURVEYS_KEY } from '../surveyStore';
+import type { SurveyEnd } from '../types';
 
 jest.mock('@/core/platform/surveys', () => ({ presentSurvey: jest.fn() }));
 
@@ -64,14 +65,15 @@ describe('takeSurvey', () => {
     expect(await stored()).toEqual(['alpha']);
   });
 
-  it.each([
-    ['a completed survey', { error: null, respondent: { survey_id: 'alpha', respondent_id: 'r-1' } }, 'survey res', { survey_id: 'alpha', respondent_id: 'r-1' }],
-    ['a survey closed unanswered', { error: { code: 'closed', message: 'closed early' }, respondent: null }, 'survey error', 'closed early'],
-  ])('logs the outcome of %s and records it all the same', async (_case, end, line, logged) => {
+  it.each<[string, SurveyEnd, unknown[][]]>([
+    ['a completed survey', { error: null, respondent: { survey_id: 'alpha', respondent_id: 'r-1' } }, [['survey res', { survey_id: 'alpha', respondent_id: 'r-1' }]]],
+    ['a survey whose page failed', { error: { code: 'load_failed', message: 'no page' }, respondent: null }, [['survey error', 'no page']]],
+    ['a survey closed unanswered', { error: null, respondent: null }, []],
+  ])('logs the outcome of %s and records it all the same', async (_case, end, logged) => {
     present.mockResolvedValue(end);
     await takeSurvey('alpha');
     await Promise.resolve();
-    expect(console.log).toHaveBeenCalledWith(line, logged);
+    expect(jest.mocked(console.log).mock.calls).toEqual(logged);
     expect(await stored()).toEqual(['alpha']);
   });
 

@@ -1,13 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 import { QRCodeError } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
 import type { UserState } from '@/core/store';
 import { imageAccessibility } from '@/ui/kit';
-import { CARD_TITLE_BLACK, WHITE } from '@/ui/older';
+import { BLACK, CARD_TITLE_BLACK, WHITE } from '@/ui/older';
 import { cardBox } from './cardBox';
-import { fitsSymbol, QR_MAX_BYTES, type AccessController } from './idCardViews';
+import type { AccessController } from './idCardViews';
+import { accessCodeSymbol, type QrSymbol } from './qrSymbol';
 
 export interface QRCodeCardProps {
   user: Pick<UserState, 'swiftCtrlToken'>;
@@ -22,14 +23,25 @@ const SYMBOL_SIZE = 150;
  * Only the failure's kind goes to the console and to analytics, never the code, which opens the
  * building's doors.
  */
-function reportEncodingFailure(failure: Error): void {
+function reportEncodingFailure(): void {
+  const failure = new Error("The code does not fit the card's QR symbol (version 5, level M)");
   console.log('QR code error', failure.message);
   QRCodeError(failure);
 }
 
+/** The code's symbol, or null (reported) when it does not fit. */
+function encode(code: string): QrSymbol | null {
+  try {
+    return accessCodeSymbol(code);
+  } catch {
+    reportEncodingFailure();
+    return null;
+  }
+}
+
 /** The building-access QR code that the controller renews; a spinner until the first code. */
 export function QRCodeCard({ user, swiftCtrlRef }: QRCodeCardProps) {
-  const [code, setCode] = useState('');
+  const [symbol, setSymbol] = useState<QrSymbol | null>(null);
   const controller = useRef(swiftCtrlRef).current;
 
   useEffect(() => {
@@ -37,11 +49,9 @@ export function QRCodeCard({ user, swiftCtrlRef }: QRCodeCardProps) {
     let active = true;
     const onCode = (next: string) => {
       if (!active || !next) return;
-      if (!fitsSymbol(next)) {
-        reportEncodingFailure(new Error(`The code is longer than the symbol's ${QR_MAX_BYTES} bytes`));
-        return;
-      }
-      setCode(next);
+      const drawn = encode(next);
+      if (!drawn) return;
+      setSymbol(drawn);
       if (controller.state.qrCodeString !== next) controller.onQRCodeReceived(next);
     };
     if (controller.state.initialized) controller.registerForQRCode(onCode);
@@ -56,9 +66,12 @@ export function QRCodeCard({ user, swiftCtrlRef }: QRCodeCardProps) {
 
   return (
     <View style={[cardBox.box, styles.card]}>
-      {code ? (
+      {symbol ? (
         <View {...imageAccessibility(i18n('buildingId.qrCodeLabel'))}>
-          <QRCode value={code} size={SYMBOL_SIZE} ecl="M" onError={(failure: Error) => reportEncodingFailure(failure)} />
+          <Svg testID="qr-symbol" width={SYMBOL_SIZE} height={SYMBOL_SIZE} viewBox={`0 0 ${symbol.size} ${symbol.size}`}>
+            <Rect width={symbol.size} height={symbol.size} fill={WHITE} />
+            <Path testID="qr-modules" d={symbol.path} fill={BLACK} />
+          </Svg>
         </View>
       ) : (
         <ActivityIndicator color={CARD_TITLE_BLACK} accessibilityLabel={i18n('accessibility.loading')} />

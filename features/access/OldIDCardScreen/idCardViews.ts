@@ -41,18 +41,3 @@ export function membershipLine(profileClubs: readonly ProfileClub[] | null | und
   });
   return names.length > 0 ? names.join(', ') : null;
 }
-
-/** A version-5 symbol at level M holds at most 84 bytes in byte mode. */
-export const QR_MAX_BYTES = 84;
-
-const utf8 = new TextEncoder();
-
-/** The length of a text in UTF-8 bytes. */
-export function utf8Length(text: string): number {
-  return utf8.encode(text).length;
-}
-
-/** Whether a code fits the card's symbol. */
-export function fitsSymbol(code: string): boolean {
-  return utf8Length(code) <= QR_MAX_BYTES;
-}

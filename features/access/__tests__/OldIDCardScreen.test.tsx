@@ -7,7 +7,9 @@ import { QRCodeError, setNewIDCardView } from '@/core/analytics';
 import type { BuildingClub, UserProfile } from '@/core/records';
 import { signedIn } from '@/core/testing/signedInState';
 import { renderStack } from '@/app/testing/renderStack';
-import { fitsSymbol, membershipLine, qrViewAvailable, viewFor, type AccessController } from '../OldIDCardScreen/idCardViews';
+import { membershipLine, qrViewAvailable, viewFor, type AccessController } from '../OldIDCardScreen/idCardViews';
+import { accessCodeSymbol } from '../OldIDCardScreen/qrSymbol';
+import { modulesOfPath, readQrSymbol } from '../testing/readQrSymbol';
 import { OldIDCardScreen } from '../OldIDCardScreen';
 import { QRCodeCard } from '../OldIDCardScreen/QRCodeCard';
 
@@ -73,13 +75,16 @@ describe('the older ID card rules', () => {
     expect(membershipLine(clubs, CLUBS)).toBe(line);
   });
 
-  it('fits codes of up to 84 bytes, counted in UTF-8', () => {
-    expect(fitsSymbol('a'.repeat(84))).toBe(true);
-    expect(fitsSymbol('a'.repeat(85))).toBe(false);
-    expect(fitsSymbol('é'.repeat(43))).toBe(false);
-    // Four bytes each, two UTF-16 units.
-    expect(fitsSymbol('😀'.repeat(21))).toBe(true);
-    expect(fitsSymbol('😀'.repeat(22))).toBe(false);
+  // Four bytes each for an emoji, two UTF-16 units.
+  it.each([
+    ['84 bytes', true, 'a'.repeat(84)],
+    ['85 bytes', false, 'a'.repeat(85)],
+    ['43 two-byte letters', false, 'é'.repeat(43)],
+    ['21 emoji', true, '😀'.repeat(21)],
+    ['22 emoji', false, '😀'.repeat(22)],
+  ])('a code of %s fits the symbol: %s', (_case, fits, code) => {
+    if (fits) expect(readQrSymbol(modulesOfPath(accessCodeSymbol(code).path, 37)).segments).toEqual([{ mode: 'byte', text: code }]);
+    else expect(() => accessCodeSymbol(code)).toThrow();
   });
 });
 
@@ -178,6 +183,17 @@ describe('QRCodeCard', () => {
     expect(controller.onQRCodeReceived).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(controller.unregisterForQRCode).toHaveBeenCalledTimes(1);
+  });
+
+  // Codes the encoder would otherwise put in a smaller symbol, in digit or letter mode.
+  it.each(['DOOR-1', '012345678901234567', 'Tür 7 – café'])('draws %p as a version-5 symbol at level M holding it in one byte segment', (code) => {
+    const controller = fakeController();
+    render(<QRCodeCard user={{ swiftCtrlToken: 'credential-token' }} swiftCtrlRef={controller} />);
+    controller.send(code);
+    const frame = screen.getByTestId('qr-symbol').props;
+    expect([frame.width, frame.height, frame.vbWidth, frame.vbHeight]).toEqual([150, 150, 37, 37]);
+    const drawn = readQrSymbol(modulesOfPath(screen.getByTestId('qr-modules').props.d, frame.vbWidth));
+    expect(drawn).toEqual({ version: 5, level: 'M', segments: [{ mode: 'byte', text: code }] });
   });
 
   it('keeps the last code when a new one does not fit, and tells analytics and the console without the code', () => {

@@ -245,7 +245,7 @@ describe('links', () => {
   });
 
   const completed = { error: null, respondent: { survey_id: 'LUNCH', respondent_id: 'r-1' } };
-  const closed = { error: { code: 'closed', message: 'closed' }, respondent: null };
+  const closed = { error: null, respondent: null };
   it.each([
     ['its view, answered: taken', 'view', completed, ['LUNCH']],
     ['its view, closed unanswered: not taken', 'view', closed, []],

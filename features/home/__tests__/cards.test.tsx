@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { Activity, ActivitySchedule } from '@/core/records';
-import { HEADER_GREY } from '@/ui/older/palette';
-import { EventCard, Promoted, SeatingCard } from '../cards';
+import { OlderFontFamily } from '@/ui/older/fonts';
+import { CARD_TITLE_BLACK, HEADER_GREY } from '@/ui/older/palette';
+import { EventCard, Notice, Promoted, SeatingCard } from '../cards';
 
 const navigation = { navigate: jest.fn() };
 
@@ -129,5 +130,17 @@ describe('Promoted', () => {
   it('draws nothing without a survey', () => {
     render(<Promoted promoted={{}} />);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('Notice', () => {
+  const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+  it('draws the notice in the serif face and its bold text in the bold face, both 16 on 24 in the title black', async () => {
+    render(<Notice text={'Cars **3 and 4** are out of service.'} />);
+    await screen.findByText('3 and 4');
+    const size = { fontSize: 16, lineHeight: 24, color: CARD_TITLE_BLACK };
+    expect(textStyle('Cars ')).toMatchObject({ ...size, fontFamily: OlderFontFamily.noto });
+    expect(textStyle('3 and 4')).toMatchObject({ ...size, fontFamily: OlderFontFamily.bold, fontWeight: 'bold' });
   });
 });

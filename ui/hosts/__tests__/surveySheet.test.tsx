@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { settings } from '@/core/settings';
-import { SurveyMonkeyView, type SurveyEnd, type SurveyMonkeyViewHandle } from '@/core/surveys';
+import { logSurveyError, SurveyMonkeyView, type SurveyEnd, type SurveyMonkeyViewHandle } from '@/core/surveys';
 import { SurveySheet, surveySheet } from '@/core/platform/surveys/surveySheet';
 import { SurveySheetHost } from '../surveySheetHost';
 
@@ -32,7 +32,7 @@ function post(data: string, url = `${SURVEY_HOST}/surveys/LUNCH`) {
   act(() => page.props.onMessage({ nativeEvent: { data, url } }));
 }
 
-const CLOSED = { error: { code: 'closed', message: expect.any(String) }, respondent: null };
+const UNANSWERED = { error: null, respondent: null };
 
 function openSheet(id = 'LUNCH') {
   const sheet = new SurveySheet();
@@ -73,11 +73,11 @@ describe('the survey sheet', () => {
     expect(screen.getByTestId('survey-page')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close survey' }));
     await act(async () => undefined);
-    expect(ended()).toEqual(CLOSED);
+    expect(ended()).toEqual(UNANSWERED);
     expect(screen.queryByTestId('survey-page')).toBeNull();
   });
 
-  it('ends with an error when the page cannot load, or when another survey replaces it', async () => {
+  it('ends with an error when the page cannot load; one that another survey replaces ends unanswered', async () => {
     const { sheet, ended } = openSheet();
     act(() => page.props.onError());
     await act(async () => undefined);
@@ -87,7 +87,7 @@ describe('the survey sheet', () => {
     act(() => void sheet.present('A').then((end) => (first = end)));
     act(() => void sheet.present('B'));
     await act(async () => undefined);
-    expect(first?.error?.code).toBe('replaced');
+    expect(first).toEqual(UNANSWERED);
     expect(page.props.source.uri).toBe('http://localhost:8080/surveys/B');
   });
 
@@ -101,6 +101,8 @@ describe('the survey sheet', () => {
 });
 
 describe('SurveyMonkeyView', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('presents the survey in the app sheet and reports its end, also once the view is gone', async () => {
     const ref = createRef<SurveyMonkeyViewHandle>();
     const onEnd = jest.fn();
@@ -113,5 +115,20 @@ describe('SurveyMonkeyView', () => {
     await act(async () => undefined);
     expect(onEnd).toHaveBeenCalledTimes(1);
     expect(onEnd).toHaveBeenCalledWith({ error: null, respondent: { survey_id: 'LUNCH', respondent_id: 'r-1' } });
+  });
+
+  it.each([
+    ['closed unanswered logs nothing', () => fireEvent.press(screen.getByRole('button', { name: 'Close survey' })), false],
+    ['whose page cannot load logs the error', () => act(() => page.props.onError()), true],
+  ])('a survey %s', async (_case, leave, logged) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const ref = createRef<SurveyMonkeyViewHandle>();
+    render(<SurveyMonkeyView ref={ref} onRespondentDidEndSurvey={logSurveyError} />);
+    render(<SurveySheetHost sheet={surveySheet} />);
+    act(() => ref.current?.showSurveyMonkey('LUNCH'));
+    leave();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('survey-page')).toBeNull();
+    expect(log.mock.calls).toEqual(logged ? [['Error: ', 'The survey page could not be loaded']] : []);
   });
 });

@@ -1,10 +1,13 @@
 // Survey links in markdown texts: the target "surveymonkey:" followed by the survey id.
 
-const SURVEY_SERVICE = 'surveymonkey';
+const SURVEY_LINK_PREFIX = 'surveymonkey:';
 
-/** Whether a link target names the survey service. */
+/**
+ * Whether a link target is of the survey link form, "surveymonkey:" and the id. Any other target,
+ * a web address of the survey site among them, is an ordinary link.
+ */
 export function isSurveyLink(target: string | null | undefined): boolean {
-  return typeof target === 'string' && target.includes(SURVEY_SERVICE);
+  return typeof target === 'string' && target.startsWith(SURVEY_LINK_PREFIX);
 }
 
 /** The part between the first ":" and the next ":" (or the end); empty without a ":". */

@@ -114,7 +114,7 @@ describe('MyAccountScreen', () => {
   });
 
   const COMPLETED = { error: null, respondent: { survey_id: 'FB-1', respondent_id: 'r-1' } };
-  const CLOSED = { error: { code: 'closed', message: 'closed' }, respondent: null };
+  const CLOSED = { error: null, respondent: null };
   const TWO_FEEDBACK = [{ survey: { title: 'N/A', sm_id: 'FB-1' } }, { survey: { title: 'N/A', sm_id: 'FB-2' } }];
   it.each([
     ['opens the first feedback survey; answered through the view it is taken', 'view', TWO_FEEDBACK, COMPLETED, 'FB-1', ['FB-1']],

@@ -38,7 +38,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   jest.clearAllMocks();
   mockRoad.value = 'view';
-  present.mockResolvedValue({ error: { code: 'closed', message: 'closed' }, respondent: null });
+  present.mockResolvedValue({ error: null, respondent: null });
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -113,7 +113,7 @@ describe('PresetMarkdown link presses', () => {
   });
 
   const completed = { error: null, respondent: { survey_id: 'BETA', respondent_id: 'r-1' } };
-  const closed = { error: { code: 'closed', message: 'closed' }, respondent: null };
+  const closed = { error: null, respondent: null };
   // Two survey links: the view records the text's first survey once completed, `takeSurvey` the
   // pressed one at once.
   it.each([
@@ -140,6 +140,29 @@ describe('PresetMarkdown link presses', () => {
     expect(present).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
     expect(await getTakenSurveys()).toEqual([]);
+  });
+
+  // Only the survey link form opens the survey sheet; an address that merely names the survey
+  // site opens as the link it is, in the ordinary link colour.
+  it.each<[string, string | null]>([
+    ['surveymonkey:TAVRINE_1', 'TAVRINE_1'],
+    ['https://www.surveymonkey.com/r/TAVRINE_1', null],
+    ['https://tavrine.example/surveymonkey', null],
+    ['https://tavrine.example/next?from=surveymonkey:TAVRINE_1', null],
+    ['mailto:surveymonkey@tavrine.example', null],
+  ])('a press on a link to %p opens the survey %p, else the link', async (target, surveyId) => {
+    render(<PresetMarkdown screen="Home">{`[Tell us](${target})`}</PresetMarkdown>);
+    expect(textStyle('Tell us').color).toBe(surveyId ? CARD_BUTTON_TEXT_SIGNUP : MARKDOWN_LINK_COLOR);
+    fireEvent.press(screen.getByText('Tell us'));
+    expect(mockTrack).toHaveBeenCalledWith('Clicked Hyperlink', { URL: target, Screen: 'Home' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (surveyId) {
+      expect(present).toHaveBeenCalledWith(surveyId);
+      expect(openURL).not.toHaveBeenCalled();
+    } else {
+      expect(present).not.toHaveBeenCalled();
+      expect(openURL).toHaveBeenCalledWith(target);
+    }
   });
 
   it('records but does not open a link of a refused scheme', async () => {

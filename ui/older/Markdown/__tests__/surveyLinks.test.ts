@@ -1,15 +1,21 @@
 import { isSurveyLink, surveyIdOfLink, surveyIdOfText } from '../surveyLinks';
 
 describe('survey links', () => {
-  it.each([
-    ['surveymonkey:ABC123', true, 'ABC123'],
-    ['surveymonkey:ABC:extra', true, 'ABC'],
-    ['surveymonkey:', true, ''],
-    ['surveymonkey', true, ''],
-    ['https://www.tavrine.example', false, '//www.tavrine.example'],
-  ])('%p is a survey link: %p, with the id %p', (target, survey, id) => {
-    expect(isSurveyLink(target)).toBe(survey);
-    expect(surveyIdOfLink(target)).toBe(id);
+  // Only the survey link form opens a survey; a target that merely names the survey site is an
+  // ordinary link.
+  it.each<[string, string | null]>([
+    ['surveymonkey:ABC123', 'ABC123'],
+    ['surveymonkey:ABC:extra', 'ABC'],
+    ['surveymonkey:', ''],
+    ['surveymonkey', null],
+    ['https://www.surveymonkey.com/r/ABC123', null],
+    ['https://tavrine.example/next?from=surveymonkey:ABC', null],
+    ['mailto:surveymonkey@tavrine.example', null],
+    ['SurveyMonkey site', null],
+    ['https://www.tavrine.example', null],
+  ])('%p is a survey link with the id %p', (target, id) => {
+    expect(isSurveyLink(target)).toBe(id !== null);
+    if (id !== null) expect(surveyIdOfLink(target)).toBe(id);
   });
 });
 
