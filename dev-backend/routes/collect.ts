@@ -22,6 +22,9 @@ export interface CollectedItem {
 
 /** Items kept per kind; the oldest go first beyond this. */
 const LIMIT = 2000;
+/** How deep an item may nest (an event and its properties are two levels), and how long its JSON text may be. */
+const MAX_DEPTH = 16;
+const MAX_ITEM_CHARS = 64 * 1024;
 
 const ENDPOINTS: Record<string, Kind> = { track: 'events', engage: 'people', groups: 'groups' };
 
@@ -50,6 +53,29 @@ function batchOf(body: unknown): Record<string, unknown>[] | null {
     : null;
 }
 
+/** Whether a value nests deeper than `limit` objects and lists; walked without recursion, however deep it goes. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 1]];
+  while (pending.length > 0) {
+    const [next, depth] = pending.pop() as [unknown, number];
+    if (next === null || typeof next !== 'object') continue;
+    if (depth > limit) return true;
+    for (const child of Object.values(next)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/** Why a batch cannot be kept as it is: an item nested too deep or too large. Nothing of such a batch is kept. */
+function itemRefusal(batch: Record<string, unknown>[]): { status: number; code: string; message: string } | null {
+  if (batch.some((item) => nestsDeeperThan(item, MAX_DEPTH))) {
+    return { status: 400, code: 'item_too_deep', message: `An item may nest ${MAX_DEPTH} levels deep at most` };
+  }
+  if (batch.some((item) => JSON.stringify(item).length > MAX_ITEM_CHARS)) {
+    return { status: 413, code: 'item_too_large', message: `An item may take ${MAX_ITEM_CHARS / 1024} KB at most` };
+  }
+  return null;
+}
+
 function fromThisMachine(request: FastifyRequest, reply: FastifyReply): boolean {
   if (LOOPBACK.has(request.ip)) return true;
   sendError(reply, 403, 'forbidden', 'The collected analytics can be read from this machine only');
@@ -70,6 +96,8 @@ export const collectRoutes: RouteModule = (app) => {
         const handler = async (request: FastifyRequest, reply: FastifyReply) => {
           const batch = batchOf(request.body);
           if (!batch) return sendError(reply, 400, 'bad_request', 'Expected a form field "data" with a JSON array');
+          const refused = itemRefusal(batch);
+          if (refused) return sendError(reply, refused.status, refused.code, refused.message);
           const receivedAt = new Date().toISOString();
           kept[kind].push(...batch.map((item) => ({ kind, receivedAt, item })));
           kept[kind].splice(0, Math.max(0, kept[kind].length - LIMIT));
