@@ -7,7 +7,8 @@ import { routeSchema } from '../schema';
  * Stand-in for the analytics service: the app's analytics client (JavaScript mode, server
  * address ".../collect") posts batches to "/collect/track/", "/collect/engage/" and
  * "/collect/groups/" as a form field `data` holding a JSON array (or as a JSON body). The
- * collector keeps what arrives so that tests can read it back from this machine only:
+ * collector keeps what arrives (a batch with an item nested too deep or too large is refused
+ * whole) so that tests can read it back from this machine only:
  * GET "/collect/events", "/collect/people", "/collect/groups"; DELETE "/collect" forgets all.
  */
 
