@@ -108,3 +108,13 @@ export function requestMember(state: BackendState, request: FastifyRequest, repl
   }
   return { email, profile };
 }
+
+/**
+ * Whether the caller's address is verified: reads of other people (who sits where, the directory,
+ * a colleague's schedule) wait for it. Otherwise the refusal (403) has been sent.
+ */
+export function verifiedCaller(request: FastifyRequest, reply: FastifyReply): boolean {
+  if (requestUser(request).emailVerified) return true;
+  sendError(reply, 403, 'email_not_verified', 'Please verify your e-mail address first');
+  return false;
+}

@@ -1,4 +1,4 @@
-import { STATUS_CODES as REASONS } from 'node:http';
+import { STATUS_CODES as REASONS, type IncomingMessage } from 'node:http';
 import type { Socket } from 'node:net';
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiErrorBody } from '../core/records';
@@ -49,12 +49,48 @@ export function shortText(text: string): string {
   return text.length > MAX_MESSAGE ? `${text.slice(0, MAX_MESSAGE - 1)}…` : text;
 }
 
+/** How much of a refused request's body is read (and dropped) at most, and for how long. */
+const DRAIN_BYTES = 64 * 1024 * 1024;
+const DRAIN_MS = 10_000;
+
+/**
+ * Reads what is left of a request's body and drops it. A refusal sent while its sender is still
+ * sending (a body over the limit, refused on its length) and then the closed connection would
+ * meet the sender's writes with a broken pipe before it reads the refusal.
+ */
+export function drainBody(raw: IncomingMessage): Promise<void> {
+  if (raw.complete || raw.readableEnded || raw.destroyed) return Promise.resolve();
+  return new Promise((resolve) => {
+    let read = 0;
+    const done = () => {
+      clearTimeout(timer);
+      raw.off('data', onData);
+      raw.off('end', done);
+      raw.off('error', done);
+      raw.off('close', done);
+      resolve();
+    };
+    const onData = (chunk: Buffer | string) => {
+      read += chunk.length;
+      if (read > DRAIN_BYTES) done();
+    };
+    const timer = setTimeout(done, DRAIN_MS);
+    raw.on('data', onData);
+    raw.once('end', done);
+    raw.once('error', done);
+    raw.once('close', done);
+    raw.resume();
+  });
+}
+
 /**
  * Every error a route, a hook or Fastify itself raises (validation, an unreadable or too large
  * body, a bad address) as {code, message}: its status when it is a refusal of the request, else
- * 500 without details, which go to the console.
+ * 500 without details, which go to the console. The refusal goes once the request's body has
+ * arrived (`drainBody`), so that its sender reads it.
  */
-export function handleError(error: FastifyError | Error, request: FastifyRequest, reply: FastifyReply): FastifyReply {
+export async function handleError(error: FastifyError | Error, request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
+  await drainBody(request.raw);
   const raw = (error as { statusCode?: unknown }).statusCode;
   const status = typeof raw === 'number' && raw >= 400 && raw < 600 ? raw : 500;
   if (status >= 500) {

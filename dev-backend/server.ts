@@ -63,6 +63,8 @@ function bearerToken(header: string | undefined): string {
 /** The Fastify settings of the stand-in, and of the route modules' test servers (`startRoutes`). */
 export const FASTIFY_OPTIONS: FastifyServerOptions = {
   logger: false,
+  // Requests that arrive while the server closes are refused {code, message} by `installClosingRefusal`.
+  return503OnClosing: false,
   // Ids in bodies are numbers or texts (`idValue` of schema.ts).
   ajv: { customOptions: { allowUnionTypes: true } },
   // Requests Node cannot read (a request line or headers too long) and addresses Fastify cannot
@@ -74,6 +76,22 @@ export const FASTIFY_OPTIONS: FastifyServerOptions = {
     return sendError(reply, status, codeForStatus(status), message);
   },
 };
+
+/**
+ * Requests that arrive while the server closes (on a connection still open) are refused with
+ * 503 {code, message}, and their connection closed. Install before any other hook.
+ */
+export function installClosingRefusal(app: FastifyInstance): void {
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
+  app.addHook('onRequest', async (_request, reply) => {
+    if (!closing) return;
+    reply.header('connection', 'close');
+    return sendError(reply, 503, 'service_unavailable', 'The stand-in backend is stopping; please try again');
+  });
+}
 
 /**
  * How the stand-in reads requests and answers what no route does: JSON bodies, the input rules,
@@ -108,6 +126,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const state = options.state ?? createState(options.now ?? new Date());
   const verifier = createTokenVerifier({ emulatorHost: options.authEmulatorHost, projectId: options.authProjectId });
 
+  installClosingRefusal(app);
   await app.register(cors, {
     origin: (origin, callback) => callback(null, !origin || LOCAL_ORIGIN.test(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],

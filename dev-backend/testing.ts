@@ -116,19 +116,36 @@ export async function createEmulatorUser(email: string = uniqueEmail()): Promise
   return { localId: String(reply.body.localId), email, idToken: String(reply.body.idToken) };
 }
 
+/**
+ * Marks the account's address verified in the emulator, as following its e-mail link does; the
+ * user with a fresh ID token (the stand-in may keep what it learnt of the old one for a while).
+ */
+export async function verifyEmulatorUser(user: EmulatorUser): Promise<EmulatorUser> {
+  const done = await post(
+    `${IDENTITY}/projects/${PROJECT_ID}/accounts:update`,
+    { localId: user.localId, emailVerified: true },
+    { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+  );
+  if (!done.ok) throw new Error(`The emulator did not verify ${user.email}: ${done.body.error?.message ?? 'no reason given'}`);
+  const signedIn = await post(`${IDENTITY}/accounts:signInWithPassword?key=any`, { email: user.email, password: TEST_PASSWORD, returnSecureToken: true });
+  if (!signedIn.ok) throw new Error(`${user.email} could not sign in again: ${signedIn.body.error?.message ?? 'no reason given'}`);
+  return { ...user, idToken: String(signedIn.body.idToken) };
+}
+
 /** The stand-in of local runs, where a development build's client sends its requests. */
 export const DEVELOPMENT_BASE_URL = `http://127.0.0.1:${DEVELOPMENT_PORT}/api`;
 
 /**
- * A new account of the test's own (an address of `uniqueEmail(prefix)`) that holds a copy of the
- * demo user's records at the stand-in at `backend` (the shared one of local runs when left out):
- * its profile, subscriptions, favourites and work schedule. The demo account stays untouched.
+ * A new account of the test's own (an address of `uniqueEmail(prefix)`), verified as the demo
+ * account is, that holds a copy of the demo user's records at the stand-in at `backend` (the
+ * shared one of local runs when left out): its profile, subscriptions, favourites and work
+ * schedule. The demo account stays untouched.
  */
 export async function createDemoCopyUser(
   backend: Pick<RunningBackend, 'baseUrl'> = { baseUrl: DEVELOPMENT_BASE_URL },
   prefix = 'demo-copy',
 ): Promise<EmulatorUser> {
-  const user = await createEmulatorUser(uniqueEmail(prefix));
+  const user = await verifyEmulatorUser(await createEmulatorUser(uniqueEmail(prefix)));
   const res = await fetch(`${backend.baseUrl}/v1/testing/profiles`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

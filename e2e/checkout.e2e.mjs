@@ -1,5 +1,6 @@
-// Food checkout in the browser: a delivery to a floor paid with a card added through the card
-// form, priced by the stand-in exactly as the checkout showed it; the confirmation's receipt,
+// Food checkout in the browser: a delivery to a floor paid with a Mastercard added through the
+// card form (saved and listed with its brand and last digits), priced by the stand-in exactly as
+// the checkout showed it; the confirmation's receipt,
 // the empty cart after "CLOSE", the order in My Orders; and a declined card.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -68,8 +69,8 @@ async function fillCart(page) {
   await shown(page, 'ORDERED BY');
 }
 
-/** Through "+Add" of the payment caption, a card typed into the card form. */
-async function addCard(page, cardNumber) {
+/** Through "+Add" of the payment caption, a card typed into the card form, listed as `listed` ("Visa .... 1111"). */
+async function addCard(page, cardNumber, listed) {
   await link(page, '+Add payment').click();
   await shown(page, 'ADD PAYMENT METHOD');
   await button(page, '+Add New Card').click();
@@ -84,10 +85,10 @@ async function addCard(page, cardNumber) {
   await screenshot(page, `checkout-card-form-${cardNumber.slice(-4)}`);
   await button(page, 'Pay').click();
   await page.getByText('Card details', { exact: true }).waitFor({ state: 'detached', timeout: STEP_MS });
-  await page.getByRole('button', { name: `Visa .... ${cardNumber.slice(-4)}, selected` }).waitFor({ timeout: STEP_MS });
+  await page.getByRole('button', { name: `${listed}, selected` }).waitFor({ timeout: STEP_MS });
   await screenshot(page, `checkout-cards-${cardNumber.slice(-4)}`);
   await button(page, 'Back').click();
-  await shown(page, `Visa .... ${cardNumber.slice(-4)}`);
+  await shown(page, listed);
 }
 
 /** The warning of a checkout without a saved card, answered. */
@@ -121,10 +122,10 @@ test('a delivery to a floor, paid with a new card, is priced by the stand-in as 
   await save.click();
   await shown(page, 'Floor/Suite: 12');
 
-  // A new card through the card form, saved at the stand-in for this user.
-  await addCard(page, '4111 1111 1111 1111');
+  // A new card through the card form, saved at the stand-in for this user as the card typed.
+  await addCard(page, '5555 5555 5555 4444', 'Mastercard .... 4444');
   const { cards } = await backendGet(page, '/v1/eats/payments/31');
-  assert.deepEqual(cards.map((entry) => [entry.card_brand, entry.last_4]), [['VISA', '1111']]);
+  assert.deepEqual(cards.map((entry) => [entry.card_brand, entry.last_4]), [['MASTERCARD', '4444']]);
 
   // The totals as the screen shows them: the allowance pays the bowl's first ten dollars.
   await shown(page, 'Tavrine Labs Allowance');
@@ -167,7 +168,8 @@ test('a delivery to a floor, paid with a new card, is priced by the stand-in as 
   await shown(page, 'Harvest Bowl (Regular)');
   await shown(page, 'Floor/Suite: 12');
   assert.equal(await rowAmount(page, 'Total:'), dollars(order.total));
-  await shown(page, 'VISA .... 1111');
+  assert.deepEqual(order.card, { id: cards[0].id, card_brand: 'MASTERCARD', last_4: '4444' });
+  await shown(page, 'MASTERCARD .... 4444');
   await screenshot(page, 'checkout-03-thank-you');
 
   // "CLOSE" returns to the tab bar with an empty cart.
@@ -192,7 +194,7 @@ test('a delivery to a floor, paid with a new card, is priced by the stand-in as 
   await screenshot(page, 'checkout-05-my-orders');
   // The second tab lists the saved cards.
   await page.getByRole('tab', { name: 'Payment Methods', exact: true }).click();
-  await page.getByRole('button', { name: 'Visa .... 1111, selected' }).waitFor({ timeout: STEP_MS });
+  await page.getByRole('button', { name: 'Mastercard .... 4444, selected' }).waitFor({ timeout: STEP_MS });
   await screenshot(page, 'checkout-05-my-cards');
   await page.getByRole('tab', { name: 'Order History', exact: true }).click();
   await card(page, order.title).click();
@@ -212,7 +214,7 @@ test('a card the payment provider declines is told on the confirmation, and no o
   const { context, page } = await openAs(member);
   await fillCart(page);
   await noCardWarning(page);
-  await addCard(page, '4000 1111 1111 1115');
+  await addCard(page, '4000 1111 1111 1115', 'Visa .... 1115');
 
   const placed = page.waitForResponse((res) => res.url().endsWith('/v1/eats/order') && res.request().method() === 'POST', { timeout: STEP_MS });
   await button(page, 'PLACE ORDER').click();

@@ -48,16 +48,39 @@ function launch(command, args, label, quiet, env = { ...process.env, FORCE_COLOR
   return child;
 }
 
-function stop(child) {
-  if (!child || child.exitCode !== null) return Promise.resolve();
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      try { process.kill(-child.pid, 'SIGKILL'); } catch { /* gone */ }
-      resolve();
-    }, 8000);
-    child.once('exit', () => { clearTimeout(timer); resolve(); });
-    try { process.kill(-child.pid, 'SIGTERM'); } catch { clearTimeout(timer); resolve(); }
-  });
+const STOP_MS = 8000;
+
+/** Whether any process of the group `pgid` (a service started detached, with what it spawned) is left. */
+function groupAlive(pgid) {
+  try {
+    process.kill(-pgid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Stops a service's whole process group: SIGTERM, then SIGKILL for what is left after a while.
+ * A service whose own process has ended already (it died) may have left processes of its group
+ * behind (a port still held): they are stopped alike.
+ */
+async function stop(child) {
+  if (!child?.pid) return;
+  const until = Date.now() + STOP_MS;
+  if (child.exitCode === null && child.signalCode === null) {
+    const exited = new Promise((resolve) => child.once('exit', resolve));
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      return;
+    }
+    await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, STOP_MS))]);
+  } else if (groupAlive(child.pid)) {
+    try { process.kill(-child.pid, 'SIGTERM'); } catch { /* gone */ }
+  }
+  while (groupAlive(child.pid) && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 100));
+  try { process.kill(-child.pid, 'SIGKILL'); } catch { /* gone */ }
 }
 
 async function startEmulator({ quiet = true, onSpawn } = {}) {

@@ -1,6 +1,6 @@
 // `npm start`: installs what is missing, starts the auth emulator, the identity provider, the
 // stand-in backend and the Expo web server, seeds the demo account and prints where to go. Ctrl-C
-// stops them all.
+// stops them all; so does any of them ending by itself, which is told, with exit code 1.
 import { execSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -41,16 +41,15 @@ const steps = [
   async () => {
     if (email && password) await seedAccount(email, password);
   },
-  async (track, shutdown) => {
-    const web = track(
-      spawn(process.execPath, [path.join('node_modules', 'expo', 'bin', 'cli'), 'start', '--web', '--port', port], {
-        cwd: root,
-        detached: true,
-        stdio: ['ignore', 'inherit', 'inherit'],
-        env: { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none' },
-      }),
-    );
-    web.on('exit', (code) => shutdown(code ?? 0));
+  async (track) => {
+    const web = spawn(process.execPath, [path.join('node_modules', 'expo', 'bin', 'cli'), 'start', '--web', '--port', port], {
+      cwd: root,
+      detached: true,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none' },
+    });
+    web.label = 'web app';
+    track(web);
   },
 ];
 

@@ -2,11 +2,21 @@
 // given `track`, to which it hands each process as soon as it has spawned it. Once stopping has
 // begun no further step runs; the step in progress ends early (its process is stopped under it),
 // and every process tracked, also one spawned while stopping began, is stopped before the exit.
+// A process tracked that ends before stopping has begun (a service that died) is reported to
+// `onExit`.
+
+/** How a process ended, for a person: "exited with code 1", "was ended by SIGKILL". */
+function howEnded(code, signal) {
+  return signal ? `was ended by ${signal}` : `exited with code ${code}`;
+}
 
 /**
- * @param {{ stop: (child: import('node:child_process').ChildProcess) => Promise<void> }} options
+ * @param {{
+ *   stop: (child: import('node:child_process').ChildProcess) => Promise<void>,
+ *   onExit?: (child: import('node:child_process').ChildProcess, code: number | null, signal: string | null) => void,
+ * }} options
  */
-function createStartup({ stop }) {
+function createStartup({ stop, onExit = () => undefined }) {
   const children = [];
   const stops = new Map();
   let stopping = false;
@@ -21,6 +31,9 @@ function createStartup({ stop }) {
   function track(child) {
     if (!child) return child;
     children.push(child);
+    child.once('exit', (code, signal) => {
+      if (!stopping) onExit(child, code, signal);
+    });
     if (stopping) stopChild(child);
     return child;
   }
@@ -62,12 +75,21 @@ function createStartup({ stop }) {
 }
 
 /**
- * Runs the steps, and on SIGINT or SIGTERM (or `failed`) stops what they started and exits.
- * `onStarted` runs when every step has run. `shutdown(code)` stops and exits with the code.
+ * Runs the steps, and on SIGINT or SIGTERM stops what they started and exits. A step's failure, or
+ * a service that ends by itself (a process tracked, named by its `label`), is told on the error
+ * output (`report`) and stops the rest, with exit code 1. `onStarted` runs when every step has
+ * run. `shutdown(code)` stops and exits with the code.
  */
-function runStartup({ steps, stop, onStarted = () => undefined, log = console.log }) {
-  const startup = createStartup({ stop });
+function runStartup({ steps, stop, onStarted = () => undefined, log = console.log, report = console.error }) {
   let exiting = null;
+  const startup = createStartup({
+    stop,
+    onExit: (child, code, signal) => {
+      const name = child.label ?? `process ${child.pid}`;
+      report(`${name[0].toUpperCase()}${name.slice(1)} ${howEnded(code, signal)}: stopping the other services.`);
+      void shutdown(1);
+    },
+  });
   const shutdown = (code = 0) => {
     exiting ??= (async () => {
       log('\nStopping...');
@@ -84,10 +106,10 @@ function runStartup({ steps, stop, onStarted = () => undefined, log = console.lo
       if (started) onStarted();
     })
     .catch((error) => {
-      console.error(String(error?.message ?? error));
+      report(String(error?.message ?? error));
       return shutdown(1);
     });
   return { startup, shutdown };
 }
 
-module.exports = { createStartup, runStartup };
+module.exports = { createStartup, runStartup, howEnded };

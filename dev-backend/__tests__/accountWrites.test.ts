@@ -4,6 +4,7 @@ import Fastify from 'fastify';
 import type { UserProfile } from '@/core/records';
 import '../context';
 import { profileChanges, profileUpdateRoutes, storedPushTokens } from '../routes/profileUpdates';
+import { customTokenFor } from '../routes/sso';
 import { handleError } from '../errors';
 import { installInputRules } from '../schema';
 import { createState } from '../state';
@@ -76,6 +77,69 @@ describe('POST /v1/signup', () => {
     ['PUT', '/v1/profile/token'],
   ] as const)('%s %s refuses a token the emulator did not issue', async (method, path) => {
     expect(await send(method, path, 'not-a-token', {})).toMatchObject({ status: 401, body: { code: 'unauthorized' } });
+  });
+});
+
+describe('the two sign-up roads', () => {
+  const ADMIN = { 'Content-Type': 'application/json', Authorization: 'Bearer owner' };
+  const IDENTITY = `http://${EMULATOR_HOST}/identitytoolkit.googleapis.com/v1`;
+
+  /** An account of the single-sign-on domain signed in with the stand-in's custom token, as after its sign-on. */
+  async function signedOn(): Promise<string> {
+    const email = uniqueEmail('road-sso').replace('@tavrine.example', '@sso.tavrine.example');
+    const localId = `sso-road-${Math.random().toString(36).slice(2, 12)}`;
+    const made = await fetch(`${IDENTITY}/projects/${PROJECT_ID}/accounts`, { method: 'POST', headers: ADMIN, body: JSON.stringify({ localId, email, emailVerified: true }) });
+    expect(made.status).toBe(200);
+    const res = await fetch(`${IDENTITY}/accounts:signInWithCustomToken?key=any`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ token: customTokenFor(localId, PROJECT_ID), returnSecureToken: true }),
+    });
+    return ((await res.json()) as { idToken: string }).idToken;
+  }
+
+  const roads: [string, () => Promise<string>][] = [
+    ['/v1/signup', async () => (await createEmulatorUser(uniqueEmail('road'))).idToken],
+    ['/v1/signup_sso', signedOn],
+  ];
+  const BAD_PHONES = ['<script>x</script>', '../../etc/passwd', 'call me maybe'];
+
+  describe.each(roads)('POST %s', (path, account) => {
+    it.each<[string, Record<string, unknown>, string]>([
+      ['no first name', { first_name: ' ' }, 'invalid_name'],
+      ['no names at all', { first_name: '', last_name: '' }, 'invalid_name'],
+      ...BAD_PHONES.map((phone): [string, Record<string, unknown>, string] => [`the phone ${JSON.stringify(phone)}`, { phone }, 'invalid_phone']),
+    ])('refuses %s and makes no profile', async (_case, change, code) => {
+      const idToken = await account();
+      expect(await send('POST', path, idToken, { ...SIGNUP, ...change })).toEqual({ status: 400, body: { code, message: expect.any(String) } });
+      expect((await getJson(backend, '/v1/profile', idToken)).body).toMatchObject({ code: 'not_found' });
+    });
+
+    it.each([
+      ['a phone', SIGNUP.phone],
+      ['no phone', ''],
+    ])('makes the profile with %s', async (_case, phone) => {
+      const idToken = await account();
+      expect(await send('POST', path, idToken, { ...SIGNUP, phone })).toEqual({ status: 200, body: {} });
+      expect((await getJson(backend, '/v1/profile', idToken)).body).toMatchObject({ first_name: 'Sam', last_name: 'Okafor', phone });
+    });
+  });
+
+  it('refuses a password account of the single-sign-on domain on both', async () => {
+    const { idToken } = await createEmulatorUser(uniqueEmail('road-password').replace('@tavrine.example', '@sso.tavrine.example'));
+    for (const [path] of roads) {
+      expect([path, await send('POST', path, idToken, SIGNUP)]).toEqual([path, { status: 403, body: { code: 'sso_required', message: expect.any(String) } }]);
+    }
+    expect((await getJson(backend, '/v1/profile', idToken)).body).toMatchObject({ code: 'not_found' });
+  });
+
+  it('refuses a single-sign-on sign-up of an address that does not sign on', async () => {
+    const { idToken } = await createEmulatorUser(uniqueEmail('road-not-sso'));
+    expect(await send('POST', '/v1/signup_sso', idToken, SIGNUP)).toEqual({ status: 403, body: { code: 'not_sso', message: expect.any(String) } });
+  });
+
+  it.each(BAD_PHONES)('refuses the phone %j on the profile as the sign-ups do', (phone) => {
+    expect(profileChanges({ phone })).toMatchObject({ ok: false, code: 'invalid_phone' });
   });
 });
 

@@ -9,13 +9,14 @@ import { startRoutes, type RunningRoutes } from '../testing';
 
 const A = 'ana@tavrine.example';
 const B = 'ben@tavrine.example';
+const C = 'cleo@tavrine.example';
 const CLUB = `/v1/club/${FITNESS_CLUB_ID}`;
 
 let routes: RunningRoutes;
 let state: BackendState;
 
 beforeEach(async () => {
-  routes = await startRoutes([clubRoutes, paymentRoutes], [A, B]);
+  routes = await startRoutes([clubRoutes, paymentRoutes], [A, B, C]);
   state = routes.state;
   state.profiles.get(A)!.lease = {
     residents: [
@@ -163,6 +164,27 @@ describe('club slots', () => {
       expect(state.profiles.get(A)!.my_waitlist_club_resource_slots ?? []).toEqual([]);
       expect((await call(A, slotPath(7103, 'drop'), 'POST', {})).status).toBe(200);
       expect((await signup(7304)).body.code).toBe('payment_required');
+    });
+
+    // The studio on day 2, full with C's booking; A waits first, B second.
+    it.each<[string, [number, string?][], string]>([
+      ['a week', [[7201], [7401], [7103], [7104]], 'too_many_week'],
+      ['a day', [[7202], [7302, VALID_NONCE]], 'too_many_day'],
+    ])("passes over a waiting member whom a freed place would take past %s's limit, who stays first in line", async (_case, bookings, code) => {
+      const studio = slotOf(7402);
+      studio.spots_current = named('The Studio').spots_max! - 1;
+      clubOf(A)!.is_member = true;
+      expect((await call(C, slotPath(7402, 'signup'), 'POST', {})).status).toBe(200);
+      for (const email of [A, B]) expect((await call(email, slotPath(7402, 'waitlist'), 'POST', {})).status).toBe(200);
+      for (const [slotId, card_nonce] of bookings) expect((await call(A, slotPath(slotId, 'signup'), 'POST', { card_nonce })).status).toBe(200);
+      expect((await signup(7402)).body.code).toBe(code);
+
+      expect((await call(C, slotPath(7402, 'drop'), 'POST', {})).status).toBe(200);
+      expect(state.profiles.get(A)!.my_club_resource_slots).toEqual(bookings.map(([slotId]) => slotId));
+      expect(state.profiles.get(A)!.my_waitlist_club_resource_slots).toEqual([{ id: 7402, position: 0 }]);
+      expect(state.profiles.get(B)!.my_club_resource_slots).toEqual([7402]);
+      expect(state.profiles.get(B)!.my_waitlist_club_resource_slots).toEqual([]);
+      expect(studio.spots_current).toBe(named('The Studio').spots_max);
     });
   });
 

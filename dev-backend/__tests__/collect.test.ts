@@ -104,6 +104,32 @@ describe('analytics collector', () => {
     expect((await post('other=1', 'application/x-www-form-urlencoded')).status).toBe(400);
   });
 
+  describe('an item nested too deep or too large', () => {
+    /** An event whose properties nest `depth` levels deep under `x`. */
+    const nested = (depth: number) => `{"event":"Deep - Event","properties":${'{"x":'.repeat(depth)}1${'}'.repeat(depth)}}`;
+    const form = (batch: string) => ({ body: `data=${encodeURIComponent(batch)}`, type: 'application/x-www-form-urlencoded' });
+    const json = (batch: string) => ({ body: batch, type: 'application/json' });
+    const large = JSON.stringify([{ event: 'Large - Event', properties: { text: 'x'.repeat(70 * 1024) } }]);
+
+    it.each([
+      ['20,000 deep, as a form field', form(`[${nested(20000)}]`), 400, 'item_too_deep'],
+      ['20,000 deep, as a JSON body', json(`[${nested(20000)}]`), 400, 'item_too_deep'],
+      ['one level too deep, beside a good item', json(`[{"event":"Good - Event","properties":{}},${nested(16)}]`), 400, 'item_too_deep'],
+      ['of 70 KB', form(large), 413, 'item_too_large'],
+    ])('refuses a batch with an item %s, keeps none of it, and reads back as before', async (_case, { body, type }, status, code) => {
+      const before = await collected('events');
+      const res = await fetch(`${collectUrl}/track/?ip=1`, { method: 'POST', headers: { 'Content-Type': type }, body });
+      expect({ status: res.status, body: await res.json() }).toEqual({ status, body: { code, message: expect.any(String) } });
+      expect(await collected('events')).toEqual(before);
+    });
+
+    it('takes an item nested as deep as allowed', async () => {
+      const res = await fetch(`${collectUrl}/track/?ip=1`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: `[${nested(15)}]` });
+      expect(res.status).toBe(200);
+      expect((await collected('events')).some(({ item }) => item.event === 'Deep - Event')).toBe(true);
+    });
+  });
+
   // A second server on this machine's network address sees its callers by that address.
   const networkAddress = Object.values(networkInterfaces())
     .flat()

@@ -52,12 +52,33 @@ describe('saved cards', () => {
     expect((await cards(dana)).map((card) => card.id)).not.toContain(added);
   });
 
+  it.each([
+    ['the documented good nonce', 'cnon:card-nonce-ok', 'VISA', '1111'],
+    ['the declined nonce', 'cnon:card-nonce-declined', 'VISA', '1115'],
+    ["the card form's nonce of a Mastercard", 'cnon:card-nonce-ok:MASTERCARD:4444', 'MASTERCARD', '4444'],
+    ["the card form's nonce of an American Express card", 'cnon:card-nonce-ok:AMERICAN_EXPRESS:8431', 'AMERICAN_EXPRESS', '8431'],
+  ])('saves %s as the card behind it', async (_name, nonce, brand, last4) => {
+    const user = await createDemoCopyUser(backend, 'food-card');
+    const added = await saveCard(user, nonce);
+    expect((await cards(user)).find((card) => card.id === added)).toEqual({ id: added, card_brand: brand, last_4: last4 });
+  });
+
   it.each<[string, unknown, number, string]>([
     ['a nonce that is no sandbox nonce', { card_nonce: 'cnon:made-up', restId: HARBOR }, 422, 'invalid_nonce'],
+    ...['constructor', '__proto__', 'toString', 'hasOwnProperty'].map((nonce): [string, unknown, number, string] => [
+      `the name of an object's property, "${nonce}"`,
+      { card_nonce: nonce, restId: HARBOR },
+      422,
+      'invalid_nonce',
+    ]),
+    ['a brand the provider does not know', { card_nonce: 'cnon:card-nonce-ok:ACME:4444', restId: HARBOR }, 422, 'invalid_nonce'],
+    ['a card form nonce without four digits', { card_nonce: 'cnon:card-nonce-ok:VISA:44', restId: HARBOR }, 422, 'invalid_nonce'],
     ['an unknown restaurant', { card_nonce: 'cnon:card-nonce-ok', restId: 999 }, 404, 'not_found'],
     ['no nonce', { restId: HARBOR }, 400, 'bad_request'],
-  ])('refuses to save %s', async (_name, body, status, code) => {
+  ])('refuses to save %s, and keeps no card', async (_name, body, status, code) => {
+    const before = await cards(dana);
     expect(await sendJson(backend, 'POST', '/v1/eats/payments', dana.idToken, body)).toEqual({ status, body: { code, message: expect.any(String) } });
+    expect(await cards(dana)).toEqual(before);
   });
 });
 

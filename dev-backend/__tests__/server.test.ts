@@ -1,5 +1,7 @@
 import { request, type IncomingHttpHeaders } from 'node:http';
+import { connect } from 'node:net';
 import type { Activity, UserProfile } from '@/core/records';
+import { expectConsole } from '@/scripts/jest/expectConsole';
 import { createTokenVerifier } from '../auth';
 import { DEMO_EMAIL, NO_PROFILE_EMAIL } from '../fixtures/profiles';
 import {
@@ -240,5 +242,36 @@ describe('CORS', () => {
   it('does not allow other origins', async () => {
     const res = await preflight('https://elsewhere.example');
     expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('a request that arrives while the stand-in closes', () => {
+  it('is refused 503 {code, message} on the connection still open, after the request in progress is answered', async () => {
+    // The health check held for a while: the connection stays open while the server closes.
+    expectConsole('log', /^stand-in faults?: slow 600 ms on/);
+    const closing = await startBackend({ faults: { faults: [{ path: '/api/health', fault: 'slow', ms: 600 }] } });
+    const socket = connect(closing.port, '127.0.0.1');
+    let text = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (text += chunk));
+    const ended = new Promise((resolve) => socket.once('close', resolve));
+    const arrived = new Promise((resolve) => closing.app.server.once('request', resolve));
+    socket.write('GET /api/health HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+    await arrived;
+    const closed = closing.close();
+    // The server has begun to close once it no longer listens.
+    while (closing.app.server.listening) await new Promise((resolve) => setImmediate(resolve));
+    socket.write('GET /api/v1/profile HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+    await ended;
+    await closed;
+
+    const replies = text.split(/(?=HTTP\/1\.1 )/).map((reply) => ({
+      status: Number(/^HTTP\/1\.1 (\d+)/.exec(reply)?.[1]),
+      body: JSON.parse(reply.slice(reply.indexOf('\r\n\r\n') + 4)) as unknown,
+    }));
+    expect(replies).toEqual([
+      { status: 200, body: { ok: true } },
+      { status: 503, body: { code: 'service_unavailable', message: expect.any(String) } },
+    ]);
   });
 });

@@ -4,12 +4,24 @@ import { request as httpRequest } from 'node:http';
 import type { CartOptions, OrderHistory, PastOrder, PaymentMethodList, UserProfile, VaccinationRecord } from '@/core/records';
 import { RESTAURANTS } from '../fixtures/food';
 import { createState } from '../state';
-import { EMULATOR_HOST, createDemoCopyUser, getJson, sendJson, startBackend, type RunningBackend } from '../testing';
+import {
+  EMULATOR_HOST,
+  createDemoCopyUser,
+  createEmulatorUser,
+  getJson,
+  sendJson,
+  startBackend,
+  uniqueEmail,
+  verifyEmulatorUser,
+  type RunningBackend,
+} from '../testing';
 
 jest.setTimeout(30000);
 
 const IDENTITY = `http://${EMULATOR_HOST}/identitytoolkit.googleapis.com/v1`;
 const HARBOR = RESTAURANTS.harborKitchen;
+/** A colleague of the seeded building's tenant with a work schedule and no profile. */
+const COLLEAGUE = 'sam.lee@tavrine.example';
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('picture bytes')]).toString('base64');
 
 let backend: RunningBackend;
@@ -105,6 +117,31 @@ describe('what only a member of a company sees', () => {
     expect(refused).toEqual({ status: 403, body: { code: 'forbidden', message: expect.any(String) } });
     expect(JSON.stringify(refused.body)).not.toContain('@');
     expect((await asks(member)).status).toBe(200);
+  });
+
+  it("answers who sits where, the directory and a colleague's schedule to a member only once the address is verified", async () => {
+    // The sign-up road makes a member before the address is verified.
+    const unverified = await createEmulatorUser(uniqueEmail('whose-unverified'));
+    expect((await sendJson(backend, 'POST', '/v1/signup', unverified.idToken, { first_name: 'Una', last_name: 'Verde', phone: '', building: 1 })).status).toBe(200);
+    expect((await sendJson(backend, 'POST', '/v1/testing/workplace', unverified.idToken, { email: unverified.email })).status).toBe(201);
+    const paths = [
+      '/v1/vize/reservation',
+      `/v1/vize/reservation/${today()}`,
+      `/v1/vize/work_settings/${today()}`,
+      `/v1/vize/directory?date=${today()}`,
+      `/v1/vize/my_schedule?email=${encodeURIComponent(COLLEAGUE)}`,
+    ];
+    const asks = (token: string, path: string) => withHost('GET', path, token, undefined, `127.0.0.1:${backend.port}`);
+    for (const path of paths) {
+      const refused = await asks(unverified.idToken, path);
+      expect([path, refused]).toEqual([path, { status: 403, body: { code: 'email_not_verified', message: expect.any(String) } }]);
+    }
+    // The member's own records answer before the verification.
+    expect((await getJson(backend, '/v1/vize/my_schedule', unverified.idToken)).status).toBe(200);
+    expect((await getJson(backend, '/v1/profile', unverified.idToken)).status).toBe(200);
+
+    const verified = await verifyEmulatorUser(unverified);
+    for (const path of paths) expect([path, (await asks(verified.idToken, path)).status]).toEqual([path, 200]);
   });
 
   it('hands the mobile-credential token to a member only', async () => {

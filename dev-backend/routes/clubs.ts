@@ -502,14 +502,18 @@ export const clubRoutes: RouteModule = (app, { state }) => {
   });
 
   slotRoute('drop', NO_BODY, (held, reply) => {
-    const { email, profile, slotId, resource, slot } = held;
+    const { email, profile, clubId, slotId, resource, slot } = held;
     if (!isBooked(profile, slotId)) return sendError(reply, 404, 'not_booked', 'You hold no booking of this slot');
     profile.my_club_resource_slots = (profile.my_club_resource_slots ?? []).filter((entry) => String(entry) !== slotId);
     slot.spots_current = Math.max(0, spots(slot.spots_current) - 1);
     ordersOf(email).delete(slotId);
-    // A free slot goes to the first person waiting who has a profile here; a paid one waits for a payment.
+    // A free slot goes to the first person waiting who has a profile here and whom it keeps within
+    // the club's limits (one it would take past them stays first in line); a paid one waits for a payment.
     const queue = queueOf(slotId);
-    const next = queue.findIndex((waiting) => state.profiles.has(waiting));
+    const next = queue.findIndex((waiting) => {
+      const waitingProfile = state.profiles.get(waiting);
+      return waitingProfile !== undefined && !limitRefusal(waitingProfile, clubId, slot);
+    });
     if (spots(resource.copay) === 0 && next >= 0 && !isFull(resource, slot)) {
       const [promoted] = queue.splice(next, 1);
       book(state.profiles.get(promoted) as UserProfile, slot);

@@ -21,7 +21,7 @@ import type {
 } from '@/core/records';
 import { recordKey, type RouteModule } from '../context';
 import { sendError } from '../errors';
-import { RESTAURANT_CONTACTS, SANDBOX_CARDS, SERVICE_CHARGE_NAME, tenantAllowance, type KeptOrder, type StoredCard } from '../fixtures/foodOrders';
+import { RESTAURANT_CONTACTS, SERVICE_CHARGE_NAME, sandboxCard, tenantAllowance, type KeptOrder, type StoredCard } from '../fixtures/foodOrders';
 import { TENANT } from '../fixtures/building';
 import { id, idValue, integer, list, object, oneOf, routeSchema, text } from '../schema';
 import type { BackendState } from '../state';
@@ -174,14 +174,15 @@ export const foodOrderRoutes: RouteModule = (app, { state }) => {
     },
   );
 
-  // The card entry's one-time nonce becomes a saved card; the provider's sandbox nonces only.
+  // The card entry's one-time nonce becomes a saved card of the brand and digits behind it; the
+  // provider's sandbox nonces only.
   app.post<{ Body: { card_nonce: string; restId: Id } }>(
     '/v1/eats/payments',
     { schema: routeSchema({ body: cardBody }) },
     async (request, reply) => {
       const restId = String(request.body.restId);
       if (!state.menus.has(restId)) return sendError(reply, 404, 'not_found', 'No such restaurant');
-      const sandbox = SANDBOX_CARDS[request.body.card_nonce];
+      const sandbox = sandboxCard(request.body.card_nonce);
       if (!sandbox) return sendError(reply, 422, 'invalid_nonce', 'This card could not be saved. Please enter it again.');
       const card: StoredCard = { id: `ccof:${randomBytes(9).toString('base64url')}`, restId, ...sandbox };
       cardsOf(state, recordKey(request)).push(card);

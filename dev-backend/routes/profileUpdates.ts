@@ -13,7 +13,11 @@ const CONSENT_FLAGS: readonly (keyof PermissionProperty)[] = ['accepted_push', '
 const MAX_IMAGE_CHARS = 10 * 1024 * 1024;
 /** Base64 text, padding included. */
 export const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+/** A phone number as the profile keeps it: digits, blanks, "(", ")", ".", "-" and a leading "+". */
 const PHONE = /^\+?[0-9 ().-]{4,30}$/;
+
+/** Whether a phone number (trimmed) has the form of the profile's: the one rule of the sign-ups and `PUT /v1/profile`. */
+export const isPhoneNumber = (phone: string): boolean => PHONE.test(phone);
 
 /** Push tokens per user (lower-cased e-mail), kept beside each server's state. */
 const pushTokens = new WeakMap<BackendState, Map<string, NotificationTokens>>();
@@ -92,7 +96,7 @@ export function profileChanges(body: unknown): Checked {
   const changes: Partial<UserProfile> = {};
   let picture: Omit<StoredPicture, 'owner'> | undefined;
   if (phone !== undefined) {
-    if (typeof phone !== 'string' || !PHONE.test(phone.trim())) return invalid('invalid_phone', 'Please enter a valid phone number');
+    if (typeof phone !== 'string' || !isPhoneNumber(phone.trim())) return invalid('invalid_phone', 'Please enter a valid phone number');
     changes.phone = phone.trim();
   }
   if (image !== undefined) {

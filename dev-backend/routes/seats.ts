@@ -4,7 +4,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DirectoryEntry, ReservationResult, SeatReservation, SeatingSchedule, WorkSettingStatus } from '@/core/records';
 import { isCalendarDay } from '../calendarDates';
-import { requestUser, type RouteModule } from '../context';
+import { requestUser, verifiedCaller, type RouteModule } from '../context';
 import { sendError } from '../errors';
 import { LARGE_FLOORS, OFFICE_FLOORS, directoryEntryOf, newHotelSchedule, newPermanentSchedule, type Desk } from '../fixtures/seating';
 import { emailText, flag, object, oneOf, routeSchema, text } from '../schema';
@@ -101,12 +101,14 @@ function freeDesk(state: BackendState): Desk | undefined {
 const BAD_DAY = 'The date must be a day of the calendar, YYYY-MM-DD';
 
 export const seatRoutes: RouteModule = (app, { state }) => {
-  /** Whether the caller is a member of a company of the building; otherwise the refusal is sent. */
+  /** Whether the caller is a verified member of a company of the building; otherwise the refusal is sent. */
   function colleague(request: FastifyRequest, reply: FastifyReply): boolean {
     const { email } = requestUser(request);
-    if (email && state.profiles.get(email)?.tenant_name) return true;
-    sendError(reply, 403, 'forbidden', 'Only people of a company of the building can see its seats');
-    return false;
+    if (!email || !state.profiles.get(email)?.tenant_name) {
+      sendError(reply, 403, 'forbidden', 'Only people of a company of the building can see its seats');
+      return false;
+    }
+    return verifiedCaller(request, reply);
   }
 
   /** Who sits where on a day, for members of a company only. */
@@ -166,6 +168,7 @@ export const seatRoutes: RouteModule = (app, { state }) => {
       if (request.query.date !== undefined && !isCalendarDay(request.query.date)) return sendError(reply, 400, 'invalid_date', BAD_DAY);
       const domain = email.split('@')[1];
       if (!email || !state.seatingSchedules.has(email)) return sendError(reply, 404, 'not_found', 'No work schedule for this person');
+      if (!verifiedCaller(request, reply)) return reply;
       const entries: DirectoryEntry[] = [];
       for (const [person, schedule] of state.seatingSchedules) {
         if (person.split('@')[1] !== domain || (person !== email && state.copies.has(person))) continue;

@@ -10,9 +10,10 @@ import { REST_NAME, REST_SQUARE_APP_ID } from '../fixtures/food';
 import { BUILDING_SERVICES, DEMO_APP_TABS } from '../fixtures/profiles';
 import { idValue, object, routeSchema, text as textOf } from '../schema';
 import { addProfile, type BackendState } from '../state';
+import { isPhoneNumber } from './profileUpdates';
 
 /** The body as it arrives: every field still to be checked. */
-type SignupBody = Partial<Record<keyof SignupRequest, unknown>>;
+export type SignupBody = Partial<Record<keyof SignupRequest, unknown>>;
 
 /** The sign-up fields of both roads (POST /v1/signup and /v1/signup_sso). */
 export const SIGNUP_FIELDS = {
@@ -74,38 +75,51 @@ export function newProfile(email: string, firstName: string, lastName: string, p
   };
 }
 
+type Refusal = { status: number; code: string; message: string };
+
+/** The road of a sign-up: a password account's, or a single-sign-on account's after its sign-on. */
+type SignupRoad = 'password' | 'sso';
+
+/**
+ * The checks both sign-up roads make: the caller's address, the names, the phone (optional, of
+ * the profile's form), the address's domain, a sign-on for a single-sign-on domain, the building
+ * and a first profile. The refusal, or the new profile.
+ */
+export function checkSignup(
+  state: BackendState,
+  request: FastifyRequest,
+  body: SignupBody,
+  road: SignupRoad,
+): { ok: true; email: string; profile: UserProfile } | ({ ok: false } & Refusal) {
+  const refuse = (status: number, code: string, message: string) => ({ ok: false as const, status, code, message });
+  const { email, emailTaken } = requestUser(request);
+  if (emailTaken) return refuse(409, 'already_exists', 'This email has already been registered');
+  if (!email) return refuse(400, 'invalid_email', 'This account has no email address');
+  const firstName = text(body.first_name);
+  const lastName = text(body.last_name);
+  if (!firstName || !lastName) return refuse(400, 'invalid_name', 'Please enter your first and last name');
+  if (body.phone !== undefined && typeof body.phone !== 'string') return refuse(400, 'invalid_phone', 'Please enter a valid phone number');
+  const phone = text(body.phone);
+  if (phone && !isPhoneNumber(phone)) return refuse(400, 'invalid_phone', 'Please enter a valid phone number');
+  const domain = domainOf(state, email);
+  if (road === 'sso' && !domain?.sso) return refuse(403, 'not_sso', 'This account does not sign in through single sign-on');
+  if (!domain) return refuse(404, 'not_found', 'This email address does not belong to any of our buildings');
+  // A single-sign-on address signs up only after signing on (with the backend's custom token).
+  if (domain.sso && !signedOnBySso(request)) return refuse(403, 'sso_required', 'Your company requires single sign-on');
+  const building = body.building as Id | undefined;
+  if (!domain.buildings.some((option) => option.id !== undefined && String(option.id) === String(building))) {
+    return refuse(400, 'invalid_building', 'Please choose one of the buildings offered');
+  }
+  if (state.profiles.has(email)) return refuse(409, 'already_exists', 'This email has already been registered');
+  return { ok: true, email, profile: newProfile(email, firstName, lastName, phone) };
+}
+
 export const signupRoutes: RouteModule = (app, { state }) => {
   app.post<{ Body: SignupBody }>('/v1/signup', { schema: routeSchema({ body: object(SIGNUP_FIELDS) }) }, async (request, reply) => {
-    const { uid, email, emailTaken } = requestUser(request);
-    if (emailTaken) return sendError(reply, 409, 'already_exists', 'This email has already been registered');
-    const body = request.body ?? {};
-    const firstName = text(body.first_name);
-    const lastName = text(body.last_name);
-    const phone = text(body.phone);
-    if (!email) return sendError(reply, 400, 'invalid_email', 'This account has no email address');
-    if (!firstName || !lastName) {
-      return sendError(reply, 400, 'invalid_name', 'Please enter your first and last name');
-    }
-    if (body.phone !== undefined && typeof body.phone !== 'string') {
-      return sendError(reply, 400, 'invalid_phone', 'Please enter a valid phone number');
-    }
-    const domain = domainOf(state, email);
-    if (!domain) {
-      return sendError(reply, 404, 'not_found', 'This email address does not belong to any of our buildings');
-    }
-    // A single-sign-on address signs up only after signing on (with the backend's custom token).
-    if (domain.sso && !signedOnBySso(request)) {
-      return sendError(reply, 403, 'sso_required', 'Your company requires single sign-on');
-    }
-    const building = body.building as Id | undefined;
-    if (!domain.buildings.some((option) => option.id !== undefined && String(option.id) === String(building))) {
-      return sendError(reply, 400, 'invalid_building', 'Please choose one of the buildings offered');
-    }
-    if (state.profiles.has(email)) {
-      return sendError(reply, 409, 'already_exists', 'This email has already been registered');
-    }
-    addProfile(state, uid, email, newProfile(email, firstName, lastName, phone));
-    state.pendingSignups.delete(email);
+    const checked = checkSignup(state, request, request.body ?? {}, 'password');
+    if (!checked.ok) return sendError(reply, checked.status, checked.code, checked.message);
+    addProfile(state, requestUser(request).uid, checked.email, checked.profile);
+    state.pendingSignups.delete(checked.email);
     return {};
   });
 };

@@ -20,7 +20,7 @@ import {
 } from '../identityProviderTokens';
 import { anything, emailText, flag, object, routeSchema, text as textOf } from '../schema';
 import { addProfile, type BackendState } from '../state';
-import { SIGNUP_FIELDS, newProfile } from './signup';
+import { SIGNUP_FIELDS, checkSignup } from './signup';
 
 /** Audience of a custom token. */
 const CUSTOM_TOKEN_AUDIENCE =
@@ -259,22 +259,9 @@ export const ssoRoutes: RouteModule = (app, { state, identityProvider, authEmula
 
   const signupSchema = routeSchema({ body: object({ ...SIGNUP_FIELDS, tenant: anything(), mustHashEmail: flag() }) });
   app.post<{ Body: SignupSsoBody }>('/v1/signup_sso', { schema: signupSchema }, async (request, reply) => {
-    const { uid, email, emailTaken } = requestUser(request);
-    if (emailTaken) return sendError(reply, 409, 'already_exists', 'This email has already been registered');
-    const body = request.body ?? {};
-    const domain = ssoDomainOf(state, email);
-    if (!domain) return sendError(reply, 403, 'not_sso', 'This account does not sign in through single sign-on');
-    const building = body.building;
-    if (!domain.buildings.some((option) => option.id !== undefined && String(option.id) === String(building))) {
-      return sendError(reply, 400, 'invalid_building', 'Please choose one of the buildings offered');
-    }
-    if (body.phone !== undefined && typeof body.phone !== 'string') {
-      return sendError(reply, 400, 'invalid_phone', 'Please enter a valid phone number');
-    }
-    if (state.profiles.has(email)) {
-      return sendError(reply, 409, 'already_exists', 'This email has already been registered');
-    }
-    addProfile(state, uid, email, newProfile(email, text(body.first_name), text(body.last_name), text(body.phone)));
+    const checked = checkSignup(state, request, request.body ?? {}, 'sso');
+    if (!checked.ok) return sendError(reply, checked.status, checked.code, checked.message);
+    addProfile(state, requestUser(request).uid, checked.email, checked.profile);
     return {};
   });
 };

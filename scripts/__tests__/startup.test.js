@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 // Stopping `npm start` at any moment of its start-up: the signal at each step leaves no process
-// and no port behind, and nothing is started once stopping has begun.
+// and no port behind, and nothing is started once stopping has begun. A service that ends by
+// itself once all have started is told, and stops the others, with a failure.
 const { spawn } = require('node:child_process');
 const net = require('node:net');
 const path = require('node:path');
@@ -38,28 +39,41 @@ function alive(pid) {
   }
 }
 
-/** Runs the start-up, sends SIGINT when a line starting with `signalAt` is printed; its lines, processes and exit code. */
-async function startAndStop(signalAt, failing) {
+/**
+ * Runs the start-up; when a line starting with `signalAt` is printed, sends SIGINT to it, or with
+ * `kill` ({name, signal}) that signal to the process of the service `name`. Its lines, error
+ * lines, processes and exit code.
+ */
+async function startAndStop(signalAt, failing, kill) {
   const ports = [await freePort(), await freePort(), await freePort(), await freePort()];
   const driver = spawn(process.execPath, [DRIVER, JSON.stringify(ports), ...(failing ? [failing] : [])], {
-    stdio: ['ignore', 'pipe', 'ignore'],
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
   const lines = [];
+  const errors = [];
   const spawned = [];
   let signalled = -1;
+  readline.createInterface({ input: driver.stderr }).on('line', (line) => errors.push(line));
   readline.createInterface({ input: driver.stdout }).on('line', (line) => {
     lines.push(line);
     const [word, name, pid, port] = line.split(' ');
     if (word === 'spawned') spawned.push({ name, pid: Number(pid), port: Number(port) });
     if (signalAt && signalled < 0 && line.startsWith(signalAt)) {
       signalled = lines.length;
-      driver.kill('SIGINT');
+      if (kill) process.kill(spawned.find((entry) => entry.name === kill.name).pid, kill.signal);
+      else driver.kill('SIGINT');
     }
   });
   const code = await new Promise((resolve) => driver.once('exit', (exitCode) => resolve(exitCode)));
   // Whatever happens here, nothing is left running for the next test.
-  for (const { pid } of spawned) if (alive(pid)) process.kill(-pid, 'SIGKILL');
-  return { code, lines, spawned, ports, afterSignal: signalled < 0 ? [] : lines.slice(signalled) };
+  for (const { pid } of spawned) {
+    try {
+      process.kill(-pid, 'SIGKILL');
+    } catch {
+      // the group is gone
+    }
+  }
+  return { code, lines, errors, spawned, ports, afterSignal: signalled < 0 ? [] : lines.slice(signalled) };
 }
 
 describe('npm start stopped during its start-up', () => {
@@ -82,6 +96,22 @@ describe('npm start stopped during its start-up', () => {
     const { code, spawned, ports } = await startAndStop(undefined, 'backend');
     expect(code).toBe(1);
     expect(spawned.map(({ name }) => name)).toStrictEqual(['emulator', 'identity-provider', 'backend']);
+    expect(spawned.filter(({ pid }) => alive(pid))).toStrictEqual([]);
+    for (const port of ports) expect(await portFree(port)).toBe(true);
+  });
+});
+
+describe('npm start once a service it started has ended by itself', () => {
+  const SERVICES = ['emulator', 'identity-provider', 'backend', 'web'];
+
+  it.each([
+    ...SERVICES.map((name) => [name, 'SIGKILL', `${name[0].toUpperCase()}${name.slice(1)} was ended by SIGKILL: stopping the other services.`]),
+    ['backend', 'SIGUSR2', 'Backend exited with code 3: stopping the other services.'],
+  ])('tells that the %s ended (%s), stops the others and every process they spawned, and exits with a failure', async (name, signal, told) => {
+    const { code, errors, spawned, ports } = await startAndStop('started', undefined, { name, signal });
+    expect(code).toBe(1);
+    expect(errors).toStrictEqual([told]);
+    expect(spawned.map((entry) => entry.name)).toStrictEqual(SERVICES);
     expect(spawned.filter(({ pid }) => alive(pid))).toStrictEqual([]);
     for (const port of ports) expect(await portFree(port)).toBe(true);
   });

@@ -4,23 +4,9 @@ import {
   type OnCardEntryCancel,
   type OnCardNonce,
 } from './cardEntryFlow';
+import { cardDigits, sandboxNonceOf } from './sandboxNonce';
 
-/** The payment provider's documented sandbox nonce, which the built-in form yields for a valid card. */
-export const SANDBOX_CARD_NONCE = 'cnon:card-nonce-ok';
-/** The provider's sandbox nonce of a card whose charges are declined. */
-export const SANDBOX_DECLINED_NONCE = 'cnon:card-nonce-declined';
-/** The test card number for which the built-in form yields the declined nonce. */
-export const DECLINED_CARD_NUMBER = '4000111111111115';
-
-/** A typed card number's digits, without the spaces and dashes that group them. */
-export function cardDigits(cardNumber: string): string {
-  return cardNumber.replace(/[\s-]/g, '');
-}
-
-/** The sandbox nonce the built-in form yields for a valid card number. */
-export function sandboxNonceOf(cardNumber: string): string {
-  return cardDigits(cardNumber) === DECLINED_CARD_NUMBER ? SANDBOX_DECLINED_NONCE : SANDBOX_CARD_NONCE;
-}
+export { cardDigits, DECLINED_CARD_NUMBER, SANDBOX_CARD_NONCE } from './sandboxNonce';
 
 export interface CardFormInput {
   cardNumber: string;

@@ -65,7 +65,7 @@ describe('the saved cards', () => {
       await cardEntryForm.submit(CARD_INPUT);
     });
     expect(cardEntryForm.getState().open).toBe(false);
-    expect(Api.prototype.addPaymentMethod).toHaveBeenCalledWith('cnon:card-nonce-ok', 31);
+    expect(Api.prototype.addPaymentMethod).toHaveBeenCalledWith('cnon:card-nonce-ok:VISA:1111', 31);
     expect(await screen.findByText('American Express .... 0005')).toBeOnTheScreen();
     expect(selectedId(store)).toBe('ccof:b');
     // Neither the nonce nor the card's details reach the console.

@@ -39,7 +39,7 @@ describe('the built-in card form', () => {
 
     await expect(form.submit(VALID)).resolves.toBe(true);
     expect(onNonce).toHaveBeenCalledWith({
-      nonce: 'cnon:card-nonce-ok',
+      nonce: 'cnon:card-nonce-ok:VISA:1111',
       card: { lastFourDigits: '1111', expirationMonth: 4, expirationYear: 2027, postalCode: '94103' },
     });
     expect(onComplete).toHaveBeenCalledTimes(1);
@@ -136,7 +136,7 @@ describe('CardEntryHost', () => {
     fireEvent.changeText(screen.getByLabelText('CVV'), '123');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pay' })));
     expect(screen.queryByLabelText('Card number')).toBeNull();
-    expect(onNonce).toHaveBeenCalledWith(expect.objectContaining({ nonce: 'cnon:card-nonce-ok' }));
+    expect(onNonce).toHaveBeenCalledWith(expect.objectContaining({ nonce: 'cnon:card-nonce-ok:VISA:1111' }));
   });
 
   it('shows the error that onNonce throws and stays open', async () => {

@@ -11,6 +11,6 @@ it('uses the built-in card form when the payment SDK is not in the build', async
   await onStartCardEntry(onNonce, jest.fn());
   expect(cardEntryForm.getState().open).toBe(true);
   await cardEntryForm.submit({ cardNumber: '4111 1111 1111 1111', expiry: '12/99', cvv: '123', postalCode: '94103' });
-  expect(onNonce).toHaveBeenCalledWith(expect.objectContaining({ nonce: 'cnon:card-nonce-ok' }));
+  expect(onNonce).toHaveBeenCalledWith(expect.objectContaining({ nonce: 'cnon:card-nonce-ok:VISA:1111' }));
   expect(warn).toHaveBeenCalledTimes(1);
 });

@@ -139,7 +139,7 @@ describe('single-sign-on sign-ups', () => {
     const email = ssoAddress('hash');
     const reply = JSON.parse(preText((await signOnPages(email)).result.html) ?? '') as SsoLoginReply;
     const idToken = await signInWith(reply.custom_token ?? '');
-    const body = { first_name: '', last_name: '', phone: '', building: 1, tenant: reply.tenant, mustHashEmail: true };
+    const body = { first_name: 'Hana', last_name: 'Sato', phone: '', building: 1, tenant: reply.tenant, mustHashEmail: true };
     expect((await bearerPost('/v1/signup_sso', idToken, body)).status).toBe(200);
     expect((await bearerPost('/v1/signup_sso', idToken, body)).body).toMatchObject({ code: 'already_exists' });
     expect((await bearerPost('/v1/signup_sso', idToken, { ...body, building: 99 })).status).toBe(400);
