@@ -85,9 +85,9 @@ test('a password user changes the phone number and is led to sign in again with 
 
   await openAccount(page);
   await press(page, 'My Profile');
-  // The phone step stored the new number in international form.
-  await eventually(async () => (await backendProfile(page)).phone === phone, 'the new number at the stand-in');
-  await visible(page, phone);
+  // The phone step saved the number as typed; only the code was sent to it in international form.
+  await eventually(async () => (await backendProfile(page)).phone === national, 'the new number at the stand-in');
+  await visible(page, national);
   await screenshot(page, 'account-05-profile-new-number');
   await context.close();
 });
