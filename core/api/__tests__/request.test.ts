@@ -298,10 +298,11 @@ describe('overlapping reads', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
-  it('after a write has begun, a read goes out on its own and sees what the write did', async () => {
+  it('after a write has begun, a read goes out on its own and sees what the write did, across instances', async () => {
+    // The home sweep reads through one client; the booking signs up and reloads through another.
     const api = new Api({ token: 't1' });
     const sweep = held();
-    const sweepRead = api.getProfile();
+    const sweepRead = new Api({ token: 't1' }).getProfile();
     reply(200, '{}');
     await expect(api.signupSchedule(7)).resolves.toEqual({});
     reply(200, '{"my_schedules":[7]}');
