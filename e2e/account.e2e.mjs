@@ -3,7 +3,7 @@
 // calendar consent turned off and on again in the settings.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { seedAccount, seedMember, signIn, toPasswordStep } from './flows.mjs';
+import { preLoginShown, seedAccount, seedMember, signIn, toPasswordStep } from './flows.mjs';
 import {
   ADMIN,
   IDENTITY,
@@ -14,6 +14,7 @@ import {
   eventually,
   mainNavigator,
   nationalNumber,
+  newPage,
   newPerson,
   nextSmsCode,
   openApp,
@@ -85,10 +86,42 @@ test('a password user changes the phone number and is led to sign in again with 
 
   await openAccount(page);
   await press(page, 'My Profile');
-  // The phone step stored the new number in international form.
-  await eventually(async () => (await backendProfile(page)).phone === phone, 'the new number at the stand-in');
-  await visible(page, phone);
+  // The phone step saved the number as typed; only the code was sent to it in international form.
+  await eventually(async () => (await backendProfile(page)).phone === national, 'the new number at the stand-in');
+  await visible(page, national);
   await screenshot(page, 'account-05-profile-new-number');
+  await context.close();
+});
+
+test('a link opened before the sign-in opens after it; after a sign-out the next sign-in starts on Home', async () => {
+  const member = newPerson('place');
+  await seedAccount(member, { verified: true, enrolPhone: true, profile: { like: 'demo' } });
+  const { context, page } = await newPage(browser());
+  const path = () => new URL(page.url()).pathname;
+  const greeting = page.getByText(/^Good (morning|afternoon|evening) /);
+
+  // Signed out, the page is opened at the account's link: the sign-in lands there.
+  await page.goto(`${baseUrl}/account`, { waitUntil: 'domcontentloaded' });
+  await signIn(page, member);
+  await visible(page, 'My Profile', STEP_MS * 2);
+  assert.equal(path(), '/account');
+  assert.equal((await backendProfile(page)).email, member.email);
+  await screenshot(page, 'account-place-01-linked');
+
+  // The session ends on My Account; its place goes with it.
+  await press(page, 'Logout');
+  await preLoginShown(page);
+  await visible(page, 'Get started');
+  assert.equal(path(), '/');
+  await screenshot(page, 'account-place-02-signed-out');
+
+  // The next sign-in opens the main navigator's first screen.
+  await signIn(page, member);
+  await mainNavigator(page, 'account-place-03');
+  await greeting.filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
+  assert.equal(await page.getByText('My Profile', { exact: true }).filter({ visible: true }).count(), 0, 'still on My Account');
+  assert.notEqual(path(), '/account');
+  await screenshot(page, 'account-place-03-home');
   await context.close();
 });
 

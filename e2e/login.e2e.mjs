@@ -11,6 +11,7 @@ import {
   newPage,
   newPerson,
   nextSmsCode,
+  pageIdToken,
   press,
   screenshot,
   smsCodes,
@@ -95,5 +96,51 @@ test('a password user without a second factor enrols one, then signs in through 
   await press(page, 'Done');
   await mainNavigator(page, '08');
   await screenshot(page, '08-main-after-challenge');
+  await context.close();
+});
+
+test('a sign-out that fails after the start-up look-up alert offers Try again, which leads to the login e-mail step', async () => {
+  // Verified, with a second factor, and no profile at the stand-in: the start-up looks the address up.
+  const person = newPerson('leave', { area: '212' });
+  await seedAccount(person, { verified: true, enrolPhone: true });
+  const { context, page } = await newPage(browser());
+  // The session's storage refuses the sign-out's first write while the test says so.
+  await page.addInitScript(() => {
+    const { prototype } = globalThis.Storage;
+    const remove = prototype.removeItem;
+    prototype.removeItem = function removeItem(key) {
+      if (globalThis.refuseSignOut && String(key).startsWith('firebase:')) throw new Error('storage refused');
+      return remove.call(this, key);
+    };
+  });
+  await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
+  await toPasswordStep(page, person.email);
+  await typeInto(page, 'Password', person.password);
+  const sent = (await smsCodes(person.phone)).length;
+  await press(page, 'Next');
+  await visible(page, 'Enter code');
+  // From here the look-up fails with the backend's error.
+  await page.route('**/api/v1/check_email*', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ code: 'server_error', message: 'Look-up failed' }) }),
+  );
+  await typeCode(page, await nextSmsCode(person.phone, sent));
+  await press(page, 'Done');
+  await visible(page, 'Continue');
+  await page.evaluate(() => {
+    globalThis.refuseSignOut = true;
+  });
+  await press(page, 'Continue');
+  await visible(page, "We couldn't sign you out. Please check your connection and try again.");
+  assert.ok(await pageIdToken(page), 'signed out although the sign-out failed');
+  await screenshot(page, 'login-leave-01-sign-out-failed');
+
+  await page.evaluate(() => {
+    globalThis.refuseSignOut = false;
+  });
+  await press(page, 'Try again');
+  await visible(page, 'Please enter your email');
+  assert.equal(await page.getByLabel('Email').inputValue(), person.email);
+  assert.equal(await pageIdToken(page), '', 'still signed in');
+  await screenshot(page, 'login-leave-02-login-step');
   await context.close();
 });

@@ -7,6 +7,7 @@ import { getShortcutsService } from '@/core/platform/shortcuts';
 import { pushNotifications } from '@/core/push';
 import { actions, createDefaultState, selectUser, store, useAppSelector, type UserState } from '@/core/store';
 import { getCartNumberOfItems, getCartPrice } from '@/core/Utils/money';
+import { sessionEnded, watchArrivingLinks } from '../navigation/arrivedLinks';
 import { appSchemeLink } from '../navigation/linking';
 import type { ScreenProps } from '../navigation/screenProps';
 import { configureTabs } from '../navigation/tabs/configureTabs';
@@ -62,6 +63,7 @@ export function useHooks({ isConnected }: AppWithNavigationStateProps) {
         clearSnapshots();
         lastRestaurantCount.current = 0;
         ssoAnswers.clear();
+        sessionEnded();
         show('preLogin');
         return;
       }
@@ -117,6 +119,9 @@ export function useHooks({ isConnected }: AppWithNavigationStateProps) {
       stop();
     };
   }, []);
+
+  // Links that come before a main navigator (at launch, while signing in) open once it shows.
+  useEffect(() => watchArrivingLinks(), []);
 
   // Home-screen shortcuts: opened at once for a known user, else kept for the next readiness.
   useEffect(() => {

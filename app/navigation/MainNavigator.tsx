@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { mainScreens, type MainScreenMap } from '../registry';
+import { mainNavigatorMounted, takeArrivedLink } from './arrivedLinks';
 import { createUnhandledActionHandler } from './byName';
 import { createLinking, uriPrefixes } from './linking';
 import { createMainTabNavigator } from './MainTabNavigator';
@@ -37,7 +38,7 @@ export function buildMainNavigation(screens: MainScreenMap, prefixes: string[], 
   return {
     tree,
     Navigator: createNavigatorComponent(tree, { '': { screenOptions: enableModalConfig, headerless: true } }),
-    linking: createLinking(tree, prefixes),
+    linking: { ...createLinking(tree, prefixes), getInitialURL: takeArrivedLink },
     onUnhandledAction: createUnhandledActionHandler(getRef, () => parents),
   };
 }
@@ -55,6 +56,11 @@ export interface MainNavigatorProps {
 export function MainNavigator({ screenProps, prefixes = uriPrefixes(), onNavigationAction, navigatorRef, screens = mainScreens }: MainNavigatorProps) {
   const ref = useNavigationContainerRef<ParamListBase>();
   const [navigation] = useState(() => buildMainNavigation(screens, prefixes, () => ref));
+
+  useEffect(() => {
+    mainNavigatorMounted(true);
+    return () => mainNavigatorMounted(false);
+  }, []);
 
   useEffect(() => {
     navigatorRef?.(ref);

@@ -140,8 +140,22 @@ async function withDeadline<T>(run: (signal: AbortSignal | undefined) => Promise
   }
 }
 
-/** Reads under way, by token and address: an overlapping read of the same joins the first. */
+/** Reads under way, by token, writes begun and address: an overlapping read of the same joins the first. */
 const readsInFlight = new Map<string, Promise<unknown>>();
+
+/**
+ * Writes begun per token. A read carries the count at its start, so a read issued after a write
+ * has begun never joins one issued before it and cannot answer with the state from before the write.
+ */
+const writesBegun = new Map<string, number>();
+
+function beginWrite(token: string): void {
+  writesBegun.set(token, (writesBegun.get(token) ?? 0) + 1);
+}
+
+function readKey(token: string, url: string): string {
+  return `${token}\n${writesBegun.get(token) ?? 0}\n${url}`;
+}
 
 function shareRead<T>(key: string, read: () => Promise<T>): Promise<T> {
   const pending = readsInFlight.get(key);
@@ -223,8 +237,11 @@ export class Api {
     if (method === 'POST' || method === 'PUT') init.body = JSON.stringify(body);
 
     const send = () => withDeadline((signal) => exchange<T>(url, { ...init, signal }, path, method));
-    // Reads of one address with one token that overlap share one request and its outcome.
-    return method === 'GET' ? shareRead(`${token}\n${url}`, send) : send();
+    // Reads of one address with one token that overlap share one request and its outcome,
+    // unless a write by that token began between them.
+    if (method === 'GET') return shareRead(readKey(token, url), send);
+    beginWrite(token);
+    return send();
   }
 
   // Sign-in and account

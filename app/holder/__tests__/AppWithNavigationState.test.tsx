@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
@@ -137,6 +137,26 @@ describe('AppWithNavigationState', () => {
     expect(await screen.findByText('Routing')).toBeOnTheScreen();
     expect(snapshots.app_tabs).toBeNull();
     expect(snapshots.user_profile).toBeNull();
+  });
+
+  it('keeps the main navigator and the user\'s place through a repeat readiness', async () => {
+    renderHolder();
+    const user = signIn();
+    await idTokenChange(user, true);
+    loadProfile();
+    expect(await screen.findByText(HOME_GREETING)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Account'));
+    expect(await screen.findByText('My Profile')).toBeOnTheScreen();
+    const published = jest.spyOn(snapshots, 'publishSnapshots');
+
+    // The second factor goes and comes again: the readiness rule holds a second time.
+    await idTokenChange(user, false);
+    await settle();
+    await idTokenChange(user, true);
+    await settle();
+    expect(screen.getByText('My Profile')).toBeOnTheScreen();
+    expect(screen.queryByText(HOME_GREETING)).toBeNull();
+    expect(published).not.toHaveBeenCalled();
   });
 
   it('takes a single-sign-on user whose profile e-mail is the uid as soon as the tabs arrive', async () => {

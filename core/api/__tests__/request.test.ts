@@ -298,6 +298,47 @@ describe('overlapping reads', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
+  it('after a write has begun, a read goes out on its own and sees what the write did, across instances', async () => {
+    // The home sweep reads through one client; the booking signs up and reloads through another.
+    const api = new Api({ token: 't1' });
+    const sweep = held();
+    const sweepRead = new Api({ token: 't1' }).getProfile();
+    reply(200, '{}');
+    await expect(api.signupSchedule(7)).resolves.toEqual({});
+    reply(200, '{"my_schedules":[7]}');
+    const reload = api.getProfile();
+    sweep.answer(200, '{"my_schedules":[]}');
+
+    await expect(reload).resolves.toEqual({ my_schedules: [7] });
+    await expect(sweepRead).resolves.toEqual({ my_schedules: [] });
+    expect(fetchMock.mock.calls.map(([url, init]) => `${init.method} ${url}`)).toEqual([
+      `GET ${PROD}/v1/profile`,
+      `POST ${PROD}/v1/schedule/7/signup`,
+      `GET ${PROD}/v1/profile`,
+    ]);
+  });
+
+  it('a write still under way splits the reads too; reads after it share, and another token\'s write splits nothing', async () => {
+    const api = new Api({ token: 't1' });
+    const before = held();
+    const beforeRead = api._request('/v1/profile', 'GET');
+    const write = held();
+    const writing = api._request('/v1/profile', 'PUT');
+    const after = held();
+    const afterReads = [api._request('/v1/profile', 'GET'), api._request('/v1/profile', 'GET')];
+    reply(200, '{}');
+    await new Api({ token: 't2' })._request('/v1/profile', 'PUT');
+    afterReads.push(api._request('/v1/profile', 'GET'));
+
+    after.answer(200, '{"after":true}');
+    write.answer(200, '{}');
+    before.answer(200, '{"before":true}');
+    await expect(Promise.all(afterReads)).resolves.toEqual([{ after: true }, { after: true }, { after: true }]);
+    await expect(beforeRead).resolves.toEqual({ before: true });
+    await expect(writing).resolves.toEqual({});
+    expect(fetchMock).toHaveBeenCalledTimes(4);
+  });
+
   it.each<[string, (api: Api) => Promise<unknown>]>([
     ['another token', () => new Api({ token: 't2' })._request('/v1/profile', 'GET')],
     ['another query', (api) => api._request('/v1/profile', 'GET', { page: 2 })],

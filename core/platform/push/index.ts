@@ -5,6 +5,11 @@ import type { PushAdapter, PushMessage } from './pushTypes';
 
 export type { PushAdapter, PushListener, PushMessage, PushSubscription } from './pushTypes';
 
+/** What the permission asks for on iOS: alerts and sounds, no badge on the app's icon. */
+export const PERMISSION_REQUEST: Notifications.NotificationPermissionsRequest = {
+  ios: { allowAlert: true, allowSound: true, allowBadge: false },
+};
+
 function permitted(status: Notifications.NotificationPermissionsStatus): boolean {
   return status.granted || status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
 }
@@ -20,7 +25,7 @@ export const push: PushAdapter = {
     return permitted(await Notifications.getPermissionsAsync());
   },
   async requestPermission() {
-    return permitted(await Notifications.requestPermissionsAsync());
+    return permitted(await Notifications.requestPermissionsAsync(PERMISSION_REQUEST));
   },
   async getDeviceToken() {
     return (await Notifications.getDevicePushTokenAsync()).data;

@@ -36,6 +36,7 @@ export const TOKEN_UPLOAD_DELAY_MS = 3000;
 /** How long a failed profile read must stand before the screen offers to try again. */
 export const PROFILE_RETRY_AFTER_MS = 2000;
 export const PROFILE_FAILED_TEXT = "We couldn't load your account. Please check your connection and try again.";
+export const SIGN_OUT_FAILED_TEXT = "We couldn't sign you out. Please check your connection and try again.";
 export const TRY_AGAIN_LABEL = 'Try again';
 const NOT_FOUND = 'not_found';
 
@@ -94,6 +95,8 @@ export function useHooks(_props: AuthLoadingScreenProps) {
   const redirectLock = useRef(false);
   /** Set while the look-up's alert signs out on the way to the login e-mail step. */
   const leavingForLogin = useRef(false);
+  /** The e-mail of a sign-out on the way to the login step that failed, kept for "Try again". */
+  const [failedLeave, setFailedLeave] = useState<string | null>(null);
   const mounted = useRef(false);
   const latest = useRef({ user, initialized });
   useEffect(() => {
@@ -134,6 +137,23 @@ export function useHooks(_props: AuthLoadingScreenProps) {
     }, TOKEN_UPLOAD_DELAY_MS);
   }, [appStore]);
 
+  const leaveForLogin = useCallback(
+    async (email: string) => {
+      leavingForLogin.current = true;
+      setFailedLeave(null);
+      let signedOut = false;
+      await logout(() => {
+        signedOut = true;
+        AsyncStorage.setItem(FIREBASE_EMAIL_KEY, email)
+          .catch(() => console.log('Storing the e-mail failed'))
+          .finally(() => navigateByName(LoginScreens.LoginEmailScreen));
+      });
+      // Still signed in: the person stays here, with the way on offered again.
+      if (!signedOut && mounted.current) setFailedLeave(email);
+    },
+    [navigateByName],
+  );
+
   const lookUpForSignup = useCallback(
     async (email: string) => {
       try {
@@ -153,18 +173,13 @@ export function useHooks(_props: AuthLoadingScreenProps) {
           {
             text: texts.button,
             onPress: () => {
-              leavingForLogin.current = true;
-              void logout(() => {
-                AsyncStorage.setItem(FIREBASE_EMAIL_KEY, email)
-                  .catch(() => console.log('Storing the e-mail failed'))
-                  .finally(() => navigateByName(LoginScreens.LoginEmailScreen));
-              });
+              void leaveForLogin(email);
             },
           },
         ]);
       }
     },
-    [navigateByName, signupFlow],
+    [leaveForLogin, navigateByName, signupFlow],
   );
 
   const redirectStep = useCallback(() => {
@@ -258,13 +273,21 @@ export function useHooks(_props: AuthLoadingScreenProps) {
     return () => clearTimeout(timer);
   }, [profileFailed, user.profile]);
   const onTryAgain = useCallback(() => {
+    if (failedLeave !== null) {
+      void leaveForLogin(failedLeave);
+      return;
+    }
     setOfferRetry(false);
     void updateUser(latest.current.user, dispatch);
-  }, [dispatch]);
+  }, [dispatch, failedLeave, leaveForLogin]);
+
+  let retryText: string | undefined;
+  if (failedLeave !== null) retryText = SIGN_OUT_FAILED_TEXT;
+  else if (offerRetry) retryText = PROFILE_FAILED_TEXT;
 
   return {
     statusText: isProd() ? '' : statusLine(initialized, user),
-    retryText: offerRetry ? PROFILE_FAILED_TEXT : undefined,
+    retryText,
     onTryAgain,
   };
 }

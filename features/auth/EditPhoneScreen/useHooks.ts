@@ -5,7 +5,6 @@ import { useNavigateByName } from '@/app/navigation/byName';
 import { getCurrentUser } from '@/core/auth/firebaseAuthService';
 import { useApi, useFullSignupFlowState } from '@/core/contexts';
 import { i18n } from '@/core/i18n';
-import { formatPhone } from '@/core/Utils/phone';
 import { showErrorToast } from '@/ui/kit';
 import { nationalDigits } from '../PhoneInputView/phoneNumber';
 
@@ -45,10 +44,8 @@ export function useHooks(_props: EditPhoneScreenProps) {
   const onSubmit = useCallback(async () => {
     setLoading(true);
     try {
-      // The profile keeps numbers in E.164; the enrolment converts the number it is handed itself.
-      const international = formatPhone(phoneNumber);
-      if (!international) throw new Error('Not a phone number');
-      await api.putProfile(international);
+      // Saved and passed on as held; only the enrolment's code request takes it in E.164.
+      await api.putProfile(phoneNumber);
     } catch {
       setLoading(false);
       showErrorToast(i18n('errorMessages.editPhoneError'));

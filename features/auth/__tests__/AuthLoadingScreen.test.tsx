@@ -8,7 +8,7 @@ import { signupFlowRecord } from '@/core/contexts/flowRecords';
 import { actions, createAppStore } from '@/core/store';
 import { AuthLoadingScreen } from '../AuthLoadingScreen';
 import { routingAction, ssoAnswer, type RoutingFacts } from '../AuthLoadingScreen/routing';
-import { PROFILE_FAILED_TEXT, PROFILE_RETRY_AFTER_MS, statusLine } from '../AuthLoadingScreen/useHooks';
+import { PROFILE_FAILED_TEXT, PROFILE_RETRY_AFTER_MS, SIGN_OUT_FAILED_TEXT, statusLine } from '../AuthLoadingScreen/useHooks';
 import { resetAuthServiceMock, type AuthServiceMock } from '../testing/authServiceMock';
 import { installFakeTimers, renderScreen, resetFlows, routeProps } from '../testing/support';
 
@@ -225,6 +225,26 @@ describe('AuthLoadingScreen', () => {
     ], undefined);
     await act(async () => alertSpy.mock.calls[0][2]?.[0].onPress?.());
     expect(auth.logout).toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('firebase_email')).toBe('ada@tavrine.example');
+    expect(mockNavigateByName).toHaveBeenLastCalledWith('LoginEmailScreen');
+  });
+
+  it('offers to try again when the sign-out after the look-up alert fails, and goes on once it succeeds', async () => {
+    const alertSpy = jest.spyOn(Alert, 'alert');
+    jest.spyOn(Api.prototype, 'checkEmail').mockRejectedValue(new TypeError('Network request failed'));
+    // The service logs a failed sign-out and leaves the callback uncalled.
+    auth.logout.mockImplementationOnce(() => Promise.resolve());
+    renderScreen(<AuthLoadingScreen {...routeProps('AuthLoading')} />, { store: storeWith({ code: 'not_found', message: 'No profile' }) });
+    await settle();
+    await act(async () => alertSpy.mock.calls[0][2]?.[0].onPress?.());
+    expect(auth.logout).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(SIGN_OUT_FAILED_TEXT)).toBeOnTheScreen();
+    expect(mockNavigateByName).not.toHaveBeenCalledWith('LoginEmailScreen');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(auth.logout).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(SIGN_OUT_FAILED_TEXT)).toBeNull();
     expect(await AsyncStorage.getItem('firebase_email')).toBe('ada@tavrine.example');
     expect(mockNavigateByName).toHaveBeenLastCalledWith('LoginEmailScreen');
   });

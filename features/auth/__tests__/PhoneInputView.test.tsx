@@ -96,22 +96,23 @@ describe('EditPhoneScreen', () => {
     auth.getCurrentUser.mockReturnValue({ getIdToken: () => Promise.resolve(token) } as never);
   }
 
-  // The profile is given the number in E.164; the enrolment is handed the digits as held.
+  // The number is saved and enrolled as held: a profile number in international form is held as
+  // its ten digits, a typed one as the digits typed.
   it.each([
-    ['the profile number in international form, kept', '+12125550147', null, '( 212 ) 555 - 0147', '+12125550147', '2125550147'],
-    ['a profile number of bare digits, kept', '2125550147', null, '( 212 ) 555 - 0147', '+12125550147', '2125550147'],
-    ['a new number typed over the profile one', '+12125550147', '917-555 0123', '( 917 ) 555 - 0123', '+19175550123', '9175550123'],
-  ])('%s: saved in E.164, the digits enrolled', async (_case, profilePhone, typed, shown, saved, enrolled) => {
+    ['the profile number in international form, kept', '+12125550147', null, '( 212 ) 555 - 0147', '2125550147'],
+    ['a profile number of bare digits, kept', '2125550147', null, '( 212 ) 555 - 0147', '2125550147'],
+    ['a new number typed over the profile one', '+12125550147', '917-555 0123', '( 917 ) 555 - 0123', '9175550123'],
+  ])('%s: the PUT body and the enrolment carry the number as held', async (_case, profilePhone, typed, shown, held) => {
     signedIn();
     jest.spyOn(Api.prototype, 'getProfile').mockResolvedValue({ phone: profilePhone } as never);
-    const put = jest.spyOn(Api.prototype, 'putProfile').mockResolvedValue({});
+    const request = jest.spyOn(Api.prototype, '_request').mockResolvedValue({});
     renderScreen(<EditPhoneScreen {...routeProps('EditPhoneScreen')} />);
     await act(async () => {});
     if (typed) fireEvent.changeText(field(), typed);
     expect(field().props.value).toBe(shown);
     await act(async () => pressNext());
-    expect(put).toHaveBeenCalledWith(saved);
-    expect(mockNavigateByName).toHaveBeenCalledWith('EnrollVerificationCodeScreen', { phoneNumber: enrolled });
+    expect(request.mock.calls).toEqual([['/v1/profile', 'PUT', {}, { phone: held }]]);
+    expect(mockNavigateByName).toHaveBeenCalledWith('EnrollVerificationCodeScreen', { phoneNumber: held });
   });
 
   it('takes the sign-up flow number while signing up and loads nothing', async () => {

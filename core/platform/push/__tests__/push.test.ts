@@ -18,6 +18,8 @@ function notification(identifier: string, title: string | null, body: string | n
 }
 
 describe('push adapter', () => {
+  beforeEach(() => jest.clearAllMocks());
+
   it.each([
     ['granted', { granted: true }, true],
     ['provisional on iOS', { granted: false, ios: { status: 3 } }, true],
@@ -28,6 +30,12 @@ describe('push adapter', () => {
     mocked.requestPermissionsAsync.mockResolvedValueOnce(status as never);
     expect(await push.isPermitted()).toBe(expected);
     expect(await push.requestPermission()).toBe(expected);
+  });
+
+  it('asks iOS for alerts and sounds only, not for badges', async () => {
+    mocked.requestPermissionsAsync.mockResolvedValueOnce({ granted: true } as never);
+    await push.requestPermission();
+    expect(mocked.requestPermissionsAsync.mock.calls).toEqual([[{ ios: { allowAlert: true, allowSound: true, allowBadge: false } }]]);
   });
 
   it('gives the device token itself', async () => {
