@@ -20,6 +20,7 @@ import { sameId } from '@/core/Utils/misc';
 import { i18n } from '@/core/i18n';
 import { dayjs, DATE_FORMAT, toZone, type TimeInput } from '@/core/Utils/dates';
 import { fillLulafitLink, type TimeOfDay } from '@/core/Utils/misc';
+import { firstNotEnded } from '@/features/shared/FullContent';
 import { surveyIdOfText } from '@/ui/older/Markdown/surveyLinks';
 
 /** How many perks and videos the carousels show. */
@@ -192,6 +193,14 @@ function cardOf(items: readonly (Activity | ClubResource)[] | undefined, id: Id 
     if (position >= 0) return [{ key: `${list}-${String(id)}`, item, position }];
   }
   return [];
+}
+
+/** "Upcoming classes": a card per class, on its first occurrence that is not over; none for a class whose every one is. */
+export function upcomingClassCards(classes: readonly Activity[], now: number): BookedCard[] {
+  return classes.flatMap((activity, index) => {
+    const position = firstNotEnded(activity.schedule, now);
+    return position >= 0 ? [{ key: String(activity.id ?? index), item: activity, position }] : [];
+  });
 }
 
 export function bookedSection(profile: UserProfile): BookedSection | null {

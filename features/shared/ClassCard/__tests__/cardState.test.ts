@@ -54,6 +54,20 @@ describe('booking button', () => {
     expect(view(occurrence, klass(), updating).button).toBeNull();
   });
 
+  it.each<[string, Partial<Occurrence>, boolean]>([
+    ['a class that ended a minute ago', { start: minutes(-46), duration: 45 }, true],
+    ['a class that ends this minute', { start: minutes(-45), duration: 45 }, true],
+    ['a booked class that has ended', { start: minutes(-60), duration: 45, status: 'confirmed' }, true],
+    ['a full class with a waitlist that has ended', { start: minutes(-60), duration: 45, spots_current: 12 }, true],
+    ['a class under way', { start: minutes(-44), duration: 45 }, false],
+    ['a started class of unknown length', { start: minutes(-5) }, false],
+  ])('offers nothing on %s', (_case, fields, ended) => {
+    const shown = view(occ(fields));
+    expect(shown.ended).toBe(ended);
+    if (ended) expect(shown).toMatchObject({ button: null, openingLine: null, fullText: false });
+    else expect(shown.button).not.toBeNull();
+  });
+
   it('disables the FULL button', () => {
     expect(view(occ({ spots_current: 12, has_waitlist: false })).button?.disabled).toBe(true);
   });
