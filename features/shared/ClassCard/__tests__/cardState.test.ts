@@ -91,14 +91,14 @@ describe('status texts', () => {
     expect(view(occurrence).openingLine).toBe(line);
   });
 
-  it('counts 24-hour periods from now for the opening day, not calendar days', () => {
+  it('names the calendar day of the opening, not 24-hour periods from now', () => {
     // 22:00 in New York: 30 hours on is two calendar days ahead, 23 hours on is tomorrow.
     const late = new Date('2030-06-06T02:00:00Z');
     jest.setSystemTime(late);
     const opensIn = (h: number) => occ({ start: new Date(late.getTime() + (h + 48) * 3600_000).toISOString() });
     try {
-      expect(view(opensIn(30)).openingLine).toBe('Opens Tomorrow, 4:00am');
-      expect(view(opensIn(23)).openingLine).toBe('Opens Today, 9:00pm');
+      expect(view(opensIn(30)).openingLine).toBe('Opens Jun 7, 4:00am');
+      expect(view(opensIn(23)).openingLine).toBe('Opens Tomorrow, 9:00pm');
       expect(view(opensIn(50)).openingLine).toBe('Opens Jun 8, 12:00am');
     } finally {
       jest.setSystemTime(NOW);

@@ -108,6 +108,7 @@ describe('bar button', () => {
     ['a booked virtual class 15 minutes ahead', itemOf(0, occ({ status: 'confirmed', video_link: 'https://v', start: hours(0.25) })), { text: 'ENTER VIRTUAL CLASS', action: 'enterVirtualClass' }],
     ['a booked virtual class 20 minutes ahead', itemOf(0, occ({ status: 'confirmed', video_link: 'https://v', start: hours(1 / 3) })), { text: 'CANCEL' }],
     ['a class opening tomorrow', itemOf(0, occ({ start: hours(98) })), { text: 'Opens Tomorrow, 12:00pm', action: 'none', timerImage: true }],
+    ['a club slot opening at 7:00am tomorrow, less than a day ahead', itemOf(null, occ({ start: hours(93) })), { text: 'Opens Tomorrow, 7:00am', action: 'none', timerImage: true }],
     ['a cancelled booked class', itemOf(0, occ({ status: 'confirmed', canceled: true })), { text: 'CLASS CANCELLED', action: 'none', canceled: true }],
     ['a cancelled event', itemOf(1, occ({ canceled: true })), { text: 'EVENT CANCELLED' }],
     ['a full event with a waitlist', itemOf(1, occ({ spots_current: 12 })), { text: 'JOIN WAITLIST', action: 'joinWaitlist', faded: false }],
