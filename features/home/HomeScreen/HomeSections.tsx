@@ -100,7 +100,7 @@ export function SeatCards({ section, links, navigation }: { section: SeatSection
 // ---- Bookings and clubs -------------------------------------------------------------------
 
 export function BookedActivities({ profile, links, navigation }: { profile: UserProfile; links: HomeLinks; navigation: SectionNavigation }) {
-  const section = bookedSection(profile);
+  const section = bookedSection(profile, Date.now());
   if (!section) return null;
   return (
     <View>
