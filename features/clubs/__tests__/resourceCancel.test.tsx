@@ -18,8 +18,8 @@ jest.mock('@/core/platform/calendar', () => ({
 }));
 
 const alertMock = alert as jest.Mock;
-// Tuesday 5 March 2030, 9:00 in New York.
-const NOW = new Date('2030-03-05T09:00:00-05:00');
+// Tuesday 5 March 2030, 9:00 in the device's zone (the slots' times are the device's too).
+const NOW = new Date('2030-03-05T09:00:00');
 
 /** The studio: a free 60-minute slot at 5 PM, the user's at 6 PM, and a full one at 7 PM. */
 const STUDIO: ClubResource = {
@@ -29,9 +29,9 @@ const STUDIO: ClubResource = {
   spots_max: 1,
   signup_window: 14,
   slots: [
-    { id: 'free', start: '2030-03-05T17:00:00-05:00', spots_current: 0 },
-    { id: 'mine', start: '2030-03-05T18:00:00-05:00', spots_current: 1 },
-    { id: 'queue', start: '2030-03-06T19:00:00-05:00', spots_current: 1 },
+    { id: 'free', start: '2030-03-05T17:00:00', spots_current: 0 },
+    { id: 'mine', start: '2030-03-05T18:00:00', spots_current: 1 },
+    { id: 'queue', start: '2030-03-06T19:00:00', spots_current: 1 },
   ],
 };
 const PROFILE: UserProfile = {

@@ -154,7 +154,7 @@ describe('sections', () => {
 });
 
 describe('upcoming classes', () => {
-  // NOW is 9:00 in New York: the 7:30 class of the day has ended.
+  // NOW is 9:00 in New York (later in any zone east of it): the 7:30 class of the day has ended.
   const noBookings = { my_schedules: [], my_club_resource_slots: [] };
   const yoga = (schedule: { id: number; start: string }[]) => ({
     id: 11,
@@ -168,7 +168,7 @@ describe('upcoming classes', () => {
     const signup = jest.spyOn(Api.prototype, 'signupSchedule').mockResolvedValue({});
     await openHome({
       profile: noBookings,
-      schedule: [yoga([{ id: 1100, start: '2030-03-05T07:30:00-05:00' }, { id: 1101, start: '2030-03-06T07:30:00-05:00' }])],
+      schedule: [yoga([{ id: 1100, start: '2030-03-05T07:30:00' }, { id: 1101, start: '2030-03-06T07:30:00' }])],
     });
     expect(screen.getByText('Tomorrow, 7:30am')).toBeOnTheScreen();
     expect(screen.queryByText('Today, 7:30am')).toBeNull();
@@ -178,7 +178,7 @@ describe('upcoming classes', () => {
   });
 
   it('has no card for a class whose every occurrence has ended, and no section without a card', async () => {
-    await openHome({ profile: noBookings, schedule: [yoga([{ id: 1100, start: '2030-03-05T07:30:00-05:00' }])] });
+    await openHome({ profile: noBookings, schedule: [yoga([{ id: 1100, start: '2030-03-05T07:30:00' }])] });
     expect(screen.queryByText('Morning Yoga')).toBeNull();
     expect(sectionOrder()).not.toContain('UPCOMING CLASSES');
   });
