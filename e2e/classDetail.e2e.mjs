@@ -127,8 +127,8 @@ test('the classes list books from a card; an event opens by deep link, is booked
   await page.getByText('View all classes', { exact: true }).click();
   await visible(page, 'Morning Yoga');
 
-  // A free class of tomorrow with places (today's may have ended): its card's button signs up at once.
-  await page.getByRole('button', { name: 'SIGN UP', exact: true }).nth(1).click();
+  // The first class offered (an ended one offers nothing): its card's button signs up at once.
+  await page.getByRole('button', { name: 'SIGN UP', exact: true }).first().click();
   await visible(page, 'Confirmed');
   const booked = (await backendProfile(page)).my_schedules;
   assert.equal(booked.length, 1);

@@ -94,7 +94,8 @@ test('each card and link of the home page opens its feature', async () => {
   // [what is pressed, the control, the address it leads to, a text of the feature's screen, how to return]
   const roads = [
     ['an event card', () => card(page, 'ROOFTOP HAPPY HOUR'), /\/event\/\d+\/\d+/, 'ABOUT THE EVENT', 'back'],
-    ['a class card', () => shown(page.getByText('Morning Yoga', { exact: true }).last()), /\/ClassModal\?/, 'Date & time', 'back'],
+    // The card shows the class's next occurrence that has not ended: booked or not, its modal has "About".
+    ['a class card', () => shown(page.getByText('Morning Yoga', { exact: true }).last()), /\/ClassModal\?/, 'About', 'back'],
     ['a club card', () => card(page, 'HARBOR FITNESS'), /\/clubdetails\/1\?fromScreen=ClubCardHomeScreen/, 'LAST PAYMENT', 'back'],
     ['a perk card', () => card(page, 'HARBORVIEW COFFEE'), /\/PerkModal\?id=301/, 'Promotion info', 'back'],
     ['the promoted kitchen', () => card(page, 'GRAIN & GREEN'), /\/restaurant\/31\/Grain%20/, 'Harvest Bowl', 'back'],

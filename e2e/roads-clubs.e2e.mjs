@@ -185,12 +185,12 @@ test('a class card and a space booking take one press per request', async () => 
   const { context, page } = await signInDemoCopy('roadpress');
   const before = new Set((await memberOk(page, '/v1/profile')).my_schedules ?? []);
 
-  // The classes list: a double press on a card's SIGN UP books one class once. The first card is
-  // today's early class, which has ended by the time the tests run and is refused.
+  // The classes list: a double press on a card's SIGN UP books one class once (an ended class
+  // offers no button, so the first one offered is still ahead).
   await page.goto(`${baseUrl}/classes`);
   await shown(page, 'CLASSES', STEP_MS * 2);
   const signups = countRequests(page, 'POST', /\/v1\/schedule\/\d+\/signup$/);
-  await page.getByRole('button', { name: 'SIGN UP', exact: true }).filter({ visible: true }).nth(1).dblclick();
+  await page.getByRole('button', { name: 'SIGN UP', exact: true }).filter({ visible: true }).first().dblclick();
   await eventually(async () => ((await memberOk(page, '/v1/profile')).my_schedules ?? []).some((id) => !before.has(id)), 'the class booked');
   await page.waitForTimeout(800);
   assert.equal(signups.count, 1, 'one sign-up request for a double press of the card');

@@ -335,6 +335,8 @@ export async function chooseSpaceDay(page, day, title, shot) {
   await page.getByTestId(`space-calendar.day_${day.key}`).click();
   if (shot) await screenshot(page, shot);
   await button(page, 'DONE').click();
+  // The modal names the picked day too: the page's own line counts once the modal has gone.
+  await page.getByTestId(`space-calendar.day_${day.key}`).waitFor({ state: 'hidden', timeout: STEP_MS });
   await shown(page, day.written);
 }
 

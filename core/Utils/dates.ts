@@ -120,15 +120,11 @@ export function formatTime(t?: TimeInput): string {
 }
 
 /**
- * The opening moment (t less the hours) as "Today, …", "Tomorrow, …" or "Jun 7, …", chosen by
- * whole 24-hour periods of local clock time from now, truncated toward zero (not calendar days).
+ * The opening moment (t less the hours) as "Today, …", "Tomorrow, …" or "Jun 7, …", by calendar
+ * day as `formatTime` counts them: an opening at 7:00 tomorrow is "Tomorrow" even 13 hours ahead.
  */
 export function formatTimeWithBackoff(t: TimeInput, hours: number): string {
-  const opening = toTime(t).subtract(hours, 'hour');
-  const periods = opening.diff(dayjs(), 'day');
-  const day =
-    periods === 0 ? 'Today' : periods === 1 ? 'Tomorrow' : opening.format(DATE_FORMAT_FOR_DATE_SELECTION);
-  return day + opening.format(TIME_WITH_AMPM_FOR_SIGNUP);
+  return formatTime(toTime(t).subtract(hours, 'hour'));
 }
 
 /** "TODAY, 9:30AM", "TOMORROW, 9:30AM" or "FRIDAY, 06/7 9:30AM". */

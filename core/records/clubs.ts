@@ -136,16 +136,9 @@ export interface ClubSubscriptionRequest {
   family_emails?: string[];
 }
 
-/** A family member as the subscription request carries them: the person, not the form row. */
-export interface FamilyMemberEntry {
-  first_name: string;
-  last_name: string;
-  email: string;
-}
-
 /** Body of POST /v1/club/{clubId}/subscription with the family form rows. */
 export interface ClubFamilySubscriptionRequest {
   card_nonce?: string;
   bt_plan_id?: string;
-  family_details?: FamilyMemberEntry[];
+  family_details?: FamilyMemberDetails[];
 }

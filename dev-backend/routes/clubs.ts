@@ -12,6 +12,7 @@ import type {
   ClubFee,
   ClubResource,
   ClubResourceSlot,
+  FamilyMemberDetails,
   LeaseResident,
   ProfileClub,
   SubscriptionInformation,
@@ -32,7 +33,7 @@ const CLUB_PARAMS = { clubId: id(12) };
 const SLOT_PARAMS = { clubId: id(12), slotId: id(12) };
 const NO_BODY: JsonSchema = { type: 'object', additionalProperties: false };
 const NONCE = text(500, 1);
-const MEMBER_DETAILS = object({ id: text(10), first_name: text(100), last_name: text(100), email: emailText() });
+const MEMBER_DETAILS = object({ id: text(10), first_name: text(100), last_name: text(100), email: emailText(), emailIsValid: flag() });
 
 const SUBSCRIPTION_BODY = object(
   {
@@ -295,7 +296,7 @@ export const clubRoutes: RouteModule = (app, { state }) => {
     card_nonce: string;
     bt_plan_id: string;
     family_emails?: string[];
-    family_details?: { first_name?: string; last_name?: string; email?: string }[];
+    family_details?: Partial<FamilyMemberDetails>[];
   };
 
   /** The plan and the household of a subscription request, or nothing when the refusal has been sent. */

@@ -162,12 +162,12 @@ describe('formatters on Wednesday 5 June 2024 at 08:00', () => {
   });
 });
 
-describe('formatTimeWithBackoff counts 24-hour periods, not calendar days', () => {
+describe('formatTimeWithBackoff names the calendar day of the opening', () => {
   beforeEach(() => setNow('2024-06-05T20:00:00'));
 
   it.each<[string, string, number, string]>([
-    ['opening 12 hours ahead, next calendar day', '2024-06-06T10:00:00', 2, 'Today, 8:00am'],
-    ['opening 40 hours ahead, two calendar days on', '2024-06-07T12:00:00', 0, 'Tomorrow, 12:00pm'],
+    ['opening 12 hours ahead, next calendar day', '2024-06-06T10:00:00', 2, 'Tomorrow, 8:00am'],
+    ['opening 40 hours ahead, two calendar days on', '2024-06-07T12:00:00', 0, 'Jun 7, 12:00pm'],
     ['opening exactly 24 hours ahead', '2024-06-06T20:00:00', 0, 'Tomorrow, 8:00pm'],
     ['opening 48 hours ahead', '2024-06-07T20:00:00', 0, 'Jun 7, 8:00pm'],
     ['opening 10 hours ago', '2024-06-05T10:00:00', 0, 'Today, 10:00am'],
@@ -193,7 +193,7 @@ describe('daylight-saving days in New York', () => {
 
   it.each<[string, string, string, string]>([
     ['spring: 23 real hours are 24 on the clock', '2026-03-07T08:00:00', '2026-03-08T08:00:00', 'Tomorrow, 8:00am'],
-    ['fall: 24.5 real hours are 23.5 on the clock', '2026-10-31T08:00:00', '2026-11-01T07:30:00', 'Today, 7:30am'],
+    ['fall: the next calendar day, 24.5 real hours on', '2026-10-31T08:00:00', '2026-11-01T07:30:00', 'Tomorrow, 7:30am'],
   ])('formatTimeWithBackoff, %s', (_name, now, start, expected) => {
     setNow(now);
     expect(D.formatTimeWithBackoff(start, 0)).toBe(expected);

@@ -96,10 +96,10 @@ const cases: Case[] = [
   ['getClubClientToken', (a) => a.getClubClientToken(2), 'GET', '/v1/club/2/client_token'],
   ['subscribeToClub',
     (a) => a.subscribeToClub({ clubId: 2, card_nonce: 'n1', bt_plan_id: 'fam', family_details: [
-      { first_name: 'Bo', last_name: 'Lee', email: 'bo@x.com' }] }),
+      { id: '1', first_name: 'Bo', last_name: 'Lee', email: 'bo@x.com', emailIsValid: true }] }),
     'POST', '/v1/club/2/subscription',
     { card_nonce: 'n1', bt_plan_id: 'fam', family_details: [
-      { first_name: 'Bo', last_name: 'Lee', email: 'bo@x.com' }] }],
+      { id: '1', first_name: 'Bo', last_name: 'Lee', email: 'bo@x.com', emailIsValid: true }] }],
   ['subscribeToClubEmail', (a) => a.subscribeToClubEmail({ clubId: 2, card_nonce: 'n1', bt_plan_id: 'solo', family_emails: [] }),
     'POST', '/v1/club/2/subscription', { card_nonce: 'n1', bt_plan_id: 'solo', family_emails: [] }],
   ['updateSubscribeToClubEmail',

@@ -7,7 +7,7 @@ import type { ClubResource, ClubResourceSlot, Id } from '@/core/records';
 import { isRealProfile, selectUser, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { formatDateWithTodayAndTomorrowExistingBooking, formatTimeRange } from '@/core/Utils/dates';
 import { dropClubResource, dropClubResourceWaitlist, updateResources, type BookingOptions } from '@/features/shared/bookingActions';
-import type { FullContentItem, Occurrence } from '@/features/shared/FullContent';
+import { tellRefusal, type FullContentItem, type Occurrence } from '@/features/shared/FullContent';
 import { chooseSlot, findResource, firstSlotOfDay, isUserAbleToSignUp, sortedSlots } from './resourceRules';
 
 export interface ResourceFullContentProps {
@@ -33,15 +33,15 @@ export function useHooks({ resourceId, selectedSlotId: initialSlotId }: Resource
   const choice = useMemo(() => chooseSlot(slots, selectedSlotId), [selectedSlotId, slots]);
 
   const options = useCallback(
-    (): BookingOptions => ({ api, token: store.getState().userReducer.token, dropCalendar: 'afterSuccess' }),
+    (onFailure?: (error: unknown) => void): BookingOptions => ({ api, token: store.getState().userReducer.token, dropCalendar: 'afterSuccess', onFailure }),
     [api, store],
   );
 
   /** The drop, then the resources read again; rejects when the drop failed (the update mark is cleared). */
   const runDrop = useCallback(
-    async (drop: Drop, item: FullContentItem, slot: Occurrence) => {
+    async (drop: Drop, item: FullContentItem, slot: Occurrence, onFailure?: (error: unknown) => void) => {
       try {
-        await dispatch(drop(item as ClubResource, slot as ClubResourceSlot, options()));
+        await dispatch(drop(item as ClubResource, slot as ClubResourceSlot, options(onFailure)));
       } finally {
         dispatch(updateResources({ api, token: store.getState().userReducer.token }));
       }
@@ -62,7 +62,9 @@ export function useHooks({ resourceId, selectedSlotId: initialSlotId }: Resource
         [
           {
             text: i18n('clubs.resource.yes'),
-            onPress: () => void runDrop(drop, item, slot).catch((error: unknown) => console.log('Cancelling the booking failed', describeError(error))),
+            // A refused or unsent cancellation is told: the place is still held.
+            onPress: () =>
+              void runDrop(drop, item, slot, tellRefusal).catch((error: unknown) => console.log('Cancelling the booking failed', describeError(error))),
           },
           { text: i18n('clubs.resource.no'), style: 'cancel' },
         ],

@@ -1,5 +1,5 @@
 // The family entry form: one row per member besides the user, and when it is complete.
-import type { FamilyMemberDetails, FamilyMemberEntry } from '@/core/records';
+import type { FamilyMemberDetails } from '@/core/records';
 import { validateEmail } from '@/core/Utils/validators';
 
 /** Blank rows for a household of `size`, the user included: numbered "1" up to size - 1. */
@@ -25,7 +25,7 @@ export function isComplete(rows: readonly FamilyMemberDetails[]): boolean {
   return rows.every((row) => row.first_name.trim() !== '' && row.last_name.trim() !== '' && row.email.trim() !== '' && validateEmail(row.email));
 }
 
-/** The members as the subscription request carries them: the person only, not the form's bookkeeping. */
-export function familyDetails(rows: readonly FamilyMemberDetails[]): FamilyMemberEntry[] {
-  return rows.map(({ first_name, last_name, email }) => ({ first_name, last_name, email }));
+/** The members as the subscription request carries them: each row as it stands, all five fields. */
+export function familyDetails(rows: readonly FamilyMemberDetails[]): FamilyMemberDetails[] {
+  return rows.map(({ id, first_name, last_name, email, emailIsValid }) => ({ id, first_name, last_name, email, emailIsValid }));
 }

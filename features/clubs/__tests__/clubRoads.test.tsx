@@ -179,6 +179,10 @@ describe('a plan change on the agreement', () => {
     expect(alertMock).toHaveBeenLastCalledWith('Error', 'Your card was declined.', expect.any(Array), { cancelable: true });
     expect(await AsyncStorage.getItem('lastClubSubscribe')).toBeNull();
     expect(screen.queryByText(/^ClubReceipt/)).toBeNull();
+    // The alert dismissed without "OK" leaves the agreement ready: the next single press asks again.
+    alertMock.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'AGREE MEMBER AGREEMENT' }));
+    expect(alertMock.mock.calls.map((entry) => entry[1])).toEqual([expect.stringMatching(/^Your total for the first month is \$159\.50\./)]);
   });
 });
 

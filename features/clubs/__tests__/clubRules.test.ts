@@ -58,6 +58,20 @@ describe('the member sections', () => {
   });
 });
 
+describe('the past-due deadline, in UTC, near midnight in New York', () => {
+  // A payment that went past due late in the evening in New York falls on the next day in UTC, and
+  // the deadline counts from that day (in the tests' zone, New York, a deadline counted in device
+  // time would come a day early).
+  it.each<[string, SubscriptionInformation, string, string]>([
+    ['went past due at 11:30 PM on Mar 30 in New York (Mar 31 UTC)', { state: 'past_due', went_past_due: '2024-03-30T23:30:00-04:00' }, '04/05/2024', '04/05/24'],
+    ['went past due at 12:30 AM on Mar 31 UTC (still Mar 30 in New York)', { state: 'past_due', went_past_due: '2024-03-31T00:30:00Z' }, '04/05/2024', '04/05/24'],
+    ['an expiration at 10 PM in New York (the next day in UTC)', { state: 'past_due', went_past_due: '2024-03-30T12:00:00Z', expiration: '2024-04-09T22:00:00-04:00' }, '04/10/2024', '04/10/24'],
+  ])('%s', (_case, subscription, badge, deadline) => {
+    expect(statusText(subscription)).toBe(`Expires ${badge}`);
+    expect(sectionTexts('Harbor Fitness', subscription).pastDue).toContain(`resolve this issue by ${deadline} to avoid account suspension.`);
+  });
+});
+
 describe('money and plans', () => {
   it.each([
     [85, '$85.00'],

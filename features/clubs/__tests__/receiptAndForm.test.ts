@@ -1,5 +1,5 @@
-// The receipt's thank-you line, and the family entry form's rows and request body.
-import { blankRows, familyDetails, isComplete, withField } from '../EnterFamilyMembersScreen/familyForm';
+// The receipt's thank-you line, and the family entry form's rows.
+import { blankRows, isComplete, withField } from '../EnterFamilyMembersScreen/familyForm';
 import { confirmationLine } from '../ClubReceiptScreen/receiptRules';
 
 describe('the receipt', () => {
@@ -26,10 +26,5 @@ describe('the family entry form', () => {
     expect(isComplete(rows)).toBe(false);
     rows = withField(rows, 0, 'email', 'leo@example.org');
     expect(isComplete(rows)).toBe(true);
-  });
-
-  it('sends only the names and the address of each member', () => {
-    const rows = withField(withField(withField(blankRows(2), 0, 'first_name', 'Leo'), 0, 'last_name', 'Quinn'), 0, 'email', 'leo@example.org');
-    expect(familyDetails(rows)).toEqual([{ first_name: 'Leo', last_name: 'Quinn', email: 'leo@example.org' }]);
   });
 });

@@ -18,6 +18,7 @@ import {
   localMidnight,
   restaurantSection,
   slotWidth,
+  upcomingClassCards,
   type SeatLink,
   type SeatSection,
 } from './homeSections';
@@ -99,7 +100,7 @@ export function SeatCards({ section, links, navigation }: { section: SeatSection
 // ---- Bookings and clubs -------------------------------------------------------------------
 
 export function BookedActivities({ profile, links, navigation }: { profile: UserProfile; links: HomeLinks; navigation: SectionNavigation }) {
-  const section = bookedSection(profile);
+  const section = bookedSection(profile, Date.now());
   if (!section) return null;
   return (
     <View>
@@ -196,12 +197,13 @@ export function OnDemand({
 }
 
 export function UpcomingClasses({ classes, links, navigation }: { classes: Activity[]; links: HomeLinks; navigation: SectionNavigation }) {
-  if (classes.length === 0) return null;
+  const cards = upcomingClassCards(classes, Date.now());
+  if (cards.length === 0) return null;
   return (
     <View>
       <CardListSeparator title={i18n('home.upcomingClasses')} onViewMore={links.goToClasses} />
-      {classes.map((activity, index) => (
-        <ClassCard key={String(activity.id ?? index)} event={activity} occurance={0} navigation={navigation} />
+      {cards.map((card) => (
+        <ClassCard key={card.key} event={card.item} occurance={card.position} navigation={navigation} />
       ))}
     </View>
   );

@@ -20,6 +20,7 @@ import { sameId } from '@/core/Utils/misc';
 import { i18n } from '@/core/i18n';
 import { dayjs, DATE_FORMAT, toZone, type TimeInput } from '@/core/Utils/dates';
 import { fillLulafitLink, type TimeOfDay } from '@/core/Utils/misc';
+import { firstNotEnded, hasEnded, type Occurrence } from '@/features/shared/FullContent';
 import { surveyIdOfText } from '@/ui/older/Markdown/surveyLinks';
 
 /** How many perks and videos the carousels show. */
@@ -183,26 +184,62 @@ export interface BookedSection {
   cards: BookedCard[];
 }
 
-function cardOf(items: readonly (Activity | ClubResource)[] | undefined, id: Id | undefined, list: 'schedule' | 'slots'): BookedCard[] {
+const occurrencesOf = (item: Activity | ClubResource, list: 'schedule' | 'slots'): Occurrence[] => {
+  const occurrences = (item as Record<string, unknown>)[list];
+  return Array.isArray(occurrences) ? (occurrences as Occurrence[]) : [];
+};
+
+/** The earliest booked occurrence that has not ended; on equal starts the first met. */
+function nextNotEnded(items: readonly (Activity | ClubResource)[], list: 'schedule' | 'slots', now: number): BookedCard[] {
+  let next: BookedCard | null = null;
+  let at = Number.POSITIVE_INFINITY;
+  for (const item of items) {
+    occurrencesOf(item, list).forEach((occurrence, position) => {
+      if ((occurrence.status !== 'confirmed' && occurrence.status !== 'waitlist') || hasEnded(occurrence, now)) return;
+      const start = occurrence.start ? Date.parse(occurrence.start) : NaN;
+      const instant = Number.isNaN(start) ? Number.POSITIVE_INFINITY : start;
+      if (next === null || instant < at) {
+        next = { key: `${list}-${String(occurrence.id)}`, item, position };
+        at = instant;
+      }
+    });
+  }
+  return next ? [next] : [];
+}
+
+/** The card of the booking `id` (the store's next one); once it has ended, the next booking that has not. */
+function cardOf(items: readonly (Activity | ClubResource)[] | undefined, id: Id | undefined, list: 'schedule' | 'slots', now: number): BookedCard[] {
   if (id === undefined || id === null || !Array.isArray(items)) return [];
   for (const item of items) {
-    const occurrences = (item as Record<string, unknown>)[list];
-    if (!Array.isArray(occurrences)) continue;
-    const position = occurrences.findIndex((occurrence: { id?: Id }) => sameId(occurrence?.id, id));
-    if (position >= 0) return [{ key: `${list}-${String(id)}`, item, position }];
+    const occurrences = occurrencesOf(item, list);
+    const position = occurrences.findIndex((occurrence) => sameId(occurrence?.id, id));
+    if (position < 0) continue;
+    if (hasEnded(occurrences[position], now)) return nextNotEnded(items, list, now);
+    return [{ key: `${list}-${String(id)}`, item, position }];
   }
   return [];
 }
 
-export function bookedSection(profile: UserProfile): BookedSection | null {
+/** "Upcoming classes": a card per class, on its first occurrence that is not over; none for a class whose every one is. */
+export function upcomingClassCards(classes: readonly Activity[], now: number): BookedCard[] {
+  return classes.flatMap((activity, index) => {
+    const position = firstNotEnded(activity.schedule, now);
+    return position >= 0 ? [{ key: String(activity.id ?? index), item: activity, position }] : [];
+  });
+}
+
+/** The next booked club slot and class, each as long as it has not ended; none without a card. */
+export function bookedSection(profile: UserProfile, now: number): BookedSection | null {
   const classes = profile.myClasses ?? [];
   const resources = profile.myClubResourceSlots ?? [];
   if (classes.length === 0 && resources.length === 0) return null;
   const member = (profile.clubs ?? []).some((club) => club?.is_member === true);
+  const cards = [...cardOf(resources, profile.nextScheduledResourceId, 'slots', now), ...cardOf(classes, profile.nextScheduledClassId, 'schedule', now)];
+  if (cards.length === 0) return null;
   return {
     title: i18n(member ? 'home.bookedActivities' : 'home.nextClass'),
     link: member ? 'myActivities' : 'myClasses',
-    cards: [...cardOf(resources, profile.nextScheduledResourceId, 'slots'), ...cardOf(classes, profile.nextScheduledClassId, 'schedule')],
+    cards,
   };
 }
 

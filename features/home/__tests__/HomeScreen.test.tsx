@@ -153,6 +153,37 @@ describe('sections', () => {
   });
 });
 
+describe('upcoming classes', () => {
+  // NOW is 9:00 in New York (later in any zone east of it): the 7:30 class of the day has ended.
+  const noBookings = { my_schedules: [], my_club_resource_slots: [] };
+  const yoga = (schedule: { id: number; start: string }[]) => ({
+    id: 11,
+    name: 'Morning Yoga',
+    what: 0,
+    signup_window: 48,
+    schedule: schedule.map((entry) => ({ ...entry, duration: 45, location: 'Studio', spots_max: 10, spots_current: 2 })),
+  });
+
+  it('shows each class on its first occurrence that has not ended, and signs up for that one', async () => {
+    const signup = jest.spyOn(Api.prototype, 'signupSchedule').mockResolvedValue({});
+    await openHome({
+      profile: noBookings,
+      schedule: [yoga([{ id: 1100, start: '2030-03-05T07:30:00' }, { id: 1101, start: '2030-03-06T07:30:00' }])],
+    });
+    expect(screen.getByText('Tomorrow, 7:30am')).toBeOnTheScreen();
+    expect(screen.queryByText('Today, 7:30am')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'SIGN UP' }));
+    await elapse(50);
+    expect(signup.mock.calls.map(([id]) => id)).toEqual([1101]);
+  });
+
+  it('has no card for a class whose every occurrence has ended, and no section without a card', async () => {
+    await openHome({ profile: noBookings, schedule: [yoga([{ id: 1100, start: '2030-03-05T07:30:00' }])] });
+    expect(screen.queryByText('Morning Yoga')).toBeNull();
+    expect(sectionOrder()).not.toContain('UPCOMING CLASSES');
+  });
+});
+
 describe('links', () => {
   it.each<[string, string, string | RegExp, number, string]>([
     ['booked activities of a member', 'YOUR BOOKED ACTIVITIES', 'View all ›', 0, 'Fitness {"tab":2}'],

@@ -134,13 +134,28 @@ describe('booked activities and clubs', () => {
   };
 
   it('titles the section by membership and shows the next club slot, then the next class', () => {
-    expect(bookedSection({ ...booked, clubs: [{ id: 1, is_member: true }] })).toMatchObject({
+    expect(bookedSection({ ...booked, clubs: [{ id: 1, is_member: true }] }, Date.parse('2030-03-05T09:00:00'))).toMatchObject({
       title: 'YOUR BOOKED ACTIVITIES',
       link: 'myActivities',
       cards: [{ item: { id: 'r' }, position: 1 }, { item: { id: 1 }, position: 1 }],
     });
-    expect(bookedSection({ ...booked, clubs: [{ id: 1, is_member: false }] })).toMatchObject({ title: 'YOUR NEXT CLASS', link: 'myClasses' });
-    expect(bookedSection({ myClasses: [], myClubResourceSlots: [] })).toBeNull();
+    expect(bookedSection({ ...booked, clubs: [{ id: 1, is_member: false }] }, Date.parse('2030-03-05T09:00:00'))).toMatchObject({ title: 'YOUR NEXT CLASS', link: 'myClasses' });
+    expect(bookedSection({ myClasses: [], myClubResourceSlots: [] }, Date.parse('2030-03-05T09:00:00'))).toBeNull();
+  });
+
+  it.each<[string, [number, string, boolean][], number | null]>([
+    ['the store\'s next booking, still ahead', [[1, '10:00', true], [2, '11:00', true]], 1],
+    [
+      'the store\'s next booking ended: the earliest booking that has not',
+      [[1, '08:00', true], [2, '10:30', true], [3, '09:10', false], [4, '09:30', true]],
+      4,
+    ],
+    ['every booking ended: no section', [[1, '08:00', true], [2, '08:30', true]], null],
+  ])('%s', (_case, occurrences, shown) => {
+    // 9:00 on 5 March 2030; each class lasts 20 minutes; the store names 1 the next booking.
+    const schedule = occurrences.map(([id, time, isBooked]) => ({ id, start: `2030-03-05T${time}:00`, duration: 20, status: isBooked ? ('confirmed' as const) : null }));
+    const section = bookedSection({ myClasses: [{ id: 1, what: 0, schedule }], myClubResourceSlots: [], nextScheduledClassId: 1 }, Date.parse('2030-03-05T09:00:00'));
+    expect(section ? section.cards.map((card) => schedule[card.position].id) : null).toEqual(shown === null ? null : [shown]);
   });
 
   it('is left out for a member of every club, and shows a card per club the building lists', () => {

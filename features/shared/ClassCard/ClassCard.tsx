@@ -138,6 +138,7 @@ export function ClassCard(props: ClassCardProps) {
             </>
           ) : null}
           {view.cancelled ? <Note $color={INPUT_ERROR_RED}>{i18n('classCard.classCancelled').toUpperCase()}</Note> : null}
+          {view.ended ? <Note $color={CARD_TITLE_GREY}>{i18n('classCard.ended').toUpperCase()}</Note> : null}
           {view.fullText ? <Note $color={INPUT_ERROR_RED}>{i18n('classCard.classFull')}</Note> : null}
           {view.confirmation ? <Note $color={CARD_CONFIRMED_TEXT}>{view.confirmation}</Note> : null}
           <Spacer />

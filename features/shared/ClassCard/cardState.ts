@@ -5,6 +5,7 @@ import type { ProfileClub } from '@/core/records';
 import { formatTimeWithBackoff } from '@/core/Utils/dates';
 import {
   count,
+  hasEnded,
   inVirtualWindow,
   isMember,
   isMembersOnly,
@@ -34,8 +35,10 @@ export interface CardButton {
 }
 
 export interface CardView {
-  /** Shown only while no booking change runs, booking is open and the occurrence is not cancelled. */
+  /** Shown only while no booking change runs, booking is open and the occurrence is neither cancelled nor over. */
   button: CardButton | null;
+  /** The occurrence is over: nothing is offered on it any more. */
+  ended: boolean;
   /** "Opens …" in the button's place, before booking opens. */
   openingLine: string | null;
   cancelled: boolean;
@@ -112,6 +115,7 @@ export function cardView(input: CardInput): CardView {
   const member = isMember(item, occurrence, profileClubs);
   const virtual = inVirtualWindow(occurrence, now);
   const activity = item.what !== undefined && item.what !== null;
+  const ended = !canceled && hasEnded(occurrence, now);
 
   let confirmation: string | null = null;
   if (!canceled && status === 'confirmed') {
@@ -124,13 +128,14 @@ export function cardView(input: CardInput): CardView {
   }
 
   return {
-    button: !updatingProfile && open && !canceled ? buttonOf({ ...input, now }, full) : null,
+    button: !updatingProfile && open && !canceled && !ended ? buttonOf({ ...input, now }, full) : null,
+    ended,
     openingLine:
-      !open && !canceled
+      !open && !canceled && !ended
         ? i18n('classCard.opens', { when: formatTimeWithBackoff(occurrence.start, count(item.signup_window)) })
         : null,
     cancelled: canceled,
-    fullText: full && !canceled && open && status !== 'confirmed' && member,
+    fullText: full && !canceled && !ended && open && status !== 'confirmed' && member,
     confirmation,
     star: activity ? (item.favorite ? 'full' : 'empty') : null,
   };

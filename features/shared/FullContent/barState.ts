@@ -17,6 +17,7 @@ import {
 } from '@/ui/older/palette';
 import {
   count,
+  hasEnded,
   hasFee,
   hasStatus,
   inVirtualWindow,
@@ -89,6 +90,7 @@ export function barButtonState({ item, schedule, selected, profileClubs, maxBook
   const notAppointment = kind !== 2;
   const open = isOpenFor(item, occurrence) || status !== null;
   const canceled = !!occurrence.canceled;
+  const ended = !canceled && hasEnded(occurrence, now);
   const full = fullOf(item, schedule, occurrence);
   const membersOnly = isMembersOnly(item, occurrence);
   const member = isMember(item, occurrence, profileClubs);
@@ -123,7 +125,7 @@ export function barButtonState({ item, schedule, selected, profileClubs, maxBook
       action: 'none',
     });
   }
-  const waitlistable = notAppointment && open && !canceled && !!occurrence.has_waitlist;
+  const waitlistable = notAppointment && open && !canceled && !ended && !!occurrence.has_waitlist;
   if (waitlistable && !status && full) {
     Object.assign(state, { text: i18n('detailBar.joinWaitlist'), action: 'joinWaitlist' });
   }
@@ -135,7 +137,7 @@ export function barButtonState({ item, schedule, selected, profileClubs, maxBook
         : i18n('detailBar.onWaitlist');
     Object.assign(state, { text, action: 'leaveWaitlist' });
   }
-  if (!status && membersOnly && !member) {
+  if (!status && membersOnly && !member && !ended) {
     Object.assign(state, {
       text: i18n('detailBar.joinClub', { club: clubName ? clubName.toUpperCase() : i18n('detailBar.club') }),
       color: ORANGE,
@@ -146,12 +148,21 @@ export function barButtonState({ item, schedule, selected, profileClubs, maxBook
   if (status === 'confirmed' && inVirtualWindow(occurrence, now)) {
     Object.assign(state, { text: i18n('detailBar.enterVirtualClass'), color: BUTTON_GREEN, textColor: WHITE, action: 'enterVirtualClass' });
   }
+  if (ended) {
+    // Nothing is offered on an occurrence that is over, booked or not.
+    Object.assign(state, {
+      text: kind === 0 ? i18n('detailBar.classEnded') : isActivity(item) ? i18n('detailBar.eventEnded') : i18n('detailBar.slotEnded'),
+      color: WHITE,
+      textColor: CARD_TITLE_GREY,
+      action: 'none',
+    });
+  }
   if (maxBookingsError) {
     Object.assign(state, { text: maxBookingsError, color: TRANSPARENT, textColor: LIGHT_GREY });
   }
 
-  state.timerImage = !open;
-  state.checkImage = open && !canceled && status === 'waitlist';
+  state.timerImage = !open && !ended;
+  state.checkImage = open && !canceled && !ended && status === 'waitlist';
   state.faded =
     !!maxBookingsError || (full && status !== 'confirmed' && !canceled && !(occurrence.has_waitlist && notAppointment));
   return state;

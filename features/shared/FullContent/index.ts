@@ -26,7 +26,7 @@ export type { PaidOutcome, PaidTarget, PaidBookingDeps } from './paidBooking';
 export { paidSignup, paymentQuestion } from './paidSignup';
 export { createOlderBooking } from './olderBooking';
 export type { OlderBooking, OlderBookingSettings } from './olderBooking';
-export { count, isMember, isMembersOnly, isScheduleFull, hasFee, feeOf, inVirtualWindow, isOpenFor, openVideoLink, selectedOf } from './occurrence';
+export { count, firstNotEnded, hasEnded, isMember, isMembersOnly, isScheduleFull, hasFee, feeOf, inVirtualWindow, isOpenFor, openVideoLink, selectedOf } from './occurrence';
 export type { FullContentItem, Occurrence, UpdatePopupText, ResourceDrop } from './types';
 export type { FrameNavigation } from './navigation';
 export { useVirtualClassTimer, virtualTimerDelay, MAX_TIMER_MS } from './virtualClassTimer';

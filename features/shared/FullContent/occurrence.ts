@@ -52,6 +52,18 @@ export function minutesToStart(occurrence: Occurrence | null | undefined, now: n
   return Number.isNaN(at) ? Number.POSITIVE_INFINITY : (at - now) / MS_PER_MINUTE;
 }
 
+/** Over: its start plus its minutes has passed, as the backend counts it; never without a start and a length. */
+export function hasEnded(occurrence: Occurrence | null | undefined, now: number = Date.now()): boolean {
+  const at = occurrence?.start ? Date.parse(occurrence.start) : NaN;
+  const minutes = count(occurrence?.duration);
+  return !Number.isNaN(at) && minutes > 0 && at + minutes * MS_PER_MINUTE <= now;
+}
+
+/** The place in `occurrences` of the first one that is not over; -1 when every one is. */
+export function firstNotEnded(occurrences: readonly Occurrence[] | null | undefined, now: number = Date.now()): number {
+  return (occurrences ?? []).findIndex((occurrence) => !hasEnded(occurrence, now));
+}
+
 /** A virtual occurrence 15 minutes or less before its start (no lower bound). */
 export function inVirtualWindow(occurrence: Occurrence | null | undefined, now: number = Date.now()): boolean {
   return !!occurrence?.video_link && minutesToStart(occurrence, now) <= VIRTUAL_WINDOW_MINUTES;

@@ -54,6 +54,20 @@ describe('booking button', () => {
     expect(view(occurrence, klass(), updating).button).toBeNull();
   });
 
+  it.each<[string, Partial<Occurrence>, boolean]>([
+    ['a class that ended a minute ago', { start: minutes(-46), duration: 45 }, true],
+    ['a class that ends this minute', { start: minutes(-45), duration: 45 }, true],
+    ['a booked class that has ended', { start: minutes(-60), duration: 45, status: 'confirmed' }, true],
+    ['a full class with a waitlist that has ended', { start: minutes(-60), duration: 45, spots_current: 12 }, true],
+    ['a class under way', { start: minutes(-44), duration: 45 }, false],
+    ['a started class of unknown length', { start: minutes(-5) }, false],
+  ])('offers nothing on %s', (_case, fields, ended) => {
+    const shown = view(occ(fields));
+    expect(shown.ended).toBe(ended);
+    if (ended) expect(shown).toMatchObject({ button: null, openingLine: null, fullText: false });
+    else expect(shown.button).not.toBeNull();
+  });
+
   it('disables the FULL button', () => {
     expect(view(occ({ spots_current: 12, has_waitlist: false })).button?.disabled).toBe(true);
   });
@@ -77,14 +91,14 @@ describe('status texts', () => {
     expect(view(occurrence).openingLine).toBe(line);
   });
 
-  it('counts 24-hour periods from now for the opening day, not calendar days', () => {
+  it('names the calendar day of the opening, not 24-hour periods from now', () => {
     // 22:00 in New York: 30 hours on is two calendar days ahead, 23 hours on is tomorrow.
     const late = new Date('2030-06-06T02:00:00Z');
     jest.setSystemTime(late);
     const opensIn = (h: number) => occ({ start: new Date(late.getTime() + (h + 48) * 3600_000).toISOString() });
     try {
-      expect(view(opensIn(30)).openingLine).toBe('Opens Tomorrow, 4:00am');
-      expect(view(opensIn(23)).openingLine).toBe('Opens Today, 9:00pm');
+      expect(view(opensIn(30)).openingLine).toBe('Opens Jun 7, 4:00am');
+      expect(view(opensIn(23)).openingLine).toBe('Opens Tomorrow, 9:00pm');
       expect(view(opensIn(50)).openingLine).toBe('Opens Jun 8, 12:00am');
     } finally {
       jest.setSystemTime(NOW);

@@ -108,6 +108,7 @@ describe('bar button', () => {
     ['a booked virtual class 15 minutes ahead', itemOf(0, occ({ status: 'confirmed', video_link: 'https://v', start: hours(0.25) })), { text: 'ENTER VIRTUAL CLASS', action: 'enterVirtualClass' }],
     ['a booked virtual class 20 minutes ahead', itemOf(0, occ({ status: 'confirmed', video_link: 'https://v', start: hours(1 / 3) })), { text: 'CANCEL' }],
     ['a class opening tomorrow', itemOf(0, occ({ start: hours(98) })), { text: 'Opens Tomorrow, 12:00pm', action: 'none', timerImage: true }],
+    ['a club slot opening at 7:00am tomorrow, less than a day ahead', itemOf(null, occ({ start: hours(93) })), { text: 'Opens Tomorrow, 7:00am', action: 'none', timerImage: true }],
     ['a cancelled booked class', itemOf(0, occ({ status: 'confirmed', canceled: true })), { text: 'CLASS CANCELLED', action: 'none', canceled: true }],
     ['a cancelled event', itemOf(1, occ({ canceled: true })), { text: 'EVENT CANCELLED' }],
     ['a full event with a waitlist', itemOf(1, occ({ spots_current: 12 })), { text: 'JOIN WAITLIST', action: 'joinWaitlist', faded: false }],
@@ -120,6 +121,12 @@ describe('bar button', () => {
     ['a members-only class of an unknown club', itemOf(0, occ({ club_membership_required: true }), { club: 9 }), { text: 'JOIN CLUB' }],
     ['a free club slot', itemOf(null, occ({ start: '2030-06-06T16:00:00Z' })), { text: 'SIGN UP - TOMORROW, 12:00PM' }],
     ['a paid club slot', itemOf(null, occ(), { copay: 1500 }), { text: 'SIGN UP & PAY', action: 'payAndSignUp' }],
+    ['a class that ended a minute ago', itemOf(0, occ({ start: hours(-46 / 60) })), { text: 'CLASS ENDED', action: 'none', timerImage: false }],
+    ['a booked virtual class that has ended', itemOf(0, occ({ status: 'confirmed', video_link: 'https://v', start: hours(-1) })), { text: 'CLASS ENDED', action: 'none' }],
+    ['a full event with a waitlist that has ended', itemOf(1, occ({ spots_current: 12, start: hours(-1) })), { text: 'EVENT ENDED', action: 'none' }],
+    ['a members-only class that has ended', itemOf(0, occ({ club_membership_required: true, start: hours(-1) }), { club: 3 }), { text: 'CLASS ENDED', action: 'none' }],
+    ['a club slot that has ended', itemOf(null, occ({ start: hours(-1) })), { text: 'ENDED', action: 'none' }],
+    ['a class under way', itemOf(0, occ({ start: hours(-0.5) })), { text: 'SIGN UP', action: 'signUp' }],
   ])('%s', (_case, item, expected) => {
     expect(state(item)).toMatchObject(expected);
   });

@@ -1,0 +1,63 @@
+// The words that name a day say the day that holds. With the page's clock at 5:45 PM in New York,
+// a lane booked for tomorrow leaves the page on the next slot, whose booking opens at 7:00 the
+// next morning: "Opens Tomorrow, 7:00am", not "Today". On a space's date modal, the line under
+// "SELECT DATE" names the day picked, not today.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { seedAccount, signIn } from './flows.mjs';
+import { STEP_MS, baseUrl, button, eventually, mainNavigator, memberOk, newPage, newPerson, screenshot, sharedBrowser, shown, tomorrow } from './support.mjs';
+
+const browser = sharedBrowser();
+
+// The stand-in's lap lane (resource 72): a 7:00 slot on each of the next days, bookable two days ahead.
+const LANE = 72;
+const TOMORROWS_LANE = 7201;
+
+/** 5:45 PM of today in New York, as an instant. */
+function quarterToSixInNewYork() {
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/New_York' }).format(new Date());
+  const name = new Intl.DateTimeFormat('en-US', { timeZone: 'America/New_York', timeZoneName: 'short' }).format(new Date(`${day}T12:00:00Z`));
+  return new Date(`${day}T17:45:00${name.endsWith('EDT') ? '-04:00' : '-05:00'}`).getTime();
+}
+
+async function signedIn(prefix) {
+  const member = newPerson(prefix);
+  await seedAccount(member, { verified: true, enrolPhone: true, profile: { like: 'demo' } });
+  const opened = await newPage(browser());
+  await opened.page.clock.install({ time: quarterToSixInNewYork() });
+  await opened.page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
+  await signIn(opened.page, member);
+  await mainNavigator(opened.page, `${prefix}-main`);
+  return opened;
+}
+
+test('after a lane is booked at 5:45 PM, the next slot opens "Tomorrow, 7:00am"', async () => {
+  const { context, page } = await signedIn('opening');
+  assert.equal((await memberOk(page, '/v1/profile')).my_club_resource_slots.includes(TOMORROWS_LANE), false);
+  await page.goto(`${baseUrl}/book_resource/${LANE}`);
+  await button(page, 'SIGN UP - TOMORROW, 7:00AM').click();
+  await eventually(async () => (await memberOk(page, '/v1/profile')).my_club_resource_slots.includes(TOMORROWS_LANE), 'tomorrow\'s lane booked');
+  await shown(page, 'Opens Tomorrow, 7:00am');
+  assert.equal(await page.getByText('Opens Today, 7:00am', { exact: true }).filter({ visible: true }).count(), 0);
+  await screenshot(page, 'opening-01-lane-next-slot');
+  await context.close();
+});
+
+test('the date modal of a space names the day picked', async () => {
+  const { context, page } = await signedIn('spaceday');
+  const day = tomorrow();
+  await page.getByRole('tab', { name: /Spaces/ }).first().click();
+  await page.getByRole('button', { name: /^HARBOR BOARDROOM/i }).filter({ visible: true }).first().click();
+  await shown(page, 'SELECT TIME');
+  await page.getByRole('button', { name: /^\w+day, \w+ \d+\w\w \d{4}$/ }).filter({ visible: true }).first().click();
+  await shown(page, 'HARBOR BOARDROOM');
+  await shown(page, 'SELECT DATE');
+  const todayLine = page.getByText(/^Today, \w+ \d+\w\w, \d{4}$/).filter({ visible: true });
+  await todayLine.first().waitFor({ timeout: STEP_MS });
+  if (day.nextMonth) await button(page, 'Next month').click();
+  await page.getByTestId(`space-calendar.day_${day.key}`).click();
+  await shown(page, day.written);
+  assert.equal(await todayLine.count(), 0, 'the line no longer reads "Today"');
+  await screenshot(page, 'opening-02-space-day-picked');
+  await context.close();
+});
