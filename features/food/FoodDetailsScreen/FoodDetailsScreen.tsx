@@ -37,13 +37,20 @@ class FoodDetailsScreenView extends Component<Props> {
   static navigationOptions: StaticNavigationOptions = { header: null };
 
   private leaving = false;
+  /**
+   * The item once shown: a line's item stays the screen's while it closes, even after the line
+   * has left the cart (its own delete) or moved up in it (an earlier line's removal).
+   */
+  private shown: { id: Id | undefined; cartIndex: number | undefined } | undefined;
 
   override componentDidMount(): void {
+    this.keepShownItem();
     this.leaveWithoutItem();
     if (this.found()) this.props.followMenuRestaurant();
   }
 
   override componentDidUpdate(prevProps: Props): void {
+    this.keepShownItem();
     this.leaveWithoutItem();
     // The item is of the stored menu: its restaurant is the order's, also on a link or from the home screen.
     if (this.props.menu !== prevProps.menu && this.found()) this.props.followMenuRestaurant();
@@ -55,6 +62,7 @@ class FoodDetailsScreenView extends Component<Props> {
 
   /** The item id: the cart line's when a line is edited, else the parameter; none when absent. */
   private itemId(): { id: Id | undefined; cartIndex: number | undefined } {
+    if (this.shown) return this.shown;
     const params = this.params();
     if (params.cartIndex !== undefined) {
       const cartIndex = indexOf(params.cartIndex);
@@ -67,6 +75,10 @@ class FoodDetailsScreenView extends Component<Props> {
     const { id } = this.itemId();
     const items = this.props.menu?.items;
     return id !== undefined && Array.isArray(items) && items.some((item) => sameId(item?.id, id));
+  }
+
+  private keepShownItem(): void {
+    if (!this.shown && this.found()) this.shown = this.itemId();
   }
 
   /** Without an item of the menu, the food tab opens instead. */
