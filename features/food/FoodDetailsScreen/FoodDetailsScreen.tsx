@@ -1,10 +1,12 @@
 import React, { Component } from 'react';
+import { StyleSheet } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { StaticNavigationOptions } from '@/app/navigation/screenProps';
 import type { OlderMainScreenProps } from '@/app/routes';
 import { sameId } from '@/core/food';
 import type { Id } from '@/core/records';
 import type { AppDispatch, RootState } from '@/core/store';
+import { FocusScope } from '@/ui/kit/accessibility';
 import { followMenuRestaurant } from '../foodOperations';
 import { FoodFullContent } from './FoodFullContent';
 
@@ -92,16 +94,21 @@ class FoodDetailsScreenView extends Component<Props> {
     if (!this.props.menu || !this.found()) return null;
     const { id, cartIndex } = this.itemId();
     const { vendor, kitchen } = this.params();
+    // The item sheet: in the browser it takes the keyboard's focus and gives it back when it closes.
     return (
-      <FoodFullContent
-        foodItemId={id as Id}
-        cartIndex={cartIndex}
-        navigation={this.props.navigation}
-        vendor={typeof vendor === 'string' ? vendor : undefined}
-        kitchen={typeof kitchen === 'string' ? kitchen : undefined}
-      />
+      <FocusScope dialog style={styles.sheet}>
+        <FoodFullContent
+          foodItemId={id as Id}
+          cartIndex={cartIndex}
+          navigation={this.props.navigation}
+          vendor={typeof vendor === 'string' ? vendor : undefined}
+          kitchen={typeof kitchen === 'string' ? kitchen : undefined}
+        />
+      </FocusScope>
     );
   }
 }
+
+const styles = StyleSheet.create({ sheet: { flex: 1 } });
 
 export const FoodDetailsScreen = connector(FoodDetailsScreenView);
