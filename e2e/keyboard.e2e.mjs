@@ -212,7 +212,7 @@ test('a class is signed up for and cancelled through its question by keyboard al
   await profileShows(page, (p) => (p.my_schedules ?? []).length === before.length, 'the class cancelled');
   await screenshot(page, 'keyboard-07-class-cancelled');
   // Escape closes the class modal as it closes the alerts; the focus is back on its row.
-  await focusOn(page, 'Sign up', { role: 'button' });
+  await eventually(() => focusIn(modal), 'the focus in the class modal after the cancellation');
   await page.keyboard.press('Escape');
   await modal.waitFor({ state: 'detached', timeout: STEP_MS });
   await focusReturnsTo(page, /Morning Yoga/, 'the class row');

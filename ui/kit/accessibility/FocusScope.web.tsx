@@ -50,6 +50,13 @@ function useScreenOnTop(): boolean {
   return onTop;
 }
 
+/** Whether a dialog other than `root` shows (a `Modal` over it): that one holds the focus then. */
+function otherDialogOpen(root: HTMLElement): boolean {
+  return Array.from(root.ownerDocument.querySelectorAll('[aria-modal="true"]')).some(
+    (dialog) => dialog !== root && !root.contains(dialog) && !dialog.closest('[aria-hidden="true"]'),
+  );
+}
+
 /** Focuses the first control in `root` (the last with `toEnd`). */
 function enter(root: HTMLElement | null, toEnd: boolean): void {
   if (!root) return;
@@ -130,7 +137,7 @@ export function FocusScope({ children, style, dialog = false, onEscape }: FocusS
     }
     const onFocusIn = (event: FocusEvent) => {
       const target = event.target;
-      if (!(target instanceof Element) || root.contains(target) || target.closest('[aria-modal="true"]')) return;
+      if (!(target instanceof Element) || root.contains(target) || otherDialogOpen(root)) return;
       enter(root, false);
     };
     const onKeyUp = (event: KeyboardEvent) => {
