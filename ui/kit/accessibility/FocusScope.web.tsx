@@ -57,11 +57,19 @@ function otherDialogOpen(root: HTMLElement): boolean {
   );
 }
 
-/** Focuses the first control in `root` (the last with `toEnd`). */
-function enter(root: HTMLElement | null, toEnd: boolean): void {
+/** Focuses the first control in `root`, or the last. */
+function toControl(root: HTMLElement | null, last: boolean): void {
   if (!root) return;
   const controls = controlsIn(root);
-  (toEnd ? controls[controls.length - 1] : controls[0])?.focus({ preventScroll: true });
+  (last ? controls[controls.length - 1] : controls[0])?.focus({ preventScroll: true });
+}
+
+/**
+ * Focuses the dialog itself: its first control may lie far down a long page, out of sight (or
+ * not drawn yet); Tab goes on to it from here.
+ */
+function enter(root: HTMLElement): void {
+  root.focus({ preventScroll: true });
 }
 
 /** Tab stops at the dialog's two ends that send the focus round to its other end. */
@@ -69,7 +77,7 @@ function Bracket({ onFocus }: { onFocus: () => void }) {
   return <View {...BRACKET} style={styles.bracket} onFocus={onFocus} />;
 }
 
-const DIALOG = { role: 'dialog', 'aria-modal': true } as const;
+const DIALOG = { role: 'dialog', 'aria-modal': true, tabIndex: -1 } as const;
 
 const BRACKET = { focusable: true, role: 'none', dataSet: { focusBracket: '' } } as const;
 
@@ -133,12 +141,12 @@ export function FocusScope({ children, style, dialog = false, onEscape }: FocusS
     const outside = doc.activeElement instanceof HTMLElement && doc.activeElement !== doc.body ? doc.activeElement : lastFocusedElement();
     if (!outside || !root.contains(outside)) {
       if (!opener.current && outside) opener.current = outside;
-      enter(root, false);
+      enter(root);
     }
     const onFocusIn = (event: FocusEvent) => {
       const target = event.target;
       if (!(target instanceof Element) || root.contains(target) || otherDialogOpen(root)) return;
-      enter(root, false);
+      enter(root);
     };
     const onKeyUp = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || !escape.current || !root.contains(doc.activeElement)) return;
@@ -155,9 +163,9 @@ export function FocusScope({ children, style, dialog = false, onEscape }: FocusS
 
   return (
     <View ref={ref} style={style} {...(dialog ? DIALOG : {})}>
-      {dialog ? <Bracket onFocus={() => enter(element(), true)} /> : null}
+      {dialog ? <Bracket onFocus={() => toControl(element(), true)} /> : null}
       {children}
-      {dialog ? <Bracket onFocus={() => enter(element(), false)} /> : null}
+      {dialog ? <Bracket onFocus={() => toControl(element(), false)} /> : null}
     </View>
   );
 }
