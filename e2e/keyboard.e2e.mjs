@@ -17,11 +17,11 @@ const MAX_TABS = 60;
 async function focusReturnsTo(page, name, what) {
   const until = Date.now() + STEP_MS;
   let now = await focused(page);
-  while (now.name !== name && Date.now() < until) {
+  while (!matches(name, now.name) && Date.now() < until) {
     await page.waitForTimeout(50);
     now = await focused(page);
   }
-  assert.equal(now.name, name, `the focus did not return to ${what}`);
+  assert.ok(matches(name, now.name), `the focus did not return to ${what}: it is on ${now.role} "${now.name}"`);
 }
 
 /** What the focused element is: its role, its name (label, else text) and whether it shows. */
@@ -91,6 +91,18 @@ async function pressKey(page, name, key, then, { role, back, shot, skip } = {}) 
     await screenshot(page, `keyboard-deaf-${String(name).replace(/\W+/g, '-').slice(0, 30)}`, { check: false });
     throw new assert.AssertionError({ message: `${label} did nothing` });
   }
+}
+
+/** The names of the stops Tab passes on its way to the control `name`, that one last. */
+async function stopsUntil(page, name) {
+  const stops = [];
+  for (let presses = 0; presses <= MAX_TABS; presses += 1) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    stops.push(now.name);
+    if (now.shown && matches(name, now.name)) return stops;
+  }
+  throw new assert.AssertionError({ message: `Tab never reached ${describe(name)} in ${MAX_TABS} presses; it passed: ${stops.join(' | ')}` });
 }
 
 /** Whether the focus is inside the element `dialog` locates. */
@@ -166,14 +178,27 @@ async function signedInMember(prefix, { seed, clock, profile = { first_name: 'Wr
   return opened;
 }
 
+/** The focus is on a shown control, not left on the page's body by a control that went away. */
+async function focusKept(page, what) {
+  const now = await focused(page);
+  assert.ok(now.tag !== 'body' && now.shown, `after ${what} the focus is on ${now.tag === 'body' ? 'the page' : `a hidden ${now.role} "${now.name}"`}`);
+  return now;
+}
+
 test('a class is signed up for and cancelled through its question by keyboard alone', async () => {
   const { context, page } = await signedInMember('keyclass');
   await pressKey(page, /Community/, 'Enter', text(page, 'Upcoming classes'), { role: 'tab', shot: 'keyboard-05-focus-on-tab' });
   await pressKey(page, 'Classes', 'Enter', text(page, 'Morning Yoga'), { role: 'button' });
-  await pressKey(page, /^Morning Yoga/, 'Enter', page.getByRole('button', { name: 'Sign up', exact: true }).filter({ visible: true }), { role: 'button' });
+  // The class modal takes the focus from the row that opened it and holds it.
+  const modal = page.getByRole('dialog').filter({ hasText: 'About' });
+  await pressKey(page, /^Morning Yoga/, 'Enter', modal, { role: 'button' });
+  await holdsFocus(page, modal, 'the class modal');
   const before = (await backendProfile(page)).my_schedules ?? [];
   await pressKey(page, 'Sign up', ' ', text(page, "You're confirmed!"), { role: 'button' });
   const booked = await profileShows(page, (p) => (p.my_schedules ?? []).length === before.length + 1 && p.my_schedules, 'the class booked');
+  // "Sign up" gave way to the booking's controls: the focus went on to the next one, in the modal.
+  await focusKept(page, 'Sign up');
+  assert.ok(await focusIn(modal), 'after Sign up the focus left the class modal');
   await screenshot(page, 'keyboard-05-class-confirmed');
   await pressKey(page, 'Cancel reservation', 'Enter', page.getByRole('alertdialog', { name: 'Cancel reservation?' }), { role: 'link' });
   await screenshot(page, 'keyboard-06-class-question');
@@ -186,6 +211,12 @@ test('a class is signed up for and cancelled through its question by keyboard al
   await pressKey(page, 'Yes, cancel', 'Enter', page.getByRole('button', { name: 'Sign up', exact: true }).filter({ visible: true }), { role: 'button' });
   await profileShows(page, (p) => (p.my_schedules ?? []).length === before.length, 'the class cancelled');
   await screenshot(page, 'keyboard-07-class-cancelled');
+  // Escape closes the class modal as it closes the alerts; the focus is back on its row.
+  await eventually(() => focusIn(modal), 'the focus in the class modal after the cancellation');
+  await page.keyboard.press('Escape');
+  await modal.waitFor({ state: 'detached', timeout: STEP_MS });
+  await focusReturnsTo(page, /Morning Yoga/, 'the class row');
+  assert.equal((await backendProfile(page)).my_schedules?.length ?? 0, before.length, 'Escape booked or cancelled nothing');
   await context.close();
 });
 
@@ -196,10 +227,18 @@ test('a food item is added and the order placed with the card saved on the way, 
   await pressKey(page, /Food/, 'Enter', page.getByRole('button', { name: /^HARBOR KITCHEN/ }).filter({ visible: true }), { role: 'tab' });
   await pressKey(page, /^HARBOR KITCHEN/, 'Enter', page.getByRole('button', { name: /^Grain & Green/ }).filter({ visible: true }), { role: 'button' });
   await pressKey(page, /^Grain & Green/, 'Enter', page.getByRole('button', { name: /^Harvest Bowl/ }).filter({ visible: true }), { role: 'button' });
+  // The item sheet takes the focus from the card that opened it, and gives it back when it closes.
+  const sheet = page.getByRole('dialog').filter({ hasText: 'DIETARY RESTRICTIONS' });
   await pressKey(page, /^Harvest Bowl/, 'Enter', button(page, 'ADD $13.95'), { role: 'button' });
+  await eventually(() => focusIn(sheet), 'the item sheet to take the focus');
   await screenshot(page, 'keyboard-08-food-item');
   await pressKey(page, 'ADD $13.95', ' ', button(page, 'Cart, 1'));
-  await pressKey(page, 'Cart, 1', 'Enter', text(page, 'YOUR CART'));
+  await focusReturnsTo(page, /^Harvest Bowl/, 'the item card');
+  await pressKey(page, 'Cart, 1', 'Enter', text(page, 'YOUR CART'), { back: true });
+  // The Delete behind the line's row is out of sight until a swipe: Tab passes it by.
+  const stops = await stopsUntil(page, 'CHECKOUT');
+  assert.ok(!stops.includes('Delete'), `Tab stopped on the hidden Delete of a row: ${stops.join(' | ')}`);
+  assert.equal(await page.getByRole('button', { name: /^Harvest Bowl/ }).filter({ visible: true }).count(), 1, 'the line is still in the cart');
   const checkout = button(page, 'CHECKOUT').first();
   await page.waitForFunction((el) => el.getAttribute('aria-disabled') !== 'true', await checkout.elementHandle(), { timeout: STEP_MS });
   const warning = page.getByRole('alertdialog', { name: 'Warning' });
@@ -266,12 +305,29 @@ test('a desk is reserved on the seating plan and cancelled by keyboard alone', a
   await screenshot(page, 'keyboard-13-seating-plan');
   await pressKey(page, /^Seat 14-\d+, Available$/, 'Enter', page.getByRole('button', { name: /^Seat [^,]+, chosen$/ }), { role: 'button' });
   await pressKey(page, 'RESERVE SEAT', 'Enter', text(page, 'Your seat has been successfully confirmed'));
+  // RESERVE SEAT gave way to the reservation: the focus went on to the page's next control.
+  await focusKept(page, 'RESERVE SEAT');
   const [day, entry] = await eventually(seatOf, 'the seat held at the stand-in');
   await screenshot(page, 'keyboard-14-seat-reserved');
   await pressKey(page, 'Cancel Seat Reservation >', 'Enter', text(page, 'Are you sure you want to cancel your reservation?'));
   await screenshot(page, 'keyboard-15-cancel-question');
   await pressKey(page, 'Yes', 'Enter', text(page, 'Your seat reservation has been successfully cancelled'));
   await eventually(async () => !(await backendGet(page, `/v1/vize/reservation/${day}`)).some((held) => held.setting_id === entry.setting_id), 'the seat released at the stand-in');
+  await context.close();
+});
+
+test('from the top of a long Home the first Tab stop leads straight to the tab bar', async () => {
+  const { context, page } = await signedInMember('keyskip', { profile: { like: 'demo' } });
+  await page.evaluate(() => document.activeElement?.blur?.());
+  await page.keyboard.press('Tab');
+  const skip = await focused(page);
+  assert.equal(skip.name, 'Skip to the tab bar', `the first stop of Home is ${skip.role} "${skip.name}"`);
+  assert.ok(skip.shown && skip.outline, 'the skip link shows while it has the focus');
+  await screenshot(page, 'keyboard-16-skip-link');
+  await page.keyboard.press('Enter');
+  const tab = await focused(page);
+  assert.deepEqual([tab.role, tab.name], ['tab', 'Home'], 'the skip link leads to the selected tab');
+  await pressKey(page, /Spaces/, 'Enter', text(page, 'CONFERENCE ROOM'), { role: 'tab' });
   await context.close();
 });
 
@@ -284,7 +340,7 @@ test('the location sheet of the spaces holds the focus, closes on Escape, and ta
   const sheet = page.getByRole('dialog').filter({ hasText: 'SELECT LOCATION' });
   await pressKey(page, 'Location: Lobby & Lower Floors', 'Enter', sheet, { role: 'button' });
   await holdsFocus(page, sheet, 'the location sheet');
-  await screenshot(page, 'keyboard-16-location-sheet');
+  await screenshot(page, 'keyboard-17-location-sheet');
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached', timeout: STEP_MS });
   await focusReturnsTo(page, 'Location: Lobby & Lower Floors', 'the location field');

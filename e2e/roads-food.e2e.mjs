@@ -1,3 +1,4 @@
+/* global document, MutationObserver, window -- used inside page.evaluate, in the browser */
 // Roads between screens in the browser: an order placed from the home screen's kitchen without
 // the food tab ever opened, with a cart line edited through its dietary note, the deliver-to
 // phone, and one request per press of the buttons that send one; the fitness tab's header after
@@ -8,6 +9,9 @@ import { seedAccount, seedMember, signIn } from './flows.mjs';
 import { baseUrl, button, eventually, link, mainNavigator, memberOk, newPage, newPerson, pageIdToken, press, screenshot, sharedBrowser, shown, STEP_MS, typeInto, visible } from './support.mjs';
 
 const browser = sharedBrowser();
+
+/** Longer than a screen's closing slide. */
+const TRANSITION_MS = 600;
 
 /** Today at 9:00 in New York: before the restaurant's ordering cut-off whenever the test runs. */
 function nineInTheMorning() {
@@ -164,5 +168,59 @@ test('the fitness tab opened by a booking\'s "View calendar" still switches its 
   await screenshot(page, 'roads-food-07-fitness-all');
   await page.getByRole('tab', { name: 'My Activities' }).filter({ visible: true }).click();
   await page.getByRole('tab', { name: 'My Activities', selected: true }).filter({ visible: true }).waitFor({ timeout: STEP_MS });
+  await context.close();
+});
+
+test('a cart line deleted on its item screen leads back to the cart: the remaining line, then "Your cart is empty"', async () => {
+  const member = newPerson('roadsdel');
+  await seedMember(member, { first_name: 'Ada', last_name: 'Mensah' });
+  const { context, page } = await newPage(browser());
+  await page.clock.install({ time: nineInTheMorning() });
+  await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
+  await signIn(page, member);
+  await mainNavigator(page, 'roads-delete-main');
+  const validations = requestsTo(page, 'POST', '/v1/eats/cart/validate');
+  const validated = async (count) => {
+    await eventually(async () => validations.length >= count || undefined, `validation ${count} of the cart`);
+    return validations[count - 1].postDataJSON().items.map((item) => item.variation);
+  };
+
+  await card(page, 'GRAIN & GREEN').first().click();
+  await card(page, 'Harvest Bowl').first().click();
+  await button(page, 'ADD $13.95').click();
+  await page.getByRole('tab', { name: 'Sides', exact: true }).filter({ visible: true }).click();
+  await card(page, 'Garlic Fries').first().click();
+  await button(page, 'ADD $5.50').click();
+  await button(page, 'Cart, 2').click();
+  await shown(page, 'YOUR CART');
+  assert.deepEqual(await validated(1), ['harvest-bowl-1', 'garlic-fries-1']);
+
+  // The earlier line, opened from the cart and deleted by its counter at one piece: the closing
+  // screen keeps the bowl, never showing the fries that took the line's place.
+  await card(page, 'Harvest Bowl').first().click();
+  await shown(page, 'HARVEST BOWL');
+  await page.evaluate(() => {
+    const seen = (window.__itemTitles = []);
+    new MutationObserver(() => {
+      if (document.body.innerText.includes('GARLIC FRIES')) seen.push('GARLIC FRIES');
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  await button(page, 'Delete').click();
+  await shown(page, 'YOUR CART');
+  await card(page, 'Garlic Fries').first().waitFor({ timeout: STEP_MS });
+  assert.equal(await card(page, 'Harvest Bowl').count(), 0, 'the bowl left the cart');
+  assert.deepEqual(await validated(2), ['garlic-fries-1'], 'the stand-in validates the line left');
+  await page.waitForTimeout(TRANSITION_MS);
+  assert.deepEqual(await page.evaluate(() => window.__itemTitles), [], 'the closing item screen showed the next line\'s item');
+  await screenshot(page, 'roads-delete-01-one-line-left');
+
+  // The last line: the cart again, now empty, not the kitchen's menu.
+  await card(page, 'Garlic Fries').first().click();
+  await shown(page, 'GARLIC FRIES');
+  await button(page, 'Delete').click();
+  await shown(page, 'Your cart is empty');
+  await shown(page, 'YOUR CART');
+  assert.equal(await page.getByRole('tab', { name: 'Sides', exact: true }).filter({ visible: true }).count(), 0, 'the kitchen\'s menu is not on top');
+  await screenshot(page, 'roads-delete-02-cart-empty');
   await context.close();
 });

@@ -10,6 +10,7 @@ import { createNavigatorComponent, type NavigatorLook } from './renderNavigator'
 import { tavrineNavigationOptions } from './stackOptions';
 import { getTabRoutes, getTabsVersion, subscribeTabs, type TabRoute } from './tabs/configureTabs';
 import { NavigatorIcon, TAB_ICONS } from './tabs/icons';
+import { SkipToTabBar } from './tabs/SkipToTabBar';
 import { TabLabel } from './tabs/TabLabel';
 
 // The tab bar takes no transition of its own: `tavrineTransitionConfig` moves a card between two
@@ -41,6 +42,8 @@ const STACK_LOOKS: Partial<Record<TabStackKind, NavigatorLook>> = {
   CommunityStack: { headerless: true },
 };
 
+const tabLayout = ({ children }: { children: React.ReactNode }) => <SkipToTabBar>{children}</SkipToTabBar>;
+
 /**
  * The tab bar of one sign-in over the given screens. It follows the tab route set: a rebuild
  * after a change in the number of restaurants swaps the food stack's first screen in place.
@@ -67,7 +70,7 @@ export function createMainTabNavigator(screens: MainScreenMap): ComponentType<ob
     });
     if (tabs.length === 0) return <NoTabsScreen />;
     return (
-      <Tab.Navigator screenOptions={TAB_BAR_OPTIONS}>
+      <Tab.Navigator screenOptions={TAB_BAR_OPTIONS} layout={tabLayout}>
         {tabs.map(({ route, component }) => (
           <Tab.Screen
             key={route.identifier}

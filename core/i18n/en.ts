@@ -98,6 +98,7 @@ export const en = {
     pageOf: 'Page %{page} of %{count}',
     /** A control's name followed by what it shows: a count, initials. */
     withCount: '%{name}, %{count}',
+    skipToTabs: 'Skip to the tab bar',
   },
   PerkDetailScreen: {
     aboutSection: 'About',

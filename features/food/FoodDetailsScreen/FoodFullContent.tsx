@@ -101,6 +101,8 @@ class FoodFullContentView extends Component<Props> {
   /** Whether the store's current order is the one configured here. */
   private published = false;
   private prepared = false;
+  /** The edited line's quantity when the screen opened: the line itself may leave the cart as the screen closes. */
+  private readonly initialCount = (this.props.cartIndex !== undefined ? this.props.cart[this.props.cartIndex]?.numberOfItems : undefined) ?? 1;
 
   override componentDidMount(): void {
     this.prepareInitialOrder();
@@ -229,7 +231,6 @@ class FoodFullContentView extends Component<Props> {
     const editing = this.editing();
     const note = order?.specialInstructions ?? '';
     const buttonPrice = this.published && order ? formatPrice(order.price) : '';
-    const line = this.props.cartIndex !== undefined ? this.props.cart[this.props.cartIndex] : undefined;
     return (
       <FullContent
         navigation={this.props.navigation}
@@ -238,7 +239,7 @@ class FoodFullContentView extends Component<Props> {
         backImage={Images.PADDED_CLOSE_IMAGE}
         backImageDark={Images.PADDED_CLOSE_IMAGE_DARK}
         showCounter
-        counterInitialValue={line?.numberOfItems ?? 1}
+        counterInitialValue={this.initialCount}
         showCounterDelete={editing}
         onChangeCounterValue={this.updateNumberOfOrderItems}
         onDeleteItem={editing ? this.onDelete : undefined}

@@ -44,7 +44,7 @@ function renderCart(fields: Parameters<typeof foodState>[0] = {}) {
 }
 
 const checkout = () => screen.getByRole('button', { name: 'CHECKOUT' });
-const rows = () => screen.getAllByTestId('swipe-row-action').length;
+const rows = () => screen.getAllByTestId('swipe-row-action', { includeHiddenElements: true }).length;
 async function answer(reply: CartOptions = OPTIONS) {
   await act(async () => pending.shift()?.resolve(reply));
 }
@@ -103,12 +103,16 @@ describe('the cart screen', () => {
   it('removes a line revealed by a swipe; the next line takes its row, and the last leaves the empty cart', async () => {
     const { store } = renderCart();
     await answer();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
+    // Behind a closed row the action is out of sight and out of the accessibility tree; the test
+    // presses it as a swipe would reveal it.
+    expect(screen.queryAllByRole('button', { name: 'Delete' })).toEqual([]);
+    const behindRows = () => screen.getAllByTestId('swipe-row-action', { includeHiddenElements: true });
+    fireEvent.press(behindRows()[0]);
     expect(store.getState().userReducer.cart.map((line) => line.foodItemId)).toEqual(['salad']);
     expect(rows()).toBe(1);
     expect(screen.getByRole('button', { name: 'Quantity 1' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: /^Kale Salad/ })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    fireEvent.press(behindRows()[0]);
     expect(await screen.findByText('Your cart is empty')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'CHECKOUT' })).toBeNull();
     expect(pending.map((p) => p.items.length)).toEqual([1, 0]);

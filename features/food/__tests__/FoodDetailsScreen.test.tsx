@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { EatsMenu } from '@/core/records';
 import { actions, type CartItem } from '@/core/store';
 import { FoodDetailsScreen } from '../FoodDetailsScreen';
@@ -117,22 +117,28 @@ describe('a new line', () => {
   });
 });
 
-describe('a line of the cart', () => {
+describe('a line of the cart, opened from the cart', () => {
   const cart = () => [line({ foodItemId: '77', foodItem: menu().items?.[2] }), line({ numberOfItems: 3, price: 2550 }), line({})];
 
+  function renderLine(cartIndex: number, lines: CartItem[] = cart()) {
+    return renderFood([{ name: 'Cart' }, { name: 'FoodDetails', component: FoodDetailsScreen, params: { cartIndex } }], foodState({ menu: menu(), cart: lines, cartId: 'cart-1' }));
+  }
+
+  const stackOf = (navigation: ReturnType<typeof renderLine>['navigation']) => navigation.getRootState()?.routes.map((route) => route.name);
+
   it('shows its quantity and price, and keeps the line as it was when closed', async () => {
-    const { store } = renderItem({ cartIndex: 1 }, { cart: cart() });
+    const { store } = renderLine(1);
     expect(await screen.findByRole('button', { name: 'UPDATE $25.50' })).toBeOnTheScreen();
     expect(screen.getByText('3')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('radio', { name: 'Size 2' }));
     expect(button('UPDATE $30.00')).toBeOnTheScreen();
     fireEvent.press(button('Back'));
-    expect(await screen.findByText('Food')).toBeOnTheScreen();
+    expect(await screen.findByText('Cart')).toBeOnTheScreen();
     expect(store.getState().userReducer.cart).toEqual(cart());
   });
 
   it('replaces the line in its place on update', async () => {
-    const { store } = renderItem({ cartIndex: 1 }, { cart: cart(), cartId: 'cart-1' });
+    const { store } = renderLine(1);
     fireEvent.press(await screen.findByRole('button', { name: 'Decrease' }));
     fireEvent.press(button('UPDATE $17.00'));
     const next = store.getState().userReducer.cart;
@@ -144,11 +150,20 @@ describe('a line of the cart', () => {
     expect(store.getState().userReducer.cartId).toBe('cart-1');
   });
 
-  it('removes the line with the counter\'s delete at one piece', async () => {
-    const { store } = renderItem({ cartIndex: 0 }, { cart: cart() });
+  it.each<[string, CartItem[], number, string, string[]]>([
+    ['the only line', [line({})], 0, 'HARVEST BOWL', []],
+    ['the last of two', [cart()[0], line({})], 1, 'HARVEST BOWL', ['77']],
+    ['an earlier line', cart(), 0, 'SOUP 77', ['bowl', 'bowl']],
+  ])("removes %s with the counter's delete at one piece and goes back to the cart", async (_name, lines, cartIndex, title, left) => {
+    const { store, navigation } = renderLine(cartIndex, lines);
     fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
-    expect(await screen.findByText('Food')).toBeOnTheScreen();
-    expect(store.getState().userReducer.cart.map((entry) => entry.numberOfItems)).toEqual([3, 1]);
+    expect(store.getState().userReducer.cart.map((entry) => entry.foodItemId)).toEqual(left);
+    // While it closes, the screen shows the removed line's item, not the one that took its place.
+    expect(screen.getByText(title, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText(title === 'SOUP 77' ? 'HARVEST BOWL' : 'SOUP 77', { includeHiddenElements: true })).toBeNull();
+    expect(await screen.findByText('Cart')).toBeOnTheScreen();
+    await waitFor(() => expect(stackOf(navigation)).toEqual(['Cart']));
+    expect(screen.queryByText(/^Food/)).toBeNull();
   });
 });
 

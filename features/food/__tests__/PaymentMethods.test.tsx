@@ -39,6 +39,9 @@ function renderCards(fields: Parameters<typeof foodState>[0] = {}) {
 const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 const selectedId = (store: ReturnType<typeof renderCards>['store']) => store.getState().userReducer.selectedPaymentMethod?.id ?? null;
 
+/** The Delete behind each card's row, as a swipe reveals it (out of the accessibility tree while the row is closed). */
+const swipeActions = () => screen.getAllByTestId('swipe-row-action', { includeHiddenElements: true });
+
 describe('the saved cards', () => {
   it('lists the restaurant\'s cards with brands, marks and selects the first, and a tap selects another', async () => {
     replies = [{ cards: [VISA, MASTER, AMEX, { id: 'ccof:d', card_brand: 'jcb', last_4: '0000' }] }];
@@ -95,13 +98,13 @@ describe('the saved cards', () => {
     replies = [{ cards: [VISA, MASTER] }, { cards: [MASTER] }, {}];
     const { store } = renderCards({ selectedPaymentMethod: VISA });
     await screen.findByText('Visa .... 1111');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
+    fireEvent.press(swipeActions()[0]);
     await waitFor(() => expect(selectedId(store)).toBe('ccof:b'));
     expect(Api.prototype.deletePaymentMethod).toHaveBeenCalledWith('ccof:a', 31);
     expect(screen.queryByText('Visa .... 1111')).toBeNull();
 
     // The last card goes; a reply without cards lists none.
-    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    fireEvent.press(swipeActions()[0]);
     await waitFor(() => expect(selectedId(store)).toBeNull());
     expect(screen.queryByText('Mastercard .... 4444')).toBeNull();
     expect(screen.getByRole('button', { name: '+Add New Card' })).toBeOnTheScreen();
@@ -112,7 +115,7 @@ describe('the saved cards', () => {
     jest.mocked(Api.prototype.deletePaymentMethod).mockRejectedValueOnce(new ApiError('network'));
     const { store } = renderCards({ selectedPaymentMethod: VISA });
     await screen.findByText('Visa .... 1111');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
+    fireEvent.press(swipeActions()[0]);
     await waitFor(() => expect(logged.some((line) => line[0] === 'delete payment method error')).toBe(true));
     expect(screen.getByText('Visa .... 1111')).toBeOnTheScreen();
     expect(selectedId(store)).toBe('ccof:a');
@@ -125,7 +128,7 @@ describe('the saved cards', () => {
     jest.mocked(Api.prototype.deletePaymentMethod).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     renderCards({ selectedPaymentMethod: VISA });
     await screen.findByText('Visa .... 1111');
-    const remove = screen.getAllByRole('button', { name: 'Delete' })[0];
+    const remove = swipeActions()[0];
     fireEvent.press(remove);
     fireEvent.press(remove);
     expect(Api.prototype.deletePaymentMethod).toHaveBeenCalledTimes(1);

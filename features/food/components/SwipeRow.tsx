@@ -1,7 +1,8 @@
-import React, { useRef, type ReactNode } from 'react';
+import React, { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 import styled from 'styled-components/native';
+import { notFocusable } from '@/ui/kit/accessibility';
 import { DELETE_RED, MediumText, WHITE } from '@/ui/older';
 import { FontSizes, Spacings } from '@/ui/tokens';
 
@@ -29,11 +30,15 @@ const ActionText = styled(MediumText)`
   padding: ${Spacings.S}px;
 `;
 
+const HIDDEN_ACTION = { ...notFocusable, 'aria-hidden': true } as const;
+
 const styles = StyleSheet.create({ container: { width: '100%' } });
 
 /** A row whose swipe to the left reveals one action behind it. */
 export function SwipeRow({ actionText, onAction, onDragStart, children }: SwipeRowProps) {
   const swipeable = useRef<Swipeable>(null);
+  // The action behind a closed row is out of sight: no tab stop, nothing for assistive technology.
+  const [open, setOpen] = useState(false);
   const act = () => {
     swipeable.current?.close();
     onAction();
@@ -47,8 +52,10 @@ export function SwipeRow({ actionText, onAction, onDragStart, children }: SwipeR
       containerStyle={styles.container}
       onSwipeableOpenStartDrag={onDragStart}
       onSwipeableCloseStartDrag={onDragStart}
+      onSwipeableWillOpen={() => setOpen(true)}
+      onSwipeableWillClose={() => setOpen(false)}
       renderRightActions={() => (
-        <Action onPress={act} accessibilityRole="button" testID="swipe-row-action">
+        <Action onPress={act} accessibilityRole="button" testID="swipe-row-action" {...(open ? {} : HIDDEN_ACTION)}>
           <ActionText>{actionText}</ActionText>
         </Action>
       )}

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import { i18n } from '@/core/i18n';
 import { openOSCalendar } from '@/core/Utils/calendar';
 import { Images } from '@/ui/images';
-import { decorative } from '@/ui/kit/accessibility';
+import { decorative, FocusScope } from '@/ui/kit/accessibility';
 import { CARD_TITLE_BLACK, CARD_TITLE_GREY, DROPPED_POPUP_GREY, NOTIFICATION_SEPARATOR, WHITE } from '@/ui/older/palette';
 import { BoldText, MediumText, NormalText } from '@/ui/older/text';
 import { DatesSelection } from './DatesSelection';
@@ -50,7 +50,8 @@ export interface FullContentProps extends CounterProps, CallerButtonProps {
 /** How far the page scrolls before the header turns dark. */
 export const HEADER_SWITCH_DISTANCE = TOP_IMAGE_HEIGHT - HEADER_HEIGHT;
 
-const Page = styled.View`
+// A control that leaves the page (a booking button replaced by its outcome) hands the focus on.
+const Page = styled(FocusScope)`
   flex: 1;
   background-color: ${WHITE};
 `;

@@ -4,6 +4,7 @@ import { i18n } from '@/core/i18n';
 import type { ScheduleDay, SeatingSchedule } from '@/core/records';
 import { dayjs } from '@/core/Utils/dates';
 import { BoldText, DARKRED, LINK_RED, LineSeparator, NormalText, NotoText, CARD_TITLE_BLACK, WHITE } from '@/ui/older';
+import { FocusScope } from '@/ui/kit/accessibility';
 import { FontSizes, Spacings } from '@/ui/tokens';
 import { FloorMap, SeatSelectionLegend, type FloorMapProps } from '../FloorMap';
 import { SelectionCalendar } from '../SelectionCalendar';
@@ -91,8 +92,9 @@ export function SeatSelection(props: SeatSelectionProps) {
   const { params } = props;
   const state = useHooks(props);
   const viewingOther = Boolean(params.otherEmail || params.otherPerson);
+  // RESERVE SEAT leaves once pressed: the focus goes on to the page's next control.
   return (
-    <View style={styles.page}>
+    <FocusScope style={styles.page}>
       <FloorPicker floors={state.floors} selectedFloor={state.selectedFloor} setSelectedFloor={state.setSelectedFloor} />
       <SeatSelectionSection
         alertText={state.alertText}
@@ -126,7 +128,7 @@ export function SeatSelection(props: SeatSelectionProps) {
           onWorkSchedule={state.goToWorkSchedule}
         />
       </ScrollView>
-    </View>
+    </FocusScope>
   );
 }
 

@@ -3,6 +3,7 @@ import { i18n } from '@/core/i18n';
 import { isIphoneX, StatusBarHeight } from '@/core/Utils/env';
 import { Colors, Spacings } from '@/ui/tokens';
 import { scrollRegion } from '../accessibility/accessibility';
+import { FocusScope } from '../accessibility/FocusScope';
 import { CloseCircleIcon } from '../CloseCircleIcon/CloseCircleIcon';
 import { DetailImage } from '../DetailImage/DetailImage';
 import { MarginContainer } from '../MarginContainer/MarginContainer';
@@ -21,7 +22,8 @@ export function ModalView(props: ModalViewProps) {
   const notchStyle = isIphoneX ? { width: width + 1.5 * StatusBarHeight, paddingRight: Spacings.XL } : undefined;
 
   return (
-    <View style={styles.frame}>
+    // A dialog in the browser: it takes the keyboard's focus, holds it, closes on Escape and gives it back.
+    <FocusScope style={styles.frame} dialog onEscape={onCloseModal}>
       <ScrollView
         testID="modal-scroll"
         style={styles.scroll}
@@ -48,7 +50,7 @@ export function ModalView(props: ModalViewProps) {
         </Pressable>
       </View>
       <ToastMessage bottomOffset={30} />
-    </View>
+    </FocusScope>
   );
 }
 

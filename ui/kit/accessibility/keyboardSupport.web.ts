@@ -40,6 +40,20 @@ export function onActivationKey(event: KeyboardEvent): void {
   target.click();
 }
 
+let lastFocused: HTMLElement | null = null;
+
+function trackFocus(event: FocusEvent): void {
+  if (event.target instanceof HTMLElement && event.target !== event.target.ownerDocument.body) lastFocused = event.target;
+}
+
+/**
+ * The element that last took the focus, if it is still in the page: what opened a screen whose
+ * opening hid it (and so took its focus away) before the screen could ask.
+ */
+export function lastFocusedElement(): HTMLElement | null {
+  return lastFocused?.isConnected ? lastFocused : null;
+}
+
 const FOCUS_STYLE_ID = 'keyboard-focus-look';
 
 /**
@@ -63,6 +77,7 @@ ${RINGED} {
 export function installKeyboardSupport(win: Window = window): () => void {
   const doc = win.document;
   win.addEventListener('keydown', onActivationKey, true);
+  doc.addEventListener('focusin', trackFocus, true);
   let style = doc.getElementById(FOCUS_STYLE_ID);
   if (!style) {
     style = doc.createElement('style');
@@ -73,6 +88,8 @@ export function installKeyboardSupport(win: Window = window): () => void {
   const added = style;
   return () => {
     win.removeEventListener('keydown', onActivationKey, true);
+    doc.removeEventListener('focusin', trackFocus, true);
+    lastFocused = null;
     added.remove();
   };
 }

@@ -1,0 +1,120 @@
+// The browser build's focus scope (react-native-web in a jsdom page): a focused control that
+// leaves hands the focus on; a dialog takes the focus, holds it unless another dialog shows over
+// it, closes on Escape from inside and gives the focus back to what opened it.
+import { JSDOM } from 'jsdom';
+import type { ReactElement } from 'react';
+
+const page = new JSDOM('<!doctype html><html><head></head><body></body></html>', { pretendToBeVisual: true });
+const browserGlobals = ['window', 'document', 'navigator', 'Element', 'HTMLElement', 'HTMLInputElement', 'Node', 'ShadowRoot', 'CSSStyleSheet', 'MouseEvent', 'MutationObserver', 'KeyboardEvent', 'FocusEvent', 'Event', 'getComputedStyle', 'requestAnimationFrame', 'cancelAnimationFrame'] as const;
+for (const name of browserGlobals) {
+  Object.defineProperty(globalThis, name, { configurable: true, writable: true, value: (page.window as unknown as Record<string, unknown>)[name] });
+}
+// jsdom lays nothing out: every element counts as drawn.
+page.window.HTMLElement.prototype.getClientRects = function getClientRects() {
+  return [{}] as unknown as DOMRectList;
+};
+
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+
+const React = require('react') as typeof import('react');
+const { act } = React;
+interface Root {
+  render(element: ReactElement): void;
+  unmount(): void;
+}
+const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
+const { Pressable, Text } = require('react-native-web') as typeof import('react-native');
+const { FocusScope } = require('../FocusScope.web') as typeof import('../FocusScope.web');
+const { installKeyboardSupport } = require('../keyboardSupport.web') as typeof import('../keyboardSupport.web');
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let container: HTMLDivElement;
+let root: Root;
+let uninstall: () => void;
+
+beforeEach(() => {
+  uninstall = installKeyboardSupport(window);
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+  uninstall();
+});
+
+const draw = (element: ReactElement) => act(() => root.render(element));
+const control = (name: string) => {
+  const found = Array.from(document.querySelectorAll<HTMLElement>('[aria-label]')).find((element) => element.getAttribute('aria-label') === name);
+  if (!found) throw new Error(`no control "${name}"`);
+  return found;
+};
+const focusedName = () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.getAttribute('role') ?? document.activeElement?.tagName;
+const button = (name: string) => <Pressable key={name} role="button" aria-label={name} onPress={() => undefined} />;
+/** MutationObserver answers in a microtask. */
+const settle = () => act(async () => Promise.resolve());
+
+it.each<[string, string[], string, string[], string]>([
+  ['the next control', ['Back', 'Sign up', 'About'], 'Sign up', ['Back', 'About'], 'About'],
+  ['the one before, when it was the last', ['Back', 'Sign up'], 'Sign up', ['Back'], 'Back'],
+])('a focused control that leaves hands the focus to %s', async (_case, before, leaving, after, next) => {
+  draw(<FocusScope>{before.map(button)}</FocusScope>);
+  act(() => control(leaving).focus());
+  draw(<FocusScope>{after.map(button)}</FocusScope>);
+  await settle();
+  expect(focusedName()).toBe(next);
+});
+
+describe('a dialog', () => {
+  function open(onEscape = jest.fn(), over?: ReactElement) {
+    draw(
+      <>
+        {button('Morning Yoga')}
+        {over}
+      </>,
+    );
+    act(() => control('Morning Yoga').focus());
+    draw(
+      <>
+        {button('Morning Yoga')}
+        {over}
+        <FocusScope dialog onEscape={onEscape}>
+          <Text>About</Text>
+          {button('Sign up')}
+          {button('Close')}
+        </FocusScope>
+      </>,
+    );
+    return onEscape;
+  }
+
+  const keyUp = (key: string) => act(() => void document.activeElement?.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true })));
+  const dialog = () => document.querySelector<HTMLElement>('[role="dialog"]');
+
+  it('takes the focus, holds it, closes on Escape from inside and gives the focus back when it goes', () => {
+    const onEscape = open();
+    expect(document.activeElement).toBe(dialog());
+    // A focus that lands outside comes back to the dialog.
+    act(() => control('Morning Yoga').focus());
+    expect(document.activeElement).toBe(dialog());
+    act(() => control('Sign up').focus());
+    keyUp('Escape');
+    expect(onEscape).toHaveBeenCalledTimes(1);
+    draw(button('Morning Yoga'));
+    expect(focusedName()).toBe('Morning Yoga');
+  });
+
+  it('leaves the focus and Escape to another dialog shown over it', () => {
+    const onEscape = open(jest.fn(), <div key="alert" role="alertdialog" aria-modal="true" />);
+    const alertButton = document.createElement('button');
+    alertButton.setAttribute('aria-label', 'OK');
+    document.querySelector('[role="alertdialog"]')?.appendChild(alertButton);
+    act(() => alertButton.focus());
+    expect(focusedName()).toBe('OK');
+    keyUp('Escape');
+    expect(onEscape).not.toHaveBeenCalled();
+  });
+});
