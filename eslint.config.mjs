@@ -16,6 +16,12 @@ const featureZones = readdirSync(new URL('./features', import.meta.url), { withF
     message: 'Features meet only through features/shared, core/ and routes.',
   }));
 
+// Imports use the `@/` root: a relative path climbs one folder at most.
+const CLIMBS_TWO = '^(\\.\\./){2,}';
+const CLIMB_MESSAGE = 'Import from the `@/` root: a relative path climbs one folder at most.';
+// The same test in a selector's regular expression, where a slash would end it.
+const climbingLiteral = 'Literal[value=/^(\\.\\.\\x2F){2,}/]';
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/artifacts/', '**/*.js', '**/*.cjs'],
@@ -47,6 +53,15 @@ export default tseslint.config(
             { target: './core', from: ['./ui', './features', './app'], message: 'core/ imports nothing from ui/, features/ or app/.' },
           ],
         },
+      ],
+      'no-restricted-imports': ['error', { patterns: [{ regex: CLIMBS_TWO, message: CLIMB_MESSAGE }] }],
+      // The same for modules named in calls: require(), jest.mock() and its kin, import().
+      'no-restricted-syntax': [
+        'error',
+        { selector: `CallExpression[callee.name='require'] > ${climbingLiteral}.arguments`, message: CLIMB_MESSAGE },
+        { selector: `CallExpression[callee.object.name='jest'] > ${climbingLiteral}.arguments`, message: CLIMB_MESSAGE },
+        { selector: `ImportExpression > ${climbingLiteral}.source`, message: CLIMB_MESSAGE },
+        { selector: `TSImportType ${climbingLiteral}`, message: CLIMB_MESSAGE },
       ],
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',

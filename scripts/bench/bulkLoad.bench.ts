@@ -5,16 +5,16 @@
 //   npx jest --config scripts/bench/jest.bench.config.js
 // A smoke pass (BENCH_SMOKE=1) sweeps once and checks the loads, not the ratio.
 import { writeFileSync } from 'node:fs';
-import { createAppStore, isRealProfile, type AppDispatch } from '../../core/store';
-import { updateUser } from '../../core/auth/updateUser';
-import { StandInApi } from '../../core/testing/StandInApi';
-import { createDemoCopyUser, startBackend, type RunningBackend } from '../../dev-backend/testing';
-import { expectConsole } from '../jest/expectConsole';
+import { createAppStore, isRealProfile, type AppDispatch } from '@/core/store';
+import { updateUser } from '@/core/auth/updateUser';
+import { StandInApi } from '@/core/testing/StandInApi';
+import { createDemoCopyUser, startBackend, type RunningBackend } from '@/dev-backend/testing';
+import { expectConsole } from '@/scripts/jest/expectConsole';
 
-jest.mock('../../core/platform/device', () =>
-  (jest.requireActual('../../core/testing/mocks') as typeof import('../../core/testing/mocks')).developmentDevice('bench'),
+jest.mock('@/core/platform/device', () =>
+  (jest.requireActual('@/core/testing/mocks') as typeof import('@/core/testing/mocks')).developmentDevice('bench'),
 );
-jest.mock('../../core/platform/cardEntry', () => ({ initializeCardEntry: () => Promise.resolve() }));
+jest.mock('@/core/platform/cardEntry', () => ({ initializeCardEntry: () => Promise.resolve() }));
 
 jest.setTimeout(120_000);
 

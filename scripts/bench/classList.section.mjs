@@ -6,8 +6,7 @@
 // row is drawn. Prints both medians and their ratio, which a virtualised list keeps near 1 (at
 // most 2). The seeded classes are put back afterwards.
 import { createRequire } from 'node:module';
-import { seedMember, signIn } from '../../e2e/flows.mjs';
-import { BACKEND, launch, mainNavigator, newPerson, post } from '../../e2e/support.mjs';
+import { BACKEND, launch, mainNavigator, newPerson, post, seedMember, signIn } from '../browserSupport.mjs';
 import { SMOKE, exportWebOnce, median, runsOf } from './support.mjs';
 
 const require = createRequire(import.meta.url);

@@ -2,8 +2,8 @@
 // ten times that, with booking lists to match. The derivation is linear, so the ratio of the
 // two times should stay near 10.
 // Run: npx tsx scripts/bench/derivation.ts
-import { markClubResources, markSchedule } from '../../core/store/bookingStatus';
-import type { Activity, ClubResource, UserProfile } from '../../core/records';
+import { markClubResources, markSchedule } from '@/core/store/bookingStatus';
+import type { Activity, ClubResource, UserProfile } from '@/core/records';
 
 const OCCURRENCES_PER_ACTIVITY = 10;
 const SLOTS_PER_RESOURCE = 10;

@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { launch } from '../../e2e/support.mjs';
+import { launch } from '../browserSupport.mjs';
 import { SMOKE, coldVisit, exportWebOnce, median, runsOf } from './support.mjs';
 
 const require = createRequire(import.meta.url);

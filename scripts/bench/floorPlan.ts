@@ -2,9 +2,9 @@
 // for generated floors of 100 and of 1,000 seats. The work is linear in the seats, so the
 // ratio of the two times should stay near 10.
 // Run: npx tsx scripts/bench/floorPlan.ts
-import { parseSvgNodes, readLabels, readSeats, toElement, type SeatStatusMap } from '../../core/workplace/floorPlanParser';
-import { seatViews } from '../../core/workplace/seatStatus';
-import { floorPlanDrawing } from '../../dev-backend/routes/floorPlan';
+import { parseSvgNodes, readLabels, readSeats, toElement, type SeatStatusMap } from '@/core/workplace/floorPlanParser';
+import { seatViews } from '@/core/workplace/seatStatus';
+import { floorPlanDrawing } from '@/dev-backend/routes/floorPlan';
 
 // A smoke pass (BENCH_SMOKE=1) times each once, without the target.
 const SMOKE = process.env.BENCH_SMOKE === '1';

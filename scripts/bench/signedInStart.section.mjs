@@ -8,8 +8,7 @@
 // greeting is to come at most 150 ms later (one round trip, not a chain).
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { seedAccount, signIn } from '../../e2e/flows.mjs';
-import { BACKEND, launch, mainNavigator, newPerson } from '../../e2e/support.mjs';
+import { BACKEND, launch, mainNavigator, newPerson, seedAccount, signIn } from '../browserSupport.mjs';
 import { SMOKE, VIEWPORT, coldVisit, exportWebOnce, median, runsOf, textShown, watchText } from './support.mjs';
 
 const require = createRequire(import.meta.url);

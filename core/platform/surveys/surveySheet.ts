@@ -1,8 +1,8 @@
 // The app's own survey sheet, in place of a survey SDK: the survey's web page in a sheet over the
 // app. The page reports a completed survey with a message; closing the sheet first, or a page that
 // does not load, ends the survey without a respondent. One sheet at a time; the host draws it.
-import type { SurveyEnd, SurveyError, SurveyRespondent } from '../../surveys/types';
-import { surveyUrl } from '../../surveys/surveyUrl';
+import type { SurveyEnd, SurveyError, SurveyRespondent } from '@/core/surveys/types';
+import { surveyUrl } from '@/core/surveys/surveyUrl';
 import { originOf } from '../webView/webViewTypes';
 
 /** The message type a survey's completion page posts. */
