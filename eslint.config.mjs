@@ -67,4 +67,15 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  // App code: a promise is awaited, handled, or marked fire-and-forget with `void`; one left
+  // floating loses its failure (a rejected profile reload took a Jest worker down). Tests are left
+  // out (React's act() hands back a thenable that a synchronous act rightly drops), and so are the
+  // Node scripts and the stand-in backend, whose failures end their own process.
+  {
+    files: ['{app,core,ui,features}/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/testing/**', '**/*.test.{ts,tsx}'],
+    // `jsxPragma` as the other files are read: an `import React` used only by JSX counts as used.
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, jsxPragma: 'React' } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
 );
