@@ -16,6 +16,12 @@ const featureZones = readdirSync(new URL('./features', import.meta.url), { withF
     message: 'Features meet only through features/shared, core/ and routes.',
   }));
 
+// Imports use the `@/` root: a relative path climbs one folder at most.
+const CLIMBS_TWO = '^(\\.\\./){2,}';
+const CLIMB_MESSAGE = 'Import from the `@/` root: a relative path climbs one folder at most.';
+// The same test in a selector's regular expression, where a slash would end it.
+const climbingLiteral = 'Literal[value=/^(\\.\\.\\x2F){2,}/]';
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/artifacts/', '**/*.js', '**/*.cjs'],
@@ -48,8 +54,28 @@ export default tseslint.config(
           ],
         },
       ],
+      'no-restricted-imports': ['error', { patterns: [{ regex: CLIMBS_TWO, message: CLIMB_MESSAGE }] }],
+      // The same for modules named in calls: require(), jest.mock() and its kin, import().
+      'no-restricted-syntax': [
+        'error',
+        { selector: `CallExpression[callee.name='require'] > ${climbingLiteral}.arguments`, message: CLIMB_MESSAGE },
+        { selector: `CallExpression[callee.object.name='jest'] > ${climbingLiteral}.arguments`, message: CLIMB_MESSAGE },
+        { selector: `ImportExpression > ${climbingLiteral}.source`, message: CLIMB_MESSAGE },
+        { selector: `TSImportType ${climbingLiteral}`, message: CLIMB_MESSAGE },
+      ],
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  // App code: a promise is awaited, handled, or marked fire-and-forget with `void`; one left
+  // floating loses its failure (a rejected profile reload took a Jest worker down). Tests are left
+  // out (React's act() hands back a thenable that a synchronous act rightly drops), and so are the
+  // Node scripts and the stand-in backend, whose failures end their own process.
+  {
+    files: ['{app,core,ui,features}/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/testing/**', '**/*.test.{ts,tsx}'],
+    // `jsxPragma` as the other files are read: an `import React` used only by JSX counts as used.
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, jsxPragma: 'React' } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
 );

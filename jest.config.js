@@ -1,5 +1,9 @@
-/** Unit and integration tests under jest-expo; `TZ` is pinned by scripts/test.mjs. */
+/**
+ * Unit and integration tests under jest-expo. The global set-up pins `TZ` (scripts/jest/timeZones.js)
+ * before the workers start; the files named `*.zones.test.*` run once more in a second zone.
+ */
 const expoPreset = require('jest-expo/jest-preset');
+const { SECOND_ZONE } = require('./scripts/jest/timeZones');
 
 // Package name prefixes that ship untranspiled sources (ESM, TypeScript, Flow).
 const transformed = [
@@ -27,7 +31,9 @@ const transformed = [
 
 const babelJest = Object.entries(expoPreset.transform).find(([pattern]) => pattern.includes('jsx'));
 
-module.exports = {
+/** The project every test file runs in, in the pinned zone. */
+const project = {
+  rootDir: __dirname,
   preset: 'jest-expo',
   // The project's import root, as tsconfig.json's `paths` names it.
   moduleNameMapper: { ...expoPreset.moduleNameMapper, '^@/(.*)$': '<rootDir>/$1' },
@@ -46,8 +52,20 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  // Component tests type and animate; leave room for a loaded machine.
-  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};
+
+module.exports = {
+  projects: [
+    project,
+    {
+      ...project,
+      displayName: SECOND_ZONE,
+      testMatch: ['**/*.zones.test.[jt]s?(x)'],
+      testEnvironmentOptions: { timeZone: SECOND_ZONE },
+    },
+  ],
+  // Component tests type and animate; leave room for a loaded machine.
+  testTimeout: 30000,
 };

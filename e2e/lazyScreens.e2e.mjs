@@ -107,21 +107,31 @@ test('a screen whose script cannot be fetched shows the start-up look, says so, 
   await signIn(page, member);
   await mainNavigator(page);
 
-  // The settings screen's script: held back a moment, then refused while `refuse` holds.
+  // The settings screen's script: held back until the start-up look has been seen, then refused
+  // while `refuse` holds.
   let refuse = true;
+  let requested = false;
+  let letGo;
+  const seen = new Promise((resolve) => {
+    letGo = resolve;
+  });
   await page.route('**/*.js', async (route) => {
     const response = await route.fetch();
     const body = await response.text();
-    if (!body.includes(SETTINGS_MODULE_MARK)) return route.fulfill({ response, body });
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    return refuse ? route.abort('connectionrefused') : route.fulfill({ response, body });
+    if (!body.includes(SETTINGS_MODULE_MARK) || !refuse) return route.fulfill({ response, body });
+    requested = true;
+    await seen;
+    return route.abort('connectionrefused');
   });
   // The member's road: the account button of the home header, then the account menu's row.
   await page.getByRole('button', { name: 'Account', exact: true }).filter({ visible: true }).first().click();
   await visible(page, 'My Profile', STEP_MS * 2);
   await press(page, 'Settings');
-  await page.getByLabel('Tavrine', { exact: true }).first().waitFor({ state: 'visible', timeout: STEP_MS });
+  await eventually(() => requested, "the settings screen's script to be requested");
+  // The start-up look: the product logo, shown while the script is held back.
+  await page.getByRole('img', { name: 'Tavrine', exact: true }).filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
   await screenshot(page, 'lazy-04-loading');
+  letGo();
 
   await visible(page, "This screen couldn't be loaded. Please check your connection and try again.");
   await screenshot(page, 'lazy-05-load-failed');

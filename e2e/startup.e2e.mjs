@@ -1,4 +1,4 @@
-/* global document, window, MutationObserver -- used inside page scripts, in the browser */
+/* global document, window, MutationObserver, Request -- used inside page scripts, in the browser */
 // The start-up road in the browser: a signed-out load sends none of the user's loads; a signed-in
 // reload reads the profile once; a slow profile read shows no failure while it is in flight; a
 // read that hangs past the request deadline ends in the offer to try again, which reaches the main
@@ -20,19 +20,25 @@ const PUBLIC_PATHS = ['/api/v1/check_email', '/api/v1/sso/saml', '/api/v1/auth',
 
 const browser = sharedBrowser();
 
-/** Every request of the page to the stand-in's REST routes: its path, method, bearer token and when it went out. */
+/** Every request of the page to the stand-in's REST routes: its path, method and bearer token. */
 function recordRequests(page) {
   const sent = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (!url.pathname.startsWith('/api/v1/') || request.method() === 'OPTIONS') return;
     const bearer = /^Bearer (.*)$/.exec(request.headers().authorization ?? '')?.[1] ?? null;
-    sent.push({ path: url.pathname, method: request.method(), bearer, at: Date.now() });
+    sent.push({ path: url.pathname, method: request.method(), bearer });
   });
   return sent;
 }
 
-/** The page notes when the main navigator first shows (a tab, or the shell's empty main screen). */
+/**
+ * The page notes when the main navigator first shows (a tab, or the shell's empty main screen), and
+ * counts the profile reads it sends while the navigator is not yet drawn: the start-up's. The home
+ * screen reloads the user's world as it gains focus, in the commit that draws the navigator; that
+ * reload's read is sent with the navigator in the page, so it is not the start-up's, however close
+ * to the navigator's first drawing it goes out.
+ */
 async function noteMainNavigator(page) {
   await page.addInitScript(() => {
     const shown = () =>
@@ -40,21 +46,20 @@ async function noteMainNavigator(page) {
     new MutationObserver(() => {
       if (!window.mainShownAt && shown()) window.mainShownAt = Date.now();
     }).observe(document, { childList: true, subtree: true });
+    window.startupProfileReads = 0;
+    const send = window.fetch;
+    window.fetch = function noteProfileRead(input, init) {
+      const request = input instanceof Request ? input : null;
+      const url = new URL(request ? request.url : String(input), window.location.href);
+      const method = (init?.method ?? request?.method ?? 'GET').toUpperCase();
+      if (url.pathname === '/api/v1/profile' && method === 'GET' && !shown()) window.startupProfileReads += 1;
+      return send.call(this, input, init);
+    };
   });
 }
 
-const profileReads = (sent, before = Infinity) => sent.filter((r) => r.path === '/api/v1/profile' && r.method === 'GET' && r.at < before);
-
-/**
- * The start-up's profile reads before the main navigator showed. The home screen reloads the
- * user's world as it gains focus, in the commit that shows the navigator, so that reload's profile
- * read (sent in one go with the other loads) may be stamped just before the mark; it is not the
- * start-up's.
- */
-const startupProfileReads = (sent, before) =>
-  profileReads(sent, before).filter(
-    (read) => !sent.some((other) => other.path === '/api/v1/vize/my_schedule' && other.at >= read.at && other.at - read.at <= 10),
-  );
+/** The profile reads the page sent before its main navigator was drawn. */
+const startupProfileReads = (page) => page.evaluate(() => window.startupProfileReads);
 
 test('a signed-out load sends none of the user’s loads, and no request without a token', async () => {
   const { context, page } = await newPage(browser());
@@ -99,8 +104,8 @@ describe('a signed-in member reloading the app', () => {
   }
 
   test('reads the profile once, and sends no request without a token', async () => {
-    const { sent, shownAt } = await reloadToMain('startup-02-reloaded');
-    assert.equal(startupProfileReads(sent, shownAt).length, 1, 'profile reads before the main navigator showed');
+    const { sent } = await reloadToMain('startup-02-reloaded');
+    assert.equal(await startupProfileReads(opened.page), 1, 'profile reads before the main navigator showed');
     assert.deepEqual(sent.filter((r) => r.bearer === ''), [], 'requests with an empty bearer token');
     await screenshot(opened.page, 'startup-02-reloaded');
   });
@@ -114,7 +119,6 @@ describe('a signed-in member reloading the app', () => {
     };
     await page.route('**/api/v1/profile', slow);
     try {
-      const sent = recordRequests(page);
       const started = Date.now();
       await page.reload({ waitUntil: 'domcontentloaded' });
       let shotTaken = false;
@@ -131,7 +135,7 @@ describe('a signed-in member reloading the app', () => {
       const shownAt = await page.evaluate(() => window.mainShownAt);
       // One read of 8 s, not reads one after another.
       assert.ok(shownAt - started < SLOW_MS * 1.75, `the main navigator came ${shownAt - started} ms after the reload`);
-      assert.equal(startupProfileReads(sent, shownAt).length, 1, 'profile reads before the main navigator showed');
+      assert.equal(await startupProfileReads(page), 1, 'profile reads before the main navigator showed');
       await screenshot(page, 'startup-04-slow-read');
     } finally {
       await page.unroute('**/api/v1/profile', slow);

@@ -33,11 +33,15 @@ function chromiumPath() {
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 }
 
-/** `extraArgs` are further Chromium switches, e.g. a fake camera. */
+/**
+ * `extraArgs` are further Chromium switches, e.g. a fake camera. The browser runs in the building's
+ * zone, in which the tests write their times, however the tests were started.
+ */
 export function launch(extraArgs = []) {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
+    env: { ...process.env, TZ: 'America/New_York' },
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', ...extraArgs],
   });
 }

@@ -1,5 +1,5 @@
-// `npm test`: type check, the phone bundles, lint, Jest (unit and integration, TZ pinned), then the
-// browser tests.
+// `npm test`: type check, the phone bundles, lint, Jest (unit and integration, TZ pinned), the
+// browser tests, then the bench's smoke pass (every section once, no timing targets).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -28,9 +28,8 @@ if (!step('Lint', bin('eslint'), ['.', '--max-warnings', '0'])) failures.push('l
 mkdirSync(path.join(root, '.tmp'), { recursive: true });
 const report = path.join(root, '.tmp', 'jest-results.json');
 rmSync(report, { force: true });
-const jestOk = step('Jest', bin('jest'), ['--ci', '--json', `--outputFile=${report}`, ...process.argv.slice(2)], {
-  TZ: 'America/New_York',
-});
+// Jest's global set-up pins the time zone.
+const jestOk = step('Jest', bin('jest'), ['--ci', '--json', `--outputFile=${report}`, ...process.argv.slice(2)]);
 if (existsSync(report)) {
   const results = JSON.parse(readFileSync(report, 'utf8'));
   passed += results.numPassedTests;
@@ -51,6 +50,11 @@ if (hasE2e) {
   }
   if (!ok) failures.push('browser tests');
 }
+
+// The smoke pass serves the browser tests' export of the app rather than making another.
+const appExport = path.join(root, 'dist', 'index.html');
+const benchEnv = hasE2e && existsSync(appExport) ? { BENCH_APP_EXPORT: path.dirname(appExport) } : {};
+if (!step('Bench (smoke pass)', process.execPath, ['scripts/bench.mjs', '--smoke'], benchEnv)) failures.push('bench');
 
 console.log(failures.length ? `\nFailed: ${failures.join(', ')}` : '\nAll checks passed.');
 console.log(`tests: ${passed} passed, ${failed} failed`);

@@ -11,7 +11,7 @@ jest.mock('@/core/settings', () => {
 });
 
 // Jest resolves `uuid` (used by the analytics client) to its untranspiled browser build.
-jest.mock('uuid', () => jest.requireActual('../../node_modules/uuid/dist/commonjs-browser/index.js'));
+jest.mock('uuid', () => jest.requireActual('@/node_modules/uuid/dist/commonjs-browser/index.js'));
 
 jest.setTimeout(20000);
 

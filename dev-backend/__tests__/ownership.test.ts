@@ -73,7 +73,7 @@ describe('an account that takes over the address of another account’s profile'
 
   it('gives the demo profile to the account that npm start makes for it', () => {
     expect(state.profileOwners.get(DEMO_EMAIL)).toBe(DEMO_UID);
-    expect(require('../../scripts/services.cjs').DEMO_UID).toBe(DEMO_UID);
+    expect(require('@/scripts/services.cjs').DEMO_UID).toBe(DEMO_UID);
   });
 });
 

@@ -3,21 +3,24 @@
 // dependent requests (profile -> zones -> spaces: 3 x 100 ms), and never 1.3 times that.
 // Run: npm run bench (it starts the auth emulator); alone:
 //   npx jest --config scripts/bench/jest.bench.config.js
+// A smoke pass (BENCH_SMOKE=1) sweeps once and checks the loads, not the ratio.
 import { writeFileSync } from 'node:fs';
-import { createAppStore, isRealProfile, type AppDispatch } from '../../core/store';
-import { updateUser } from '../../core/auth/updateUser';
-import { StandInApi } from '../../core/testing/StandInApi';
-import { createDemoCopyUser, startBackend, type RunningBackend } from '../../dev-backend/testing';
+import { createAppStore, isRealProfile, type AppDispatch } from '@/core/store';
+import { updateUser } from '@/core/auth/updateUser';
+import { StandInApi } from '@/core/testing/StandInApi';
+import { createDemoCopyUser, startBackend, type RunningBackend } from '@/dev-backend/testing';
+import { expectConsole } from '@/scripts/jest/expectConsole';
 
-jest.mock('../../core/platform/device', () =>
-  (jest.requireActual('../../core/testing/mocks') as typeof import('../../core/testing/mocks')).developmentDevice('bench'),
+jest.mock('@/core/platform/device', () =>
+  (jest.requireActual('@/core/testing/mocks') as typeof import('@/core/testing/mocks')).developmentDevice('bench'),
 );
-jest.mock('../../core/platform/cardEntry', () => ({ initializeCardEntry: () => Promise.resolve() }));
+jest.mock('@/core/platform/cardEntry', () => ({ initializeCardEntry: () => Promise.resolve() }));
 
 jest.setTimeout(120_000);
 
 const DELAY_MS = 100;
-const RUNS = 10;
+const SMOKE = process.env.BENCH_SMOKE === '1';
+const RUNS = SMOKE ? 1 : 10;
 /** profile -> zones -> spaces */
 const CHAIN_LENGTH = 3;
 const MAX_RATIO = 1.3;
@@ -56,6 +59,8 @@ function median(values: number[]): number {
 let backend: RunningBackend;
 
 beforeAll(async () => {
+  // The stand-in names its fault settings once it listens.
+  expectConsole('log', `stand-in faults: delay ${DELAY_MS} ms on *`);
   backend = await startBackend({ faults: { delay: { ms: DELAY_MS } } });
 });
 
@@ -90,5 +95,5 @@ it(`loads the user world in about its longest chain of ${DELAY_MS} ms requests`,
 
   // A sweep with failed or missing loads would time something else.
   for (const s of sweeps) expect(s).toMatchObject({ failed: 0, complete: true, requests: sweeps[0].requests });
-  expect(ratio).toBeLessThanOrEqual(MAX_RATIO);
+  if (!SMOKE) expect(ratio).toBeLessThanOrEqual(MAX_RATIO);
 });

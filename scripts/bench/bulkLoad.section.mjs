@@ -24,7 +24,6 @@ export async function run({ root, step }) {
   let ok;
   try {
     ok = step('', path.join(root, 'node_modules', '.bin', 'jest'), ['--config', 'scripts/bench/jest.bench.config.js', '--silent'], {
-      TZ: 'America/New_York',
       BENCH_REPORT: report,
     });
   } finally {

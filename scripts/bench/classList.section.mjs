@@ -5,13 +5,9 @@
 // /v1/testing/classes) and each run times the press of the hub's "Classes" until the list's first
 // row is drawn. Prints both medians and their ratio, which a virtualised list keeps near 1 (at
 // most 2). The seeded classes are put back afterwards.
-import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import os from 'node:os';
-import path from 'node:path';
-import { seedMember, signIn } from '../../e2e/flows.mjs';
-import { BACKEND, launch, mainNavigator, newPerson, post } from '../../e2e/support.mjs';
-import { exportWeb, median } from './support.mjs';
+import { BACKEND, launch, mainNavigator, newPerson, post, seedMember, signIn } from '../browserSupport.mjs';
+import { SMOKE, exportWebOnce, median, runsOf } from './support.mjs';
 
 const require = createRequire(import.meta.url);
 const { serveStatic } = require('../static-server.cjs');
@@ -22,7 +18,7 @@ export const order = 60;
 
 const SIZES = [100, 1000];
 const MIN_RUNS = 5;
-const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_CLASS_LIST_RUNS) || MIN_RUNS);
+const RUNS = runsOf(Math.max(MIN_RUNS, Number(process.env.BENCH_CLASS_LIST_RUNS) || MIN_RUNS));
 const MAX_RATIO = 2;
 /** The first generated occurrence's row in the list: 6:00 AM, 30 minutes. */
 const FIRST_ROW = '6:00AM \u00b7 30 min';
@@ -72,16 +68,15 @@ async function seedClasses(occurrences) {
 }
 
 export async function run({ root }) {
-  const scratch = mkdtempSync(path.join(os.tmpdir(), 'tavrine-class-list-'));
   const started = [];
   let server;
   let browser;
   const medians = new Map();
   try {
     console.log('exporting the app for the web...');
-    exportWeb(root, scratch);
+    const appDir = exportWebOnce(root, { pageSteps: true });
     for (const service of [await startEmulator(), await startBackend()]) if (service) started.push(service);
-    server = await serveStatic(scratch, 0);
+    server = await serveStatic(appDir, 0);
     const member = newPerson('bench');
     await seedMember(member, { first_name: 'Bea', last_name: 'Marsh' });
 
@@ -96,8 +91,8 @@ export async function run({ root }) {
 
     for (const size of SIZES) {
       await seedClasses(size);
-      // One opening not counted: the list's script loads the first time.
-      await openList(page);
+      // One opening not counted: the list's script loads the first time (a smoke pass counts it).
+      if (!SMOKE) await openList(page);
       const times = [];
       for (let i = 0; i < RUNS; i += 1) times.push(await openList(page));
       console.log(`  ${size} occurrences: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
@@ -108,7 +103,6 @@ export async function run({ root }) {
     await browser?.close();
     server?.close();
     await Promise.all(started.map(stop));
-    rmSync(scratch, { recursive: true, force: true });
   }
 
   const [small, large] = SIZES.map((size) => medians.get(size));
@@ -119,5 +113,5 @@ export async function run({ root }) {
     `  target: at most ${MAX_RATIO}`,
     `class-list ratio (1,000 / 100): ${ratio.toFixed(2)}`,
   ];
-  return { ok: ratio <= MAX_RATIO, summary };
+  return { ok: SMOKE || ratio <= MAX_RATIO, summary };
 }

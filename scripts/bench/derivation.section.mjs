@@ -1,10 +1,9 @@
 // The booking-status derivation, in plain Node through tsx (see derivation.ts).
-import path from 'node:path';
+import { runTsx } from './support.mjs';
 
 export const title = 'Booking-status derivation';
 export const order = 10;
 
-export async function run({ root, step }) {
-  const ok = step('', path.join(root, 'node_modules', '.bin', 'tsx'), ['scripts/bench/derivation.ts']);
-  return { ok, summary: [] };
+export async function run({ root }) {
+  return runTsx(root, 'scripts/bench/derivation.ts');
 }

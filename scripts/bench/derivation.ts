@@ -2,15 +2,17 @@
 // ten times that, with booking lists to match. The derivation is linear, so the ratio of the
 // two times should stay near 10.
 // Run: npx tsx scripts/bench/derivation.ts
-import { markClubResources, markSchedule } from '../../core/store/bookingStatus';
-import type { Activity, ClubResource, UserProfile } from '../../core/records';
+import { markClubResources, markSchedule } from '@/core/store/bookingStatus';
+import type { Activity, ClubResource, UserProfile } from '@/core/records';
 
 const OCCURRENCES_PER_ACTIVITY = 10;
 const SLOTS_PER_RESOURCE = 10;
-const WARM_UP_RUNS = 20;
-const TIMED_RUNS = 15;
+// A smoke pass (BENCH_SMOKE=1) times each once, without the target.
+const SMOKE = process.env.BENCH_SMOKE === '1';
+const WARM_UP_RUNS = SMOKE ? 1 : 20;
+const TIMED_RUNS = SMOKE ? 1 : 15;
 /** Target length of one timed run, so that the small building is not lost in timer noise. */
-const MIN_RUN_MS = 50;
+const MIN_RUN_MS = SMOKE ? 0 : 50;
 
 interface Building {
   schedule: Activity[];

@@ -9,8 +9,8 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { launch } from '../../e2e/support.mjs';
-import { coldVisit, exportWebOnce, median } from './support.mjs';
+import { launch } from '../browserSupport.mjs';
+import { SMOKE, coldVisit, exportWebOnce, median, runsOf } from './support.mjs';
 
 const require = createRequire(import.meta.url);
 const { serveStatic } = require('../static-server.cjs');
@@ -21,7 +21,7 @@ export const order = 100;
 
 const FIRST_TEXT = 'Log in';
 const MIN_RUNS = 7;
-const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_FIRST_SCREEN_RUNS) || MIN_RUNS);
+const RUNS = runsOf(Math.max(MIN_RUNS, Number(process.env.BENCH_FIRST_SCREEN_RUNS) || MIN_RUNS));
 const MAX_RATIO = 1.5;
 const FIRST_TEXT_PATTERN = `^${FIRST_TEXT}$`;
 
@@ -65,7 +65,7 @@ export async function run({ root }) {
     }
     browser = await launch();
     // One visit each first, not counted: the browser's own start-up is not the page's.
-    for (const target of targets) await coldVisit(browser, target.url, FIRST_TEXT_PATTERN);
+    if (!SMOKE) for (const target of targets) await coldVisit(browser, target.url, FIRST_TEXT_PATTERN);
     for (let i = 0; i < RUNS; i += 1) {
       for (const target of targets) {
         const { ms, scripts } = await coldVisit(browser, target.url, FIRST_TEXT_PATTERN);
@@ -91,5 +91,5 @@ export async function run({ root }) {
     `  target: at most ${MAX_RATIO}`,
     `first-screen ratio: ${ratio.toFixed(2)}`,
   ];
-  return { ok: ratio <= MAX_RATIO, summary };
+  return { ok: SMOKE || ratio <= MAX_RATIO, summary };
 }

@@ -2,13 +2,15 @@
 // for generated floors of 100 and of 1,000 seats. The work is linear in the seats, so the
 // ratio of the two times should stay near 10.
 // Run: npx tsx scripts/bench/floorPlan.ts
-import { parseSvgNodes, readLabels, readSeats, toElement, type SeatStatusMap } from '../../core/workplace/floorPlanParser';
-import { seatViews } from '../../core/workplace/seatStatus';
-import { floorPlanDrawing } from '../../dev-backend/routes/floorPlan';
+import { parseSvgNodes, readLabels, readSeats, toElement, type SeatStatusMap } from '@/core/workplace/floorPlanParser';
+import { seatViews } from '@/core/workplace/seatStatus';
+import { floorPlanDrawing } from '@/dev-backend/routes/floorPlan';
 
-const WARM_UP_RUNS = 5;
-const TIMED_RUNS = 15;
-const MIN_RUN_MS = 50;
+// A smoke pass (BENCH_SMOKE=1) times each once, without the target.
+const SMOKE = process.env.BENCH_SMOKE === '1';
+const WARM_UP_RUNS = SMOKE ? 1 : 5;
+const TIMED_RUNS = SMOKE ? 1 : 15;
+const MIN_RUN_MS = SMOKE ? 0 : 50;
 const STATUSES = ['available', 'occupied', 'not_work', 'unavailable'] as const;
 
 interface Floor {
@@ -74,7 +76,7 @@ console.log(`  ${small.seats} seats (${small.svg.length} characters): ${smallMs.
 console.log(`  ${large.seats} seats (${large.svg.length} characters): ${largeMs.toFixed(3)} ms`);
 console.log(`  ratio: ${ratio.toFixed(2)} (linear work gives about 10)`);
 // Well above linear means a step that grows with the square of the seats.
-if (ratio > 20) {
+if (ratio > 20 && !SMOKE) {
   console.log('  FAILED: the work grows faster than the number of seats');
   process.exit(1);
 }

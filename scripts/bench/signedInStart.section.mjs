@@ -8,9 +8,8 @@
 // greeting is to come at most 150 ms later (one round trip, not a chain).
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { seedAccount, signIn } from '../../e2e/flows.mjs';
-import { BACKEND, launch, mainNavigator, newPerson } from '../../e2e/support.mjs';
-import { VIEWPORT, coldVisit, exportWebOnce, median, textShown, watchText } from './support.mjs';
+import { BACKEND, launch, mainNavigator, newPerson, seedAccount, signIn } from '../browserSupport.mjs';
+import { SMOKE, VIEWPORT, coldVisit, exportWebOnce, median, runsOf, textShown, watchText } from './support.mjs';
 
 const require = createRequire(import.meta.url);
 const { serveStatic } = require('../static-server.cjs');
@@ -20,7 +19,7 @@ export const title = 'Signed-in start';
 // Before the first-screen section, whose ratio closes the report.
 export const order = 90;
 
-const RUNS = Math.max(7, Number(process.env.BENCH_SIGNED_IN_RUNS) || 7);
+const RUNS = runsOf(Math.max(7, Number(process.env.BENCH_SIGNED_IN_RUNS) || 7));
 const MAX_RATIO = 1.5;
 const LATENCY_MS = 100;
 const MAX_LATENCY_COST_MS = 150;
@@ -51,7 +50,7 @@ async function setLatency(ms) {
   if (!res.ok) throw new Error(`the stand-in refused the latency setting (${res.status})`);
 }
 
-const runsOf = (times) => times.map((t) => t.toFixed(0)).join(', ');
+const listOf = (times) => times.map((t) => t.toFixed(0)).join(', ');
 
 /** The stand-in's and the identity service's requests, one line each, without their queries. */
 function requestLines(sent) {
@@ -88,8 +87,10 @@ export async function run({ root }) {
     const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`;
 
     // One of each first, not counted: what the first signed-in load left in the caches settles.
-    await reload(appPage);
-    await coldVisit(browser, blankUrl, BLANK_TEXT);
+    if (!SMOKE) {
+      await reload(appPage);
+      await coldVisit(browser, blankUrl, BLANK_TEXT);
+    }
     for (let i = 0; i < RUNS; i += 1) {
       const shown = await reload(appPage);
       const other = await coldVisit(browser, blankUrl, BLANK_TEXT);
@@ -121,13 +122,13 @@ export async function run({ root }) {
   const cost = slow - fast;
   const summary = [
     `signed-in start: navigation start to the home greeting visible, median of ${RUNS} reloads of a signed-in member, alternating with cold visits of the blank page`,
-    `  app: ${fast.toFixed(0)} ms (runs: ${runsOf(app.times)})`,
-    `  app, the stand-in ${LATENCY_MS} ms late per request: ${slow.toFixed(0)} ms (runs: ${runsOf(app.slow)}); ${cost.toFixed(0)} ms later, target at most ${MAX_LATENCY_COST_MS}`,
-    `  blank page: ${base.toFixed(0)} ms (runs: ${runsOf(blank.times)})`,
+    `  app: ${fast.toFixed(0)} ms (runs: ${listOf(app.times)})`,
+    `  app, the stand-in ${LATENCY_MS} ms late per request: ${slow.toFixed(0)} ms (runs: ${listOf(app.slow)}); ${cost.toFixed(0)} ms later, target at most ${MAX_LATENCY_COST_MS}`,
+    `  blank page: ${base.toFixed(0)} ms (runs: ${listOf(blank.times)})`,
     '  requests sent before the greeting was drawn (first run):',
     ...requestLines(app.sent),
     `  target: at most ${MAX_RATIO}`,
     `signed-in start ratio: ${ratio.toFixed(2)}`,
   ];
-  return { ok: ratio <= MAX_RATIO && cost <= MAX_LATENCY_COST_MS, summary };
+  return { ok: SMOKE || (ratio <= MAX_RATIO && cost <= MAX_LATENCY_COST_MS), summary };
 }

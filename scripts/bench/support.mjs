@@ -1,11 +1,30 @@
 /* global document, window, performance, requestAnimationFrame, NodeFilter, innerHeight -- in the page */
-// Helpers for the bench sections (`*.section.mjs`) that time web pages.
+// Helpers for the bench sections (`*.section.mjs`): the smoke pass's run counts, a script run
+// through tsx, and for the sections that time web pages the web export, timed visits and a median.
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
+
+/** A smoke pass (`npm run bench -- --smoke`): every section measures once, without its targets. */
+export const SMOKE = process.env.BENCH_SMOKE === '1';
+
+/** How many timed runs a section makes: `runs`, or one in a smoke pass. */
+export const runsOf = (runs) => (SMOKE ? 1 : runs);
+
+/** Runs a bench script under tsx; answers whether it succeeded, and its printed lines as the section's summary. */
+export function runTsx(root, script) {
+  const result = spawnSync(path.join(root, 'node_modules', '.bin', 'tsx'), [script], {
+    cwd: root,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const summary = (result.stdout ?? '').trimEnd().split('\n').filter(Boolean);
+  return { ok: result.status === 0, summary };
+}
 
 /** Exports the Expo project at `projectDir` for the web into `outDir`, as the app's own export step does. */
 export const { exportWeb } = require('../webExport.cjs');
@@ -16,10 +35,14 @@ let scratch;
 /**
  * The web export of `projectDir`, made once per run into a folder removed when the process ends:
  * a later section that asks for the same project and page steps gets the first one's folder.
+ * BENCH_APP_EXPORT names an export of the app (with its page steps) made already, as the test
+ * command's browser tests leave one in dist/.
  */
 export function exportWebOnce(projectDir, { pageSteps }) {
   const key = `${projectDir}
 ${pageSteps}`;
+  const made = process.env.BENCH_APP_EXPORT;
+  if (made && pageSteps && path.resolve(projectDir) === path.resolve(import.meta.dirname, '..', '..')) return path.resolve(made);
   if (!exported.has(key)) {
     if (!scratch) {
       scratch = mkdtempSync(path.join(os.tmpdir(), 'tavrine-bench-'));

@@ -2,10 +2,9 @@
 // animated module that ends a native-driven animation 16 ms after its start. Their updates (a label
 // that floats, a stack card that settles) reach React between a test's steps; here they arrive
 // inside act(), as they would for a test that waited for each animation to end.
-const { act } = require('react');
 const { NativeModules } = require('react-native');
 
-const inAct = (update) => (globalThis.IS_REACT_ACT_ENVIRONMENT ? act(update) : update());
+const inAct = require('./inAct');
 
 const nextFrame = globalThis.requestAnimationFrame;
 globalThis.requestAnimationFrame = (callback) => nextFrame((time) => inAct(() => callback(time)));

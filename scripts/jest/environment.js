@@ -1,7 +1,10 @@
 // The preset's test environment, with the console guard's verdict (see consoleGuard.js): when a test
 // is done, after its own and every shared afterEach (renders unmounted), the console calls made
 // since it started that nobody expected become errors of that test.
+// A project's `testEnvironmentOptions.timeZone` is the zone of its test files (timeZones.js), from
+// before the file loads until it is done; the worker's zone comes back after it.
 const expoPreset = require('jest-expo/jest-preset');
+const { useTimeZone } = require('./timeZones');
 
 const PresetEnvironment = require(expoPreset.testEnvironment);
 
@@ -18,6 +21,24 @@ function asError(message) {
 }
 
 module.exports = class GuardedEnvironment extends PresetEnvironment {
+  constructor(config, context) {
+    super(config, context);
+    this.timeZone = config.projectConfig.testEnvironmentOptions?.timeZone;
+  }
+
+  async setup() {
+    if (this.timeZone) {
+      this.workerZone = process.env.TZ;
+      useTimeZone(this.timeZone);
+    }
+    await super.setup();
+  }
+
+  async teardown() {
+    await super.teardown();
+    if (this.timeZone) useTimeZone(this.workerZone);
+  }
+
   handleTestEvent(event, state) {
     const guard = this.global.__consoleGuard__;
     if (!guard) return;

@@ -2,10 +2,9 @@
 // `updateCellsBatchingPeriod`, 50 ms) after a change of its data or layout. That update reaches
 // React between a test's steps, or after the test on a busy machine; here it arrives inside act(),
 // as it would for a test that waited for the list to settle.
-const { act } = require('react');
 const VirtualizedList = require('@react-native/virtualized-lists').default.VirtualizedList;
 
-const inAct = (update) => (globalThis.IS_REACT_ACT_ENVIRONMENT ? act(update) : update());
+const inAct = require('./inAct');
 
 const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
 if (typeof schedule === 'function') {

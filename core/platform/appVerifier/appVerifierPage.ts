@@ -6,7 +6,7 @@
 // reCAPTCHA site key itself and renders the widget with the reCAPTCHA API, which is the captcha
 // service's own loader (versioned by the service, so it cannot carry an integrity hash; the
 // page's content security policy limits scripts and frames to the captcha origins).
-import type { FirebaseProjectConfig } from '../../settings';
+import type { FirebaseProjectConfig } from '@/core/settings';
 
 /** Messages of the page, by `type`. */
 export const CaptchaMessage = {

@@ -1,6 +1,6 @@
 // What the SMS-code screens get from the application verifier adapter.
 import type { ApplicationVerifier } from 'firebase/auth';
-import type { FirebaseProjectConfig } from '../../settings';
+import type { FirebaseProjectConfig } from '@/core/settings';
 
 /** The verifier object the authentication service asks for a captcha token. */
 export interface CaptchaVerifier extends ApplicationVerifier {

@@ -3,7 +3,7 @@
 import type { RecaptchaVerifier } from 'firebase/auth';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { describeError } from '../../errors';
+import { describeError } from '@/core/errors';
 import { authSdk, loadAuthClient } from '../auth';
 import type { CaptchaVerifier, FirebaseCaptchaProps } from './appVerifierTypes';
 

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import * as firebaseAuth from 'firebase/auth';
 import type { Auth, Persistence, ReactNativeAsyncStorage } from 'firebase/auth';
-import { settings, type FirebaseProjectConfig } from '../../settings';
+import { settings, type FirebaseProjectConfig } from '@/core/settings';
 import { emulatorUrl } from './authEmulator';
 
 // The React Native build exports this; the package's type entry is the browser build's.

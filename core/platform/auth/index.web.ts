@@ -5,7 +5,7 @@
 // the first screen without waiting for the SDK.
 import type * as FirebaseAuth from 'firebase/auth';
 import type { Auth } from 'firebase/auth';
-import { settings, type FirebaseProjectConfig } from '../../settings';
+import { settings, type FirebaseProjectConfig } from '@/core/settings';
 import { emulatorUrl } from './authEmulator';
 
 export type AuthSdk = typeof FirebaseAuth;

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { settings } from '../../settings';
+import { settings } from '@/core/settings';
 
 /** The web has no bundle identifier of its own: it comes from the settings. */
 export function bundleIdentifier(): string {

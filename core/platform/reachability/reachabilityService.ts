@@ -1,7 +1,7 @@
 // Network reachability over NetInfo, tested against the app's own backend (GET /health): the
 // app depends on that backend, not on the outside internet.
 import type NetInfoModule from '@react-native-community/netinfo';
-import { Api } from '../../api';
+import { Api } from '@/core/api';
 
 /** One report of the network state. */
 export interface ReachabilityState {

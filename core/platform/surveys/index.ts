@@ -1,4 +1,4 @@
-import type { SurveyEnd } from '../../surveys/types';
+import type { SurveyEnd } from '@/core/surveys/types';
 import { surveySheet } from './surveySheet';
 
 /** Shows a survey in the app's survey sheet; resolves with how it ended, never rejects. */

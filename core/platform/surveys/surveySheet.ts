@@ -2,8 +2,8 @@
 // app. The page reports a completed survey with a message. Closing the sheet first (or opening
 // another survey) ends it unanswered, which is no failure; only a page that cannot load is. One
 // sheet at a time; the host draws it.
-import type { SurveyEnd, SurveyError, SurveyRespondent } from '../../surveys/types';
-import { surveyUrl } from '../../surveys/surveyUrl';
+import type { SurveyEnd, SurveyError, SurveyRespondent } from '@/core/surveys/types';
+import { surveyUrl } from '@/core/surveys/surveyUrl';
 import { originOf } from '../webView/webViewTypes';
 
 /** The message type a survey's completion page posts. */

@@ -1,7 +1,7 @@
 // Bridge to the mobile-credential vendor's SDK, which adds the building pass to the phone's wallet.
 // Where its native module is absent (the web, a phone build without the SDK) nothing is offered.
 import { NativeEventEmitter, NativeModules } from 'react-native';
-import { removeFromWallet, trackAddToWallet } from '../../analytics';
+import { removeFromWallet, trackAddToWallet } from '@/core/analytics';
 
 /** The vendor's native module, as the app relies on it. */
 export interface SwiftCtrlNativeModule {

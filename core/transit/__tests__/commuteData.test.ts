@@ -30,8 +30,14 @@ describe('transit reference data', () => {
     expect(Array.from('SIR').map((letter) => lineColor(letter))).toEqual(['#808183', undefined, '#FCCC0A']);
   });
 
-  it('holds 21 line colours and 8 directions, in the table order', () => {
-    expect(commuteData.trainColors.map((row) => row.line).join('')).toBe('1234567ACEBDFMJZNQRWS');
-    expect(commuteData.directions.map((row) => row.shortLetter)).toEqual(['N', 'S', 'E', 'W', 'NE', 'NW', 'SE', 'SW']);
+  it('gives every line of the table a colour of its own row, and every direction a name and a bound', () => {
+    // A line listed twice would show the first row's colour whatever the second says.
+    const lines = commuteData.trainColors.map((row) => row.line);
+    expect(new Set(lines).size).toBe(lines.length);
+    for (const row of commuteData.trainColors) expect(lineColor(row.line)).toMatch(/^#[0-9A-Fa-f]{6}$/);
+    for (const { shortLetter } of commuteData.directions) {
+      expect(directionName(shortLetter)).toMatch(/^(NORTH|SOUTH)?(EAST|WEST)?$/);
+      expect(['NORTH', 'SOUTH', 'EAST', 'WEST']).toContain(boundName(shortLetter));
+    }
   });
 });

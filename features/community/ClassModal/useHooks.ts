@@ -67,7 +67,7 @@ export function useHooks({ navigation, route }: ClassModalProps) {
   useEffect(() => {
     if (!params || !(params.status === 'confirmed' || (params.status === 'waitlist' && schedule.has_waitlist))) return;
     setLoading(true);
-    checkAppointmentInCalendar({ name: calendarName }, schedule)
+    void checkAppointmentInCalendar({ name: calendarName }, schedule)
       .then((entry) => {
         if (entry) setAddedToCalendar(true);
       })

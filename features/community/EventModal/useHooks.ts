@@ -46,7 +46,7 @@ export function useHooks({ navigation, route }: EventModalProps) {
   useEffect(() => {
     if (!event || initial.status !== 'confirmed') return;
     setIsLoading(true);
-    checkAppointmentInCalendar(event.originalActivity, event.originalSchedule)
+    void checkAppointmentInCalendar(event.originalActivity, event.originalSchedule)
       .then((entry) => {
         if (entry) setAddedToCalendar(true);
       })
@@ -58,7 +58,7 @@ export function useHooks({ navigation, route }: EventModalProps) {
     if (!event || busy.current) return;
     busy.current = true;
     setIsLoading(true);
-    work(event).finally(() => {
+    void work(event).finally(() => {
       busy.current = false;
       setIsLoading(false);
     });

@@ -3,7 +3,8 @@ import path from 'node:path';
 import { IMAGE_CONSTANTS, OTHER_IMAGES, outputFiles } from '@/scripts/images/table.mjs';
 import { Images, IMAGES_DIR, KitBackgrounds, imageByName, isImageName, type ImageName } from '..';
 
-const imageDir = path.resolve(__dirname, '..', '..', '..', 'assets', 'images');
+// The pictures are read from the folder that IMAGES_DIR names from the images module's folder.
+const imageDir = path.resolve(__dirname, '..', IMAGES_DIR);
 
 type Row = { name?: string; file: string; size: number[]; scales?: number[] };
 
@@ -43,12 +44,11 @@ function expectDrawn(row: Row) {
 const constantRows = IMAGE_CONSTANTS.map((row) => [row.name, row] as const);
 
 describe('image constants', () => {
-  it('pairs exactly the constants of the table, plus IMAGES_DIR', () => {
-    const tableNames = IMAGE_CONSTANTS.map((row) => row.name).sort();
-    expect(new Set(tableNames).size).toBe(135);
+  it('pairs exactly the constants of the table, each once, plus IMAGES_DIR', () => {
+    const tableNames = IMAGE_CONSTANTS.map((row) => row.name);
+    expect(new Set(tableNames).size).toBe(tableNames.length);
     expect(Object.keys(Images).sort()).toEqual([...tableNames, 'IMAGES_DIR'].sort());
-    expect(Images.IMAGES_DIR).toBe('../../assets/images/');
-    expect(IMAGES_DIR).toBe(Images.IMAGES_DIR);
+    expect(Images.IMAGES_DIR).toBe(IMAGES_DIR);
   });
 
   it.each(constantRows)('%s is its own file, drawn at every density', (name, row) => {

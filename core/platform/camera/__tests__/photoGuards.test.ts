@@ -3,7 +3,7 @@
 const loadWith = (mocks: Record<string, () => unknown>) => {
   jest.resetModules();
   for (const [name, factory] of Object.entries(mocks)) jest.doMock(name, factory);
-  return { camera: require('..') as typeof import('..'), files: require('../../files') as typeof import('../../files') };
+  return { camera: require('..') as typeof import('..'), files: require('@/core/platform/files') as typeof import('@/core/platform/files') };
 };
 
 const missing = () => {

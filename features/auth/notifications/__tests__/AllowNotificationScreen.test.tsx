@@ -23,10 +23,13 @@ beforeEach(() => {
 });
 
 describe('notification opt-in', () => {
-  it('shows its texts', () => {
-    show();
-    expect(screen.getByText('Get notified')).toBeOnTheScreen();
+  it('asks for nothing and goes nowhere until the user chooses', () => {
+    const navigation = show();
     expect(screen.getByText('Allow push notifications to stay TAVRINED!')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Allow notifications' })).toBeOnTheScreen();
+    expect(screen.getByText('Skip')).toBeOnTheScreen();
+    expect(requestPermission).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -47,7 +47,7 @@ export function useHooks({ navigation }: SignupSelectBuildingScreenProps) {
     // rather than going on as if the address had no building.
     let live = true;
     setFailure('');
-    api
+    void api
       .checkEmail(flow.email, false)
       .then(
         (reply: CheckEmailReply) => reply,

@@ -8,7 +8,7 @@ import { alert } from '@/core/platform/alert';
 import { dropIn } from '@/core/platform/dropIn';
 import { actions } from '@/core/store';
 import type { FullContentItem, Occurrence } from '@/features/shared/FullContent';
-import { memberBackend, renderWithStore, settle, signIn, type FakeBackend } from '../../testing/fakeBackend';
+import { memberBackend, renderWithStore, settle, signIn, type FakeBackend } from '@/features/shared/testing/fakeBackend';
 import { ClassCard } from '../ClassCard';
 import { expectConsole } from '@/scripts/jest/expectConsole';
 

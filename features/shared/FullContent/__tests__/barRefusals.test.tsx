@@ -6,7 +6,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { alert } from '@/core/platform/alert';
 import { expectConsole } from '@/scripts/jest/expectConsole';
-import { memberBackend, renderWithStore, settle, signIn, type FakeBackend } from '../../testing/fakeBackend';
+import { memberBackend, renderWithStore, settle, signIn, type FakeBackend } from '@/features/shared/testing/fakeBackend';
 import { FullContentBottomActionContainer } from '../FullContentBottomActionContainer';
 import type { FullContentItem, Occurrence } from '../types';
 

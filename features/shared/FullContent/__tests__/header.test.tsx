@@ -6,8 +6,8 @@ import Analytics from '@/core/analytics';
 import { alert } from '@/core/platform/alert';
 import type { UserProfile } from '@/core/records';
 import { actions } from '@/core/store';
-import { fakeBackend, renderWithStore, type FakeBackend } from '../../testing/fakeBackend';
-import { FullContent, HEADER_SWITCH_DISTANCE } from '../FullContent';
+import { fakeBackend, renderWithStore, type FakeBackend } from '@/features/shared/testing/fakeBackend';
+import { FullContent } from '../FullContent';
 import type { FullContentItem } from '../types';
 import { expectConsole } from '@/scripts/jest/expectConsole';
 
@@ -50,7 +50,6 @@ const settle = async () => {
 };
 
 it('turns white at the picture\'s end (228 points) and transparent again above it', () => {
-  expect(HEADER_SWITCH_DISTANCE).toBe(228);
   renderFrame(YOGA);
   expect(screen.getByTestId('detail-header-light')).toBeOnTheScreen();
   for (const [y, look] of [

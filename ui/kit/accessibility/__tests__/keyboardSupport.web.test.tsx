@@ -30,9 +30,9 @@ interface Root {
 const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
 const { Pressable, Switch, Text, TouchableOpacity } = require('react-native-web') as typeof import('react-native');
 const { installKeyboardSupport } = require('../keyboardSupport.web') as typeof import('../keyboardSupport.web');
-const { Link } = require('../../Link/Link') as typeof import('../../Link/Link');
-const { SimpleButton } = require('../../SimpleButton/SimpleButton') as typeof import('../../SimpleButton/SimpleButton');
-const { CheckField } = require('../../CheckField/CheckField') as typeof import('../../CheckField/CheckField');
+const { Link } = require('@/ui/kit/Link/Link') as typeof import('@/ui/kit/Link/Link');
+const { SimpleButton } = require('@/ui/kit/SimpleButton/SimpleButton') as typeof import('@/ui/kit/SimpleButton/SimpleButton');
+const { CheckField } = require('@/ui/kit/CheckField/CheckField') as typeof import('@/ui/kit/CheckField/CheckField');
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
