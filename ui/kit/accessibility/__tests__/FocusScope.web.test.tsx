@@ -1,16 +1,11 @@
 // The browser build's focus scope (react-native-web in a jsdom page): a focused control that
 // leaves hands the focus on; a dialog takes the focus, holds it unless another dialog shows over
 // it, closes on Escape from inside and gives the focus back to what opened it.
-import { JSDOM } from 'jsdom';
 import type { ReactElement } from 'react';
+import { pageWindow, rootPerTest } from '../testing/webPage';
 
-const page = new JSDOM('<!doctype html><html><head></head><body></body></html>', { pretendToBeVisual: true });
-const browserGlobals = ['window', 'document', 'navigator', 'Element', 'HTMLElement', 'HTMLInputElement', 'Node', 'ShadowRoot', 'CSSStyleSheet', 'MouseEvent', 'MutationObserver', 'KeyboardEvent', 'FocusEvent', 'Event', 'getComputedStyle', 'requestAnimationFrame', 'cancelAnimationFrame'] as const;
-for (const name of browserGlobals) {
-  Object.defineProperty(globalThis, name, { configurable: true, writable: true, value: (page.window as unknown as Record<string, unknown>)[name] });
-}
 // jsdom lays nothing out: every element counts as drawn.
-page.window.HTMLElement.prototype.getClientRects = function getClientRects() {
+pageWindow.HTMLElement.prototype.getClientRects = function getClientRects() {
   return [{}] as unknown as DOMRectList;
 };
 
@@ -18,35 +13,10 @@ jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
 const React = require('react') as typeof import('react');
 const { act } = React;
-interface Root {
-  render(element: ReactElement): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
 const { Pressable, Text } = require('react-native-web') as typeof import('react-native');
 const { FocusScope } = require('../FocusScope.web') as typeof import('../FocusScope.web');
-const { installKeyboardSupport } = require('../keyboardSupport.web') as typeof import('../keyboardSupport.web');
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
-let uninstall: () => void;
-
-beforeEach(() => {
-  uninstall = installKeyboardSupport(window);
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-  uninstall();
-});
-
-const draw = (element: ReactElement) => act(() => root.render(element));
+const { draw } = rootPerTest();
 const control = (name: string) => {
   const found = Array.from(document.querySelectorAll<HTMLElement>('[aria-label]')).find((element) => element.getAttribute('aria-label') === name);
   if (!found) throw new Error(`no control "${name}"`);

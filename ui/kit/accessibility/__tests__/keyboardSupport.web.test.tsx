@@ -1,14 +1,7 @@
 // The kit's pressables as the browser build draws them (react-native-web in a jsdom page), with
 // the browser's keyboard support installed: each role answers its keys, once; a disabled one none.
-// (The project's test setup needs Node's own globals, so the page is made here, not by Jest.)
-import { JSDOM } from 'jsdom';
 import type { ReactElement } from 'react';
-
-const page = new JSDOM('<!doctype html><html><head></head><body></body></html>', { pretendToBeVisual: true });
-const browserGlobals = ['window', 'document', 'navigator', 'HTMLElement', 'HTMLInputElement', 'Node', 'ShadowRoot', 'CSSStyleSheet', 'KeyboardEvent', 'MouseEvent', 'Event', 'getComputedStyle', 'requestAnimationFrame', 'cancelAnimationFrame'] as const;
-for (const name of browserGlobals) {
-  Object.defineProperty(globalThis, name, { configurable: true, writable: true, value: (page.window as unknown as Record<string, unknown>)[name] });
-}
+import { rootPerTest } from '../testing/webPage';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // The browser builds of what the native test setup would serve natively: drawings as DOM SVG, and
@@ -23,40 +16,17 @@ jest.mock('expo-localization', () => ({
 // Loaded once the page and the mock above exist.
 const React = require('react') as typeof import('react');
 const { act } = React;
-interface Root {
-  render(element: ReactElement): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
 const { Pressable, Switch, Text, TouchableOpacity } = require('react-native-web') as typeof import('react-native');
-const { installKeyboardSupport } = require('../keyboardSupport.web') as typeof import('../keyboardSupport.web');
 const { Link } = require('@/ui/kit/Link/Link') as typeof import('@/ui/kit/Link/Link');
 const { SimpleButton } = require('@/ui/kit/SimpleButton/SimpleButton') as typeof import('@/ui/kit/SimpleButton/SimpleButton');
 const { CheckField } = require('@/ui/kit/CheckField/CheckField') as typeof import('@/ui/kit/CheckField/CheckField');
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
-let uninstall: () => void;
-
-beforeEach(() => {
-  uninstall = installKeyboardSupport(window);
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-  uninstall();
-});
+const { draw, container } = rootPerTest();
 
 function render(element: ReactElement): HTMLElement {
-  act(() => root.render(element));
-  const control = container.querySelector<HTMLElement>('button, [tabindex="0"], [tabindex="-1"]');
-  if (!control) throw new Error(`no control drawn: ${container.innerHTML}`);
+  draw(element);
+  const control = container().querySelector<HTMLElement>('button, [tabindex="0"], [tabindex="-1"]');
+  if (!control) throw new Error(`no control drawn: ${container().innerHTML}`);
   return control;
 }
 
@@ -122,14 +92,12 @@ describe('keys that press nothing', () => {
 
   it('a space typed into a field inside a check box row stays in the field', () => {
     const onPress = jest.fn();
-    act(() =>
-      root.render(
-        <Pressable accessibilityRole="checkbox" onPress={onPress}>
-          <input aria-label="Note" />
-        </Pressable>,
-      ),
+    draw(
+      <Pressable accessibilityRole="checkbox" onPress={onPress}>
+        <input aria-label="Note" />
+      </Pressable>,
     );
-    const field = container.querySelector('input')!;
+    const field = container().querySelector('input')!;
     pressKey(field, ' ');
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -138,8 +106,8 @@ describe('keys that press nothing', () => {
 describe("the toolkit's switch, a check box input", () => {
   it("flips on Enter (Space is the browser's own)", () => {
     const onValueChange = jest.fn();
-    act(() => root.render(<Switch value={false} onValueChange={onValueChange} aria-label="Allow calendar" />));
-    const input = container.querySelector('input')!;
+    draw(<Switch value={false} onValueChange={onValueChange} aria-label="Allow calendar" />);
+    const input = container().querySelector('input')!;
     expect(input.getAttribute('role')).toBe('switch');
     pressKey(input, 'Enter');
     expect(onValueChange).toHaveBeenCalledWith(true);
