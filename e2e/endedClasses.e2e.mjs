@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { seedMember, signIn } from './flows.mjs';
-import { STEP_MS, backendProfile, baseUrl, eventually, mainNavigator, newPage, newPerson, screenshot, sharedBrowser } from './support.mjs';
+import { STEP_MS, backendProfile, baseUrl, eventually, mainNavigator, newPage, newPerson, screenshot, sharedBrowser, todayAt } from './support.mjs';
 
 const browser = sharedBrowser();
 const member = newPerson('ended');
@@ -15,13 +15,6 @@ const YOGA = 101;
 const TODAYS_YOGA = 1010;
 const TOMORROWS_YOGA = 1011;
 
-/** 5:30 PM of today in New York, as an instant. */
-function halfPastFiveInNewYork() {
-  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/New_York' }).format(new Date());
-  const name = new Intl.DateTimeFormat('en-US', { timeZone: 'America/New_York', timeZoneName: 'short' }).format(new Date(`${day}T12:00:00Z`));
-  return new Date(`${day}T17:30:00${name.endsWith('EDT') ? '-04:00' : '-05:00'}`).getTime();
-}
-
 /** The yoga card whose time line reads `when`: its own body, with its button row. */
 const yogaCard = (page, when) =>
   page.getByTestId('class-card-details').filter({ hasText: 'Morning Yoga' }).filter({ hasText: when }).filter({ visible: true }).first().locator('xpath=..');
@@ -29,7 +22,7 @@ const yogaCard = (page, when) =>
 test('an ended class is offered nowhere: the home card shows the next one, the list and its page show it ended', async () => {
   await seedMember(member);
   const { context, page } = await newPage(browser());
-  await page.clock.install({ time: halfPastFiveInNewYork() });
+  await page.clock.install({ time: todayAt(17, 30) });
   await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
   await signIn(page, member);
   await mainNavigator(page, 'ended-main');

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { seedAccount, signIn } from './flows.mjs';
-import { STEP_MS, baseUrl, button, eventually, mainNavigator, memberOk, newPage, newPerson, screenshot, sharedBrowser, shown, tomorrow } from './support.mjs';
+import { STEP_MS, baseUrl, button, eventually, mainNavigator, memberOk, newPage, newPerson, screenshot, sharedBrowser, shown, todayAt, tomorrow } from './support.mjs';
 
 const browser = sharedBrowser();
 
@@ -13,18 +13,11 @@ const browser = sharedBrowser();
 const LANE = 72;
 const TOMORROWS_LANE = 7201;
 
-/** 5:45 PM of today in New York, as an instant. */
-function quarterToSixInNewYork() {
-  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/New_York' }).format(new Date());
-  const name = new Intl.DateTimeFormat('en-US', { timeZone: 'America/New_York', timeZoneName: 'short' }).format(new Date(`${day}T12:00:00Z`));
-  return new Date(`${day}T17:45:00${name.endsWith('EDT') ? '-04:00' : '-05:00'}`).getTime();
-}
-
 async function signedIn(prefix) {
   const member = newPerson(prefix);
   await seedAccount(member, { verified: true, enrolPhone: true, profile: { like: 'demo' } });
   const opened = await newPage(browser());
-  await opened.page.clock.install({ time: quarterToSixInNewYork() });
+  await opened.page.clock.install({ time: todayAt(17, 45) });
   await opened.page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
   await signIn(opened.page, member);
   await mainNavigator(opened.page, `${prefix}-main`);

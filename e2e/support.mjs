@@ -321,6 +321,13 @@ export async function backendProfile(page) {
 const pad = (n) => String(n).padStart(2, '0');
 const ORDINAL = (day) => (day % 10 === 1 && day !== 11 ? 'st' : day % 10 === 2 && day !== 12 ? 'nd' : day % 10 === 3 && day !== 13 ? 'rd' : 'th');
 
+/** Today at `hour`:`minute` in the building's zone (the tests run in it), as an instant for the page clock. */
+export function todayAt(hour, minute) {
+  const day = new Date();
+  day.setHours(hour, minute, 0, 0);
+  return day.getTime();
+}
+
 /** Tomorrow in the building's zone (the tests run in it): its key, its path form and how the pages write it. */
 export function tomorrow() {
   const day = new Date();
