@@ -1,4 +1,4 @@
-/* global document, Event, indexedDB, window -- used inside page.evaluate, in the browser */
+/* global document, Event, indexedDB, navigator, Navigator, window -- used inside page.evaluate, in the browser */
 // Shared browser-test support: Debian's chromium driven by playwright-core, the addresses of the
 // auth emulator and the stand-in backend, and the page helpers every browser test uses.
 //
@@ -37,13 +37,39 @@ function chromiumPath() {
  * `extraArgs` are further Chromium switches, e.g. a fake camera. The browser runs in the building's
  * zone, in which the tests write their times, however the tests were started.
  */
-export function launch(extraArgs = []) {
-  return chromium.launch({
+export async function launch(extraArgs = []) {
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     env: { ...process.env, TZ: 'America/New_York' },
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', ...extraArgs],
   });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => onlineUnlessTakenOff(await newContext(options));
+  return browser;
+}
+
+/**
+ * Chromium calls itself offline on a machine whose only addresses are loopback, where the tests'
+ * services still answer. The pages of `context` are online, as on a member's phone, until the test
+ * takes the network away with `context.setOffline(true)`, which tells them as the browser would.
+ */
+async function onlineUnlessTakenOff(context) {
+  await context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => !window.__networkTakenOff });
+  });
+  const setOffline = context.setOffline.bind(context);
+  context.setOffline = async (offline) => {
+    await setOffline(offline);
+    const tell = (takenOff) => {
+      window.__networkTakenOff = takenOff;
+      navigator.connection?.dispatchEvent(new Event('change'));
+      window.dispatchEvent(new Event(takenOff ? 'offline' : 'online'));
+    };
+    // A page that is closing or between documents has nothing to tell.
+    await Promise.all(context.pages().map((page) => page.evaluate(tell, offline).catch(() => undefined)));
+  };
+  return context;
 }
 
 /** One browser for the file's tests, launched before them and closed after; read it inside a test. */
