@@ -354,6 +354,12 @@ export function todayAt(hour, minute) {
   return day.getTime();
 }
 
+/** Today in the building's zone (the tests run in it) written as "March 5th, 2030". */
+export function todayLong() {
+  const day = new Date();
+  return `${day.toLocaleDateString('en-US', { month: 'long' })} ${day.getDate()}${ORDINAL(day.getDate())}, ${day.getFullYear()}`;
+}
+
 /** Tomorrow in the building's zone (the tests run in it): its key, its path form and how the pages write it. */
 export function tomorrow() {
   const day = new Date();
@@ -372,7 +378,7 @@ export async function chooseSpaceDay(page, day, title, shot) {
   await page.getByTestId(`space-calendar.day_${day.key}`).click();
   if (shot) await screenshot(page, shot);
   await button(page, 'DONE').click();
-  // The modal names the picked day too: the page's own line counts once the modal has gone.
+  // The page's own line counts once the modal has gone.
   await page.getByTestId(`space-calendar.day_${day.key}`).waitFor({ state: 'hidden', timeout: STEP_MS });
   await shown(page, day.written);
 }

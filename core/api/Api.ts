@@ -140,21 +140,22 @@ async function withDeadline<T>(run: (signal: AbortSignal | undefined) => Promise
   }
 }
 
-/** Reads under way, by token, writes begun and address: an overlapping read of the same joins the first. */
+/** Reads under way, by token, write edges and address: an overlapping read of the same joins the first. */
 const readsInFlight = new Map<string, Promise<unknown>>();
 
 /**
- * Writes begun per token. A read carries the count at its start, so a read issued after a write
- * has begun never joins one issued before it and cannot answer with the state from before the write.
+ * Write edges per token: each write's start and end count one. A read carries the count at its
+ * start, so a read never joins one issued before a write by that token began or ended, and
+ * cannot answer with the state from before a write that had ended when it was issued.
  */
-const writesBegun = new Map<string, number>();
+const writeEdges = new Map<string, number>();
 
-function beginWrite(token: string): void {
-  writesBegun.set(token, (writesBegun.get(token) ?? 0) + 1);
+function countWriteEdge(token: string): void {
+  writeEdges.set(token, (writeEdges.get(token) ?? 0) + 1);
 }
 
 function readKey(token: string, url: string): string {
-  return `${token}\n${writesBegun.get(token) ?? 0}\n${url}`;
+  return `${token}\n${writeEdges.get(token) ?? 0}\n${url}`;
 }
 
 function shareRead<T>(key: string, read: () => Promise<T>): Promise<T> {
@@ -238,10 +239,10 @@ export class Api {
 
     const send = () => withDeadline((signal) => exchange<T>(url, { ...init, signal }, path, method));
     // Reads of one address with one token that overlap share one request and its outcome,
-    // unless a write by that token began between them.
+    // unless a write by that token began or ended between them.
     if (method === 'GET') return shareRead(readKey(token, url), send);
-    beginWrite(token);
-    return send();
+    countWriteEdge(token);
+    return send().finally(() => countWriteEdge(token));
   }
 
   // Sign-in and account

@@ -339,6 +339,29 @@ describe('overlapping reads', () => {
     expect(fetchMock).toHaveBeenCalledTimes(4);
   });
 
+  it.each<[string, string, (api: Api) => Promise<unknown>]>([
+    ['a sign-up', `POST ${PROD}/v1/schedule/7/signup`, (api) => api.signupSchedule(7)],
+    ['a space booking\'s cancel', `DELETE ${PROD}/v1/spaces/601/slots/s1`, (api) => api.bookSpace(601, 's1', true)],
+  ])('after %s has ended, a read does not join one issued while it was under way', async (_name, sent, write) => {
+    const api = new Api({ token: 't1' });
+    const writeHeld = held();
+    const writing = write(api);
+    const sweep = held();
+    const sweepRead = new Api({ token: 't1' }).getProfile();
+    writeHeld.answer(200, '{}');
+    await expect(writing).resolves.toEqual({});
+
+    const reloadHeld = held();
+    const reloads = [api.getProfile(), new Api({ token: 't1' }).getProfile()];
+    sweep.answer(200, '{"my_schedules":[]}');
+    reloadHeld.answer(200, '{"my_schedules":[7]}');
+
+    await expect(sweepRead).resolves.toEqual({ my_schedules: [] });
+    // Reads issued after the write's end share one request with each other, not with the sweep's.
+    await expect(Promise.all(reloads)).resolves.toEqual([{ my_schedules: [7] }, { my_schedules: [7] }]);
+    expect(fetchMock.mock.calls.map(([url, init]) => `${init.method} ${url}`)).toEqual([sent, `GET ${PROD}/v1/profile`, `GET ${PROD}/v1/profile`]);
+  });
+
   it.each<[string, (api: Api) => Promise<unknown>]>([
     ['another token', () => new Api({ token: 't2' })._request('/v1/profile', 'GET')],
     ['another query', (api) => api._request('/v1/profile', 'GET', { page: 2 })],

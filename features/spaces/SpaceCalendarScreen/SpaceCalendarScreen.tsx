@@ -1,13 +1,12 @@
-// The page of a space's date choice: its name, the day in hand (today until another is picked)
-// and the calendar; in the space page's modal, or as a route of its own (then nothing closes).
+// The page of a space's date choice: its name, today's date and the calendar; in the space page's
+// modal, or as a route of its own (then nothing closes).
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { i18n } from '@/core/i18n';
 import type { Space } from '@/core/records';
-import { dayjs, DATE_FORMAT } from '@/core/Utils/dates';
+import { dayjs } from '@/core/Utils/dates';
 import { BoldText, CARD_TITLE_BLACK, fontFamily, LINK_RED, LineSeparator, NormalText, PageContainer, SheetModal, SheetTitleRow, WHITE } from '@/ui/older';
 import { FontSizes, Spacings } from '@/ui/tokens';
-import { BOOKING_DAY_FORMAT } from '../spaceRules';
 import { SpaceDate } from './SpaceDate';
 
 const TODAY_FORMAT = 'MMMM Do, YYYY';
@@ -25,20 +24,14 @@ export function SpaceCalendarScreen(props: SpaceCalendarScreenProps) {
   const spaceName = props.spaceName ?? props.route?.params?.spaceName ?? '';
   const spaceId = props.spaceId ?? props.route?.params?.spaceId;
   const exclusionDates = props.exclusionDates ?? props.route?.params?.exclusionDates;
-  const [today] = useState(() => dayjs());
-  const [picked, setPicked] = useState<string | null>(null);
-  // The line names the day the calendar holds: today, until another day is picked.
-  const day =
-    picked === null || picked === today.format(DATE_FORMAT)
-      ? i18n('spaces.today', { date: today.format(TODAY_FORMAT) })
-      : dayjs(picked, DATE_FORMAT).format(BOOKING_DAY_FORMAT);
+  const [today] = useState(() => dayjs().format(TODAY_FORMAT));
   return (
     <PageContainer style={styles.page}>
       <SheetTitleRow title={spaceName} onClose={onModalClose} />
       <LineSeparator />
       <BoldText style={styles.heading}>{i18n('spaces.selectDate')}</BoldText>
-      <NormalText style={styles.today}>{day}</NormalText>
-      <SpaceDate spaceId={spaceId} exclusionDates={exclusionDates} closeModal={onModalClose} onPick={setPicked} />
+      <NormalText style={styles.today}>{i18n('spaces.today', { date: today })}</NormalText>
+      <SpaceDate spaceId={spaceId} exclusionDates={exclusionDates} closeModal={onModalClose} />
     </PageContainer>
   );
 }

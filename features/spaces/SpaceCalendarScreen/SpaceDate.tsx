@@ -45,11 +45,9 @@ export interface SpaceDateProps {
   exclusionDates?: string[] | null;
   /** Called once the slots of the stored day have arrived. */
   closeModal?: () => void;
-  /** Told the day picked ("YYYY-MM-DD"), so that the page above can name it. */
-  onPick?: (day: string) => void;
 }
 
-export function SpaceDate({ spaceId, exclusionDates, closeModal, onPick }: SpaceDateProps) {
+export function SpaceDate({ spaceId, exclusionDates, closeModal }: SpaceDateProps) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.userReducer.token);
   // One client for the life of the calendar; today as it is when the calendar opens.
@@ -66,8 +64,7 @@ export function SpaceDate({ spaceId, exclusionDates, closeModal, onPick }: Space
       return;
     }
     setPicked(day.dateString);
-    onPick?.(day.dateString);
-  }, [onPick]);
+  }, []);
 
   const done = useCallback(async () => {
     if (!picked) return;
