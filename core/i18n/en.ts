@@ -124,6 +124,7 @@ export const en = {
     addingToCalendarError: 'Sorry, there was an error adding appointment to your calendar',
     cancelingError: 'Sorry, there was an error your reservation',
     canceled: 'Class canceled',
+    ended: 'Class ended',
     lulafitLink,
     virtualClassReminder: 'You will be able to join this virtual class 15 minutes before the start time.',
     virtualClassDesription:

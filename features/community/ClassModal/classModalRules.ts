@@ -2,6 +2,7 @@
 // button, the date block's title, the calendar row and the cancel link.
 import { i18n } from '@/core/i18n';
 import type { ActivitySchedule, ActivityStatus } from '@/core/records';
+import { hasEnded } from '@/features/shared/FullContent';
 import { venueLocation } from '../activities';
 
 export interface ClassModalState {
@@ -10,6 +11,8 @@ export interface ClassModalState {
   addedToCalendar: boolean;
   /** 0-based; null or absent when unknown. */
   waitlistPosition: number | null | undefined;
+  /** The clock, in milliseconds: an occurrence that is over offers nothing. */
+  now: number;
 }
 
 export interface ClassModalView {
@@ -20,6 +23,8 @@ export interface ClassModalView {
   isUserOnWaitlist: boolean;
   isClassConfirmed: boolean;
   booked: boolean;
+  /** Its start and length have passed: no sign-up and no cancel. */
+  ended: boolean;
   shouldShowButton: boolean;
   imageLabel: { text: string; error: boolean } | null;
   buttonLabel: string;
@@ -34,9 +39,10 @@ function spotsLeftOf({ spots_max, spots_current }: ActivitySchedule): number | n
   return Math.max(0, spots_max - (typeof spots_current === 'number' ? spots_current : 0));
 }
 
-function imageLabelOf(booked: boolean, status: ClassModalState['status'], spotsLeft: number | null): ClassModalView['imageLabel'] {
+function imageLabelOf(booked: boolean, status: ClassModalState['status'], ended: boolean, spotsLeft: number | null): ClassModalView['imageLabel'] {
   if (booked) return null;
   if (status === 'canceled') return { text: i18n('ClassDetailScreen.canceled'), error: true };
+  if (ended) return { text: i18n('ClassDetailScreen.ended'), error: false };
   if (spotsLeft === null) return null;
   if (spotsLeft === 0) return { text: i18n('ClassDetailScreen.classFull'), error: true };
   return { text: `${spotsLeft} ${i18n('ClassDetailScreen.spotsLeft')}`, error: false };
@@ -58,18 +64,20 @@ export function classModalView(schedule: ActivitySchedule, state: ClassModalStat
   const isUserOnWaitlist = hasWaitlist && state.status === 'waitlist';
   const isClassConfirmed = state.status === 'confirmed';
   const booked = isClassConfirmed || isUserOnWaitlist;
+  const ended = hasEnded(schedule, state.now);
   return {
     spotsLeft,
     isWaitlist,
     isUserOnWaitlist,
     isClassConfirmed,
     booked,
-    shouldShowButton: !state.status,
-    imageLabel: imageLabelOf(booked, state.status, spotsLeft),
+    ended,
+    shouldShowButton: !state.status && !ended,
+    imageLabel: imageLabelOf(booked, state.status, ended, spotsLeft),
     buttonLabel: isWaitlist ? i18n('buttons.joinWaitlist') : i18n('buttons.signUp'),
     dateTitle: dateTitleOf(isUserOnWaitlist, isClassConfirmed, state.waitlistPosition),
     showCalendarRow: booked && !state.addedToCalendar && !state.loading,
-    cancelLink: booked && state.status !== 'canceled' ? i18n(isUserOnWaitlist ? 'titles.cancelWaitlist' : 'titles.reservationCancel') : null,
+    cancelLink: booked && !ended && state.status !== 'canceled' ? i18n(isUserOnWaitlist ? 'titles.cancelWaitlist' : 'titles.reservationCancel') : null,
     location: venueLocation(schedule),
   };
 }

@@ -58,7 +58,7 @@ export function useHooks({ navigation, route }: ClassModalProps) {
   // The position after a change comes from the reloaded occurrence; unknown until it has one.
   const fresh = storedOccurrence(classes, schedule.id);
   const waitlistPosition = fresh ? fresh.waitlist_position : joinedHere ? null : schedule.waitlist_position;
-  const view = classModalView(schedule, { status, loading, addedToCalendar: isAddedToCalender, waitlistPosition });
+  const view = classModalView(schedule, { status, loading, addedToCalendar: isAddedToCalender, waitlistPosition, now: Date.now() });
 
   useEffect(() => {
     if (!params) navigation.goBack();

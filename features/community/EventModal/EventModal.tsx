@@ -17,12 +17,13 @@ export function EventModal(props: EventModalProps) {
     addedToCalendar,
     isConfirmed,
     isWaitlisted,
+    isEnded,
     onSignUpPress,
     onCancelReservationPress,
     onAddToCalendarPress,
   } = useHooks(props);
   if (!params) return null;
-  const cancelText = isConfirmed ? i18n('titles.reservationCancel') : isWaitlisted ? i18n('titles.cancelWaitlist') : null;
+  const cancelText = isEnded ? null : isConfirmed ? i18n('titles.reservationCancel') : isWaitlisted ? i18n('titles.cancelWaitlist') : null;
   return (
     <ModalView
       imageSource={params.imageUrl}

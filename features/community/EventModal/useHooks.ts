@@ -8,6 +8,7 @@ import type { ActivityStatus } from '@/core/records';
 import { useAppDispatch, useAppStore, type UserEvent } from '@/core/store';
 import { checkAppointmentInCalendar } from '@/core/Utils';
 import { showErrorToast } from '@/ui/kit';
+import { hasEnded } from '@/features/shared/FullContent';
 import { addToCalendarActivitySchedule, dropActivitySchedule, dropActivityWaitlist, signupActivitySchedule } from '@/features/shared/bookingActions';
 import { loadUserEvents, type CommunityNavigation } from '../communityData';
 
@@ -37,7 +38,9 @@ export function useHooks({ navigation, route }: EventModalProps) {
 
   const isConfirmed = status === 'confirmed';
   const isWaitlisted = status === 'waitlist';
-  const shouldShowSignUpButton = status === null;
+  // An occurrence that is over offers neither a sign-up nor a cancel.
+  const isEnded = !!event && hasEnded(event.originalSchedule);
+  const shouldShowSignUpButton = status === null && !isEnded;
 
   useEffect(() => {
     if (!params) navigation.goBack();
@@ -137,6 +140,7 @@ export function useHooks({ navigation, route }: EventModalProps) {
     addedToCalendar,
     isConfirmed,
     isWaitlisted,
+    isEnded,
     status,
     onSignUpPress,
     onCancelReservationPress,

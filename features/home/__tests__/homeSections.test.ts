@@ -143,20 +143,42 @@ describe('booked activities and clubs', () => {
     expect(bookedSection({ myClasses: [], myClubResourceSlots: [] }, Date.parse('2030-03-05T09:00:00'))).toBeNull();
   });
 
-  it.each<[string, [number, string, boolean][], number | null]>([
-    ['the store\'s next booking, still ahead', [[1, '10:00', true], [2, '11:00', true]], 1],
+  type Status = 'confirmed' | 'waitlist' | null;
+  const rows: [string, [number, string, Status][], number | null][] = [
+    ['the store\'s next booking, still ahead', [[1, '10:00', 'confirmed'], [2, '11:00', 'confirmed']], 1],
     [
       'the store\'s next booking ended: the earliest booking that has not',
-      [[1, '08:00', true], [2, '10:30', true], [3, '09:10', false], [4, '09:30', true]],
+      [[1, '08:00', 'confirmed'], [2, '10:30', 'confirmed'], [3, '09:10', null], [4, '09:30', 'confirmed']],
       4,
     ],
-    ['every booking ended: no section', [[1, '08:00', true], [2, '08:30', true]], null],
-  ])('%s', (_case, occurrences, shown) => {
-    // 9:00 on 5 March 2030; each class lasts 20 minutes; the store names 1 the next booking.
-    const schedule = occurrences.map(([id, time, isBooked]) => ({ id, start: `2030-03-05T${time}:00`, duration: 20, status: isBooked ? ('confirmed' as const) : null }));
-    const section = bookedSection({ myClasses: [{ id: 1, what: 0, schedule }], myClubResourceSlots: [], nextScheduledClassId: 1 }, Date.parse('2030-03-05T09:00:00'));
-    expect(section ? section.cards.map((card) => schedule[card.position].id) : null).toEqual(shown === null ? null : [shown]);
-  });
+    ['every booking ended: no section', [[1, '08:00', 'confirmed'], [2, '08:30', 'confirmed']], null],
+    ['the store\'s next booking a waitlist place, still ahead', [[1, '10:00', 'waitlist'], [2, '11:00', 'confirmed']], 1],
+    [
+      'the store\'s next booking ended: a waitlist place ahead of a confirmed one is the next',
+      [[1, '08:00', 'confirmed'], [2, '10:30', 'confirmed'], [3, '09:10', null], [4, '09:30', 'waitlist']],
+      4,
+    ],
+    [
+      'the store\'s next booking an ended waitlist place: ended waitlist places are passed over',
+      [[1, '08:00', 'waitlist'], [2, '08:20', 'waitlist'], [3, '10:00', 'confirmed']],
+      3,
+    ],
+    ['every waitlist place ended: no section', [[1, '08:00', 'waitlist'], [2, '08:30', 'waitlist']], null],
+  ];
+  it.each(rows.flatMap(([name, occurrences, shown]) => (['class', 'club slot'] as const).map((kind) => [name, kind, occurrences, shown] as const)))(
+    '%s (%s)',
+    (_case, kind, occurrences, shown) => {
+      // 9:00 on 5 March 2030; each lasts 20 minutes; the store names 1 the next booking.
+      const list = occurrences.map(([id, time, status]) => ({ id, start: `2030-03-05T${time}:00`, duration: 20, status }));
+      const section = bookedSection(
+        kind === 'class'
+          ? { myClasses: [{ id: 1, what: 0, schedule: list }], myClubResourceSlots: [], nextScheduledClassId: 1 }
+          : { myClasses: [], myClubResourceSlots: [{ id: 'r', slots: list }], nextScheduledResourceId: 1 },
+        Date.parse('2030-03-05T09:00:00'),
+      );
+      expect(section ? section.cards.map((card) => list[card.position].id) : null).toEqual(shown === null ? null : [shown]);
+    },
+  );
 
   it('is left out for a member of every club, and shows a card per club the building lists', () => {
     expect(fitnessSection([{ id: 5, is_member: true }], CLUBS)).toBeNull();

@@ -120,7 +120,8 @@ export function cardView(input: CardInput): CardView {
   let confirmation: string | null = null;
   if (!canceled && status === 'confirmed') {
     const minutes = occurrence.start ? (Date.parse(occurrence.start) - now) / 60_000 : Number.POSITIVE_INFINITY;
-    confirmation = virtual
+    // Once over, a virtual class is no longer starting: it was simply booked.
+    confirmation = virtual && !ended
       ? minutes <= 0
         ? i18n('classCard.startingNow')
         : i18n('classCard.startingSoon')

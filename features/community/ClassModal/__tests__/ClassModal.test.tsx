@@ -33,6 +33,8 @@ const FULL: ActivitySchedule = {
   has_waitlist: true,
   status: null,
 };
+/** A start an hour before `NOW`, for 45 minutes. */
+const ENDED = { start: '2030-03-04T13:00:00.000Z', duration: 45 };
 const HIIT: Activity = { id: 102, name: 'HIIT Bootcamp', what: 0, description: 'Intervals.', image_url: 'https://img/h.jpg', schedule: [FULL] };
 
 let backend: FakeBackend;
@@ -95,8 +97,18 @@ describe('what the modal offers', () => {
     ['a confirmed place', FULL, 'confirmed', { imageLabel: null, button: null, title: "You're confirmed!", calendar: true, cancel: 'Cancel reservation' }],
     ['third on the waitlist', { ...FULL, waitlist_position: 2 }, 'waitlist', { imageLabel: null, button: null, title: "You're #3 on the waitlist", calendar: true, cancel: 'Remove from wailist' }],
     ['on the waitlist, place unknown', { ...FULL, waitlist_position: null }, 'waitlist', { imageLabel: null, button: null, title: "You're on the waitlist", calendar: true, cancel: 'Remove from wailist' }],
+    // An hour ago for 45 minutes: over. Under way, or of unknown length: still offered.
+    ['an ended class with places left', { ...FULL, ...ENDED, spots_current: 4 }, null, { imageLabel: 'Class ended', button: null, title: 'Date & time', cancel: null }],
+    ['an ended full class with a waitlist', { ...FULL, ...ENDED }, null, { imageLabel: 'Class ended', button: null, title: 'Date & time', cancel: null }],
+    ['an ended full class without one', { ...FULL, ...ENDED, has_waitlist: false }, null, { imageLabel: 'Class ended', button: null, title: 'Date & time', cancel: null }],
+    ['an ended confirmed place', { ...FULL, ...ENDED }, 'confirmed', { imageLabel: null, button: null, title: "You're confirmed!", cancel: null }],
+    ['an ended waitlist place', { ...FULL, ...ENDED, waitlist_position: 0 }, 'waitlist', { imageLabel: null, button: null, title: "You're #1 on the waitlist", cancel: null }],
+    ['an ended canceled occurrence', { ...FULL, ...ENDED, canceled: true }, 'canceled', { imageLabel: 'Class canceled', button: null, title: 'Date & time', cancel: null }],
+    ['a class under way', { ...FULL, ...ENDED, duration: 61, spots_current: 4 }, null, { imageLabel: '6 Spots Left', button: 'Sign up', title: 'Date & time' }],
+    ['a started class of unknown length', { ...FULL, ...ENDED, duration: undefined, spots_current: 4 }, null, { imageLabel: '6 Spots Left', button: 'Sign up', title: 'Date & time' }],
+    ['a confirmed place under way', { ...FULL, ...ENDED, duration: 61 }, 'confirmed', { imageLabel: null, button: null, title: "You're confirmed!", cancel: 'Cancel reservation' }],
   ] as const)('%s', (_case, schedule, status, expected) => {
-    const view = classModalView(schedule, { status, loading: false, addedToCalendar: false, waitlistPosition: schedule.waitlist_position });
+    const view = classModalView(schedule, { status, loading: false, addedToCalendar: false, waitlistPosition: schedule.waitlist_position, now: NOW.getTime() });
     expect(view.imageLabel?.text ?? null).toBe(expected.imageLabel);
     expect(view.shouldShowButton ? view.buttonLabel : null).toBe(expected.button);
     expect(view.dateTitle).toBe(expected.title);

@@ -31,8 +31,8 @@ let backend: FakeBackend;
 let navigation: { goBack: jest.Mock };
 
 /** Opens the modal on the stored event with this status; `stored` false leaves the store empty. */
-async function open(status: ActivityStatus | null | undefined, { stored = true } = {}) {
-  const [event] = mapServerEvents([eventWith(status === undefined ? {} : { status })]);
+async function open(status: ActivityStatus | null | undefined, { stored = true, fields = {} as Partial<ActivitySchedule> } = {}) {
+  const [event] = mapServerEvents([eventWith(status === undefined ? fields : { ...fields, status })]);
   const view = renderWithStore(<EventModal navigation={navigation} route={{ params: event }} />, {
     eventsReducer: { events: stored ? [event] : [] },
   });
@@ -71,6 +71,18 @@ describe('what the modal offers by status', () => {
     expect(present('Cancel reservation')).toBe(expected.cancel === 'Cancel reservation');
     expect(present('Remove from wailist')).toBe(expected.cancel === 'Remove from wailist');
     expect(present(expected.title)).toBe(true);
+  });
+
+  it.each([
+    ['an ended occurrence not booked offers no sign-up', null, 3, false],
+    ['an ended confirmed one offers no cancel', 'confirmed', 3, false],
+    ['an ended waitlist place offers no removal', 'waitlist', 3, false],
+    ['one under way is still offered', null, 1, true],
+  ] as const)('%s', async (_case, status, hoursAgo, offered) => {
+    // Two hours long, begun `hoursAgo` hours ago.
+    await open(status, { fields: { start: new Date(Date.now() - hoursAgo * 3_600_000).toISOString(), duration: 120 } });
+    const offers = [screen.queryByRole('button', { name: 'Sign up' }), screen.queryByText('Cancel reservation'), screen.queryByText('Remove from wailist')];
+    expect(offers.some((offer) => offer !== null)).toBe(offered);
   });
 
   it('an occurrence gone from the store shows its texts but no action', async () => {

@@ -78,6 +78,8 @@ describe('status texts', () => {
     ['a confirmed class', occ({ status: 'confirmed' }), 'Confirmed'],
     ['a virtual class in its window', occ({ status: 'confirmed', video_link: 'https://v', start: minutes(5) }), 'Starting Soon'],
     ['a virtual class that has started', occ({ status: 'confirmed', video_link: 'https://v', start: minutes(-1) }), 'Starting Now'],
+    ['a virtual class under way', occ({ status: 'confirmed', video_link: 'https://v', start: minutes(-44), duration: 45 }), 'Starting Now'],
+    ['a virtual class that has ended', occ({ status: 'confirmed', video_link: 'https://v', start: minutes(-45), duration: 45 }), 'Confirmed'],
     ['an unbooked class', occ(), null],
     ['a cancelled booked class', occ({ status: 'confirmed', canceled: true }), null],
   ])('the confirmation of %s', (_case, occurrence, confirmation) => {
