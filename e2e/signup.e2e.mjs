@@ -1,10 +1,12 @@
 // Sign-up in the browser against the auth emulator and the stand-in backend: a new person of the
 // demo tenant goes from "Get started" through the e-mail, building, name, phone and password
 // steps, skips notifications, verifies the address through the emulator's link, enrols the SMS
-// second factor and reaches the main navigator; the stand-in then holds the new profile.
+// second factor and reaches the main navigator, whose home carries the building's header; the
+// stand-in then holds the new profile.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  STEP_MS,
   backendProfile,
   emulatorList,
   eventually,
@@ -96,6 +98,8 @@ test('a new person of the demo tenant signs up, verifies the address, enrols SMS
   await press(page, 'Done');
 
   await mainNavigator(page, 'signup-10');
+  // The new member's home is titled with the building's header, as the demo member's is.
+  await page.getByRole('button', { name: 'ONE HARBOR PLAZA', exact: true }).filter({ visible: true }).first().waitFor({ timeout: STEP_MS });
   await shot(page, 'signup-10-main');
 
   // The stand-in holds the new profile, with what the steps gathered.
@@ -105,6 +109,7 @@ test('a new person of the demo tenant signs up, verifies the address, enrols SMS
   assert.equal(profile.last_name, person.last);
   assert.equal(profile.phone, person.national);
   assert.equal(profile.building_name, 'One Harbor Plaza');
+  assert.equal(profile.header_text, 'ONE HARBOR PLAZA');
   await context.close();
 });
 

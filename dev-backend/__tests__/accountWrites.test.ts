@@ -118,10 +118,13 @@ describe('the two sign-up roads', () => {
     it.each([
       ['a phone', SIGNUP.phone],
       ['no phone', ''],
-    ])('makes the profile with %s', async (_case, phone) => {
+    ])('makes the profile with %s, under the building\'s home header', async (_case, phone) => {
       const idToken = await account();
       expect(await send('POST', path, idToken, { ...SIGNUP, phone })).toEqual({ status: 200, body: {} });
-      expect((await getJson(backend, '/v1/profile', idToken)).body).toMatchObject({ first_name: 'Sam', last_name: 'Okafor', phone });
+      const profile = (await getJson(backend, '/v1/profile', idToken)).body as UserProfile;
+      expect(profile).toMatchObject({ first_name: 'Sam', last_name: 'Okafor', phone, header_text: 'ONE HARBOR PLAZA' });
+      const picture = await fetch(String(profile.home_image_url));
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, expect.stringContaining('image/svg+xml')]);
     });
   });
 

@@ -159,4 +159,25 @@ describe('analytics collector', () => {
     expect((await fetch(collectUrl, { method: 'DELETE' })).status).toBe(200);
     expect(await collected('events')).toEqual([]);
   });
+
+  describe('past 2,000 items of a kind', () => {
+    const post = (endpoint: string, items: Record<string, unknown>[]) =>
+      fetch(`${collectUrl}/${endpoint}/?ip=1`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(items) });
+    /** Events numbered from `from` on, in the order they are sent. */
+    const numbered = (from: number, count: number) => Array.from({ length: count }, (_, index) => ({ event: 'Cap - Event', properties: { n: from + index } }));
+    const range = (from: number, count: number) => Array.from({ length: count }, (_, index) => from + index);
+
+    it.each<[string, [number, number][], number]>([
+      ['batches that pass the cap', [[0, 1990], [1990, 20]], 10],
+      ['one batch larger than the cap', [[0, 2500]], 500],
+    ])('keeps the newest 2,000 of %s in arrival order, drops the oldest, and keeps the other kinds', async (_case, batches, oldestKept) => {
+      expect((await fetch(collectUrl, { method: 'DELETE' })).status).toBe(200);
+      expect((await post('engage', [{ $distinct_id: 'cap@tavrine.example', $set: { Cap: 'kept' } }])).status).toBe(200);
+      for (const [from, count] of batches) expect((await post('track', numbered(from, count))).status).toBe(200);
+
+      const kept = (await collected('events')).map(({ item }) => (item.properties as { n: number }).n);
+      expect(kept).toEqual(range(oldestKept, 2000));
+      expect((await collected('people')).map(({ item }) => item.$distinct_id)).toEqual(['cap@tavrine.example']);
+    });
+  });
 });

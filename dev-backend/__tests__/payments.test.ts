@@ -1,5 +1,7 @@
-// Paid places on the stand-in: client tokens for the card sheet, and a sign-up that charges the
-// place's fee to the sandbox nonce, refuses a declined or unknown one and then books nothing.
+// Paid places on the stand-in: client tokens for the card sheet, a sign-up that charges the
+// place's fee to the sandbox nonce, refuses a declined or unknown one and then books nothing, and a
+// full paid occurrence, whose freed place goes to no one unpaid.
+import type { Activity } from '@/core/records';
 import { OCCURRENCES } from '../fixtures/schedule';
 import { activityRoutes } from '../routes/activities';
 import { DECLINED_NONCE, VALID_NONCE, paymentRoutes } from '../routes/payments';
@@ -77,5 +79,41 @@ describe('a paid sign-up', () => {
   it('charges nothing for a free place, whatever nonce comes with it', async () => {
     expect((await call(A, `/v1/schedule/${OCCURRENCES.happyHour}/signup`, { card_nonce: VALID_NONCE })).status).toBe(200);
     expect((await call(A, '/v1/testing/charges')).body).toEqual([]);
+  });
+});
+
+describe('a full paid occurrence', () => {
+  const paid = () => state.schedule.flatMap((a) => a.schedule ?? []).find((o) => o.id === PAID)!;
+  const charges = async (email: string) => (await call(email, '/v1/testing/charges')).body as { amount: number; occurrence_id: number }[];
+  const seen = async (email: string) =>
+    ((await call(email, '/v1/profile/classes')).body as Activity[]).flatMap((a) => a.schedule ?? []).find((o) => o.id === PAID);
+
+  it('refuses a sign-up before the card is charged', async () => {
+    const max = paid().spots_max as number;
+    paid().spots_current = max;
+    expect(await call(A, `/v1/schedule/${PAID}/signup`, { card_nonce: VALID_NONCE })).toMatchObject({ status: 409, body: { code: 'full' } });
+    expect(await charges(A)).toEqual([]);
+    expect(booked(A)).toEqual([]);
+    expect(paid().spots_current).toBe(max);
+  });
+
+  it('keeps a freed place open for a payment: the first person waiting stays first in line, uncharged, until they pay', async () => {
+    const max = paid().spots_max as number;
+    paid().spots_current = max - 1;
+    expect((await call(A, `/v1/schedule/${PAID}/signup`, { card_nonce: VALID_NONCE })).status).toBe(200);
+    expect((await call(B, `/v1/schedule/${PAID}/waitlist`, {})).status).toBe(200);
+
+    expect((await call(A, `/v1/schedule/${PAID}/drop`, {})).status).toBe(200);
+    expect(booked(B)).toEqual([]);
+    expect(await charges(B)).toEqual([]);
+    expect(state.profiles.get(B)?.my_waitlist).toEqual([{ id: PAID, position: 0 }]);
+    expect(await seen(B)).toMatchObject({ status: 'waitlist', waitlist_position: 0, spots_current: max - 1 });
+
+    // The open place is taken with a payment, which ends the wait.
+    expect(await call(B, `/v1/schedule/${PAID}/signup`, { card_nonce: VALID_NONCE })).toEqual({ status: 200, body: {} });
+    expect(booked(B)).toEqual([PAID]);
+    expect(await charges(B)).toEqual([expect.objectContaining({ amount: 1000, occurrence_id: PAID })]);
+    expect(state.profiles.get(B)?.my_waitlist).toEqual([]);
+    expect(paid().spots_current).toBe(max);
   });
 });

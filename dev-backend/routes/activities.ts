@@ -1,7 +1,7 @@
 // The building's schedule and the user's bookings of it: the per-user event and class lists, sign-up,
 // waitlist and drop, favourites, and the recorded classes. Bookings keep real state: a sign-up
 // takes a place, a full occurrence refuses with "full", a waitlist keeps its queue order, and a
-// drop frees the place for the first person waiting.
+// drop gives a free place to the first person waiting (a paid one stays open for a paid sign-up).
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Activity, ActivitySchedule, RecordedClass, UserProfile, WaitlistEntry } from '@/core/records';
 import { requestMember, type RequestMember, type RouteModule } from '../context';
@@ -91,6 +91,9 @@ function timeRefusal(activity: Activity, occurrence: ActivitySchedule, now: numb
   return undefined;
 }
 
+/** The fee of a place in cents: the occurrence's own, else its activity's; 0 when free. */
+const copayOf = (activity: Activity, occurrence: ActivitySchedule) => spots(occurrence.copay ?? activity.copay);
+
 function isMember(profile: UserProfile, clubId: unknown): boolean {
   return (profile.clubs ?? []).some((club) => String(club.id) === String(clubId) && club.is_member === true);
 }
@@ -155,7 +158,7 @@ export const activityRoutes: RouteModule = (app, { state }) => {
       if (activity.club !== undefined && occurrence.club_membership_required && !isMember(profile, activity.club)) {
         return sendError(reply, 403, 'members_only', 'This class is for club members only');
       }
-      const copay = spots(occurrence.copay ?? activity.copay);
+      const copay = copayOf(activity, occurrence);
       if (copay > 0 && !request.body?.card_nonce) {
         return sendError(reply, 402, 'payment_required', 'A payment is required to reserve your spot');
       }
@@ -197,13 +200,14 @@ export const activityRoutes: RouteModule = (app, { state }) => {
     if (!booking) return reply;
     const { profile, id } = booking;
     if (!isBooked(profile, id)) return sendError(reply, 404, 'not_booked', 'You have no place to cancel');
-    const { occurrence } = booking;
+    const { activity, occurrence } = booking;
     removeBooking(profile, id);
     occurrence.spots_current = Math.max(0, spots(occurrence.spots_current) - 1);
-    // The freed place goes to the first person waiting who has a profile here.
+    // A free place goes to the first person waiting who has a profile here; a paid one waits for a
+    // payment, and the people waiting keep their places in line.
     const queue = queueOf(state, id);
     const next = queue.findIndex((waiting) => state.profiles.has(waiting));
-    if (next >= 0 && !isFull(occurrence) && !occurrence.canceled) {
+    if (copayOf(activity, occurrence) === 0 && next >= 0 && !isFull(occurrence) && !occurrence.canceled) {
       const [promoted] = queue.splice(next, 1);
       addBooking(state.profiles.get(promoted) as UserProfile, occurrence);
       occurrence.spots_current = spots(occurrence.spots_current) + 1;

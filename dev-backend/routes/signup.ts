@@ -7,7 +7,7 @@ import { sendError } from '../errors';
 import { BUILDING, TENANT } from '../fixtures/building';
 import { newProfileClubs, newProfileLease } from '../fixtures/clubs';
 import { REST_NAME, REST_SQUARE_APP_ID } from '../fixtures/food';
-import { BUILDING_SERVICES, DEMO_APP_TABS } from '../fixtures/profiles';
+import { BUILDING_SERVICES, DEMO_APP_TABS, buildingHome } from '../fixtures/profiles';
 import { idValue, object, routeSchema, text as textOf } from '../schema';
 import { addProfile, type BackendState } from '../state';
 import { isPhoneNumber } from './profileUpdates';
@@ -43,7 +43,7 @@ function domainOf(state: BackendState, email: string) {
   return state.emailDomains.find((entry) => entry.domain === domainName);
 }
 
-/** A new account: no bookings, no club membership, no consents yet. */
+/** A new account: the building's home header, no bookings, no club membership, no consents yet. */
 export function newProfile(email: string, firstName: string, lastName: string, phone: string): UserProfile {
   return {
     first_name: firstName,
@@ -72,6 +72,7 @@ export function newProfile(email: string, firstName: string, lastName: string, p
     // The building's food vendor: the food screens draw nothing without it.
     rest_name: REST_NAME,
     rest_square_app_id: REST_SQUARE_APP_ID,
+    ...buildingHome(),
   };
 }
 
