@@ -35,6 +35,7 @@ import {
   WHITE,
 } from '@/ui/older';
 import { BorderRadiuses, FontSizes, Spacings } from '@/ui/tokens';
+import { refusalText } from '../reservationReply';
 import { ScheduleLabel } from '../ScheduleLabel';
 import { dayOfParam } from '../seatPlanParams';
 import { SelectionCalendar } from '../SelectionCalendar';
@@ -255,7 +256,7 @@ class SeatingPlanScreenView extends Component<Props, State> {
       this.props.navigation.setParams({ isReserving: false, hasReservations: true });
       void this.redrawSvg(false);
     } else {
-      this.showBanner(reply?.msg ?? '', true);
+      this.showBanner(refusalText(reply), true);
     }
     await this.refreshSchedule();
     this.clearBannerLater();
@@ -292,7 +293,7 @@ class SeatingPlanScreenView extends Component<Props, State> {
       this.props.navigation.setParams({ isReserving: true });
       void this.redrawSvg(false);
     } else {
-      this.showBanner(reply?.msg ?? '', true);
+      this.showBanner(refusalText(reply), true);
       this.setState({ isReserving: false });
     }
     await this.refreshSchedule();

@@ -206,6 +206,21 @@ describe('reserving and cancelling', () => {
     expect(alertMock).not.toHaveBeenCalled();
   });
 
+  it.each<[string, unknown]>([
+    ['a status other than "success"', { status: 'pending' }],
+    ['an empty body', {}],
+    ['no body', null],
+  ])('tells a reservation answered with %s as a failure and stays reserving', async (_case, reply) => {
+    spies().reserve.mockResolvedValueOnce(reply as never);
+    open({ isReserving: true, hasReservations: false });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'RESERVE SEAT' }));
+    await settle();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('Your seat has been successfully confirmed')).toBeNull();
+    expect(screen.getByRole('button', { name: 'RESERVE SEAT' })).toBeTruthy();
+  });
+
   it('shows a refusal in red for two seconds, and a failed request too, clearing the busy state', async () => {
     const { reserve } = spies();
     reserve.mockResolvedValueOnce({ status: 'error', msg: 'This seat has already been reserved for this day.' });
