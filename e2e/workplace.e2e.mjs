@@ -214,6 +214,55 @@ async function openRoute(page, name, params, offset) {
   );
 }
 
+/** Two presses of a button, once it takes presses, in one frame: both clicks run before the page can draw again. */
+async function pressTwiceAtOnce(page, name) {
+  const target = page.getByRole('button', { name, exact: true, disabled: false }).filter({ visible: true }).first();
+  await target.waitFor({ state: 'visible', timeout: STEP_MS });
+  await target.evaluate((element) => {
+    element.click();
+    element.click();
+  });
+}
+
+test('the older seating plan: the cancellation\'s "Yes" and RESERVE SEAT, each pressed twice in one frame, send one request each', async () => {
+  const member = await permanentMember('presses');
+  const { context, page } = await openApp(browser());
+  await signIn(page, member);
+  await mainNavigator(page, 'workplace-20');
+  const { dates } = await backendGet(page, '/v1/vize/my_schedule');
+  const offset = [...Array(14).keys()].find((days) => dates[dayText(days)]?.setting_id);
+  const day = dayText(offset);
+  const settingId = dates[day].setting_id;
+  const holds = async () => (await backendGet(page, `/v1/vize/reservation/${day}`)).some((entry) => entry.person_id === member.email && entry.setting_id === settingId);
+  const sent = { PUT: 0, POST: 0 };
+  page.on('request', (request) => {
+    if (/\/v1\/vize\/reservation$/.test(request.url()) && request.method() in sent) sent[request.method()] += 1;
+  });
+
+  await openRoute(page, 'SeatingPlan', { hasReservations: true, isReserving: false, reservationsEnabled: false }, offset);
+  await visible(page, 'SEATING PLAN');
+  await page.locator('circle[stroke="rgb(255,0,0)"]').waitFor({ state: 'attached', timeout: STEP_MS });
+  await page.getByRole('button', { name: 'Cancel Seat Reservation ›', exact: true }).click();
+  await visible(page, 'Are you sure you want to cancel your reservation?');
+  await screenshot(page, 'workplace-20-older-cancel-asked');
+  await pressTwiceAtOnce(page, 'Yes');
+  // A second cancellation would be refused, its banner over the first one's.
+  await page.getByText(/^(Your seat reservation has been successfully cancelled|You hold no reservation of this seat on this day\.)$/).waitFor({ timeout: STEP_MS });
+  assert.equal(sent.PUT, 1, 'one cancellation');
+  await visible(page, 'Your seat reservation has been successfully cancelled');
+  await page.getByRole('button', { name: 'RESERVE SEAT', exact: true }).waitFor({ state: 'visible', timeout: STEP_MS });
+  await screenshot(page, 'workplace-21-older-cancelled');
+  assert.equal(await holds(), false, 'the stand-in no longer holds the desk for the day');
+
+  await pressTwiceAtOnce(page, 'RESERVE SEAT');
+  await visible(page, 'Your seat has been successfully confirmed');
+  assert.equal(sent.POST, 1, 'one reservation');
+  await page.getByRole('button', { name: 'Cancel Seat Reservation ›', exact: true }).waitFor({ state: 'visible', timeout: STEP_MS });
+  await screenshot(page, 'workplace-22-older-reserved');
+  assert.equal(await holds(), true, 'the stand-in holds the desk for the day again');
+  await context.close();
+});
+
 /** The mean of the points of the desk's polygon in the stand-in's drawing. */
 function deskCentre(svg, settingId) {
   const points = new RegExp(`polygon id="p-${settingId}" points="([^"]*)"`).exec(svg)[1].split(' ').map((pair) => pair.split(',').map(Number));
@@ -302,7 +351,7 @@ test('the workplace explorer opens on today and shows another floor read-only', 
   const member = await permanentMember('explorer');
   const { context, page } = await openApp(browser());
   await signIn(page, member);
-  await mainNavigator(page, 'workplace-15');
+  await mainNavigator(page, 'workplace-19');
   await openRoute(page, 'FloorPlan', { dateToShow: 'All' }, null);
   await visible(page, 'WORKPLACE EXPLORER');
   await floorField(page, '12').waitFor({ state: 'visible', timeout: STEP_MS });

@@ -1,6 +1,7 @@
 // The bottom tab bar: one tab per entry of the tab route set, each holding its stack.
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import React, { useSyncExternalStore, type ComponentType } from 'react';
+import React, { useContext, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Colors, Heights, TextStyles } from '@/ui/tokens';
 import type { MainScreenMap } from '../registry';
 import type { TabStackKind } from '../routes/main';
@@ -16,7 +17,7 @@ import { TabLabel } from './tabs/TabLabel';
 // The tab bar takes no transition of its own: `tavrineTransitionConfig` moves a card between two
 // positions of a stack, and switching tabs changes no stack, so tabs switch at once as the toolkit
 // does by default. The stacks inside the tabs slide as `tavrineNavigationOptions` says.
-export const TAB_BAR_OPTIONS: BottomTabNavigationOptions = {
+const TAB_BAR_OPTIONS: BottomTabNavigationOptions = {
   headerShown: false,
   lazy: true,
   tabBarActiveTintColor: Colors.DARK_BLUE,
@@ -25,11 +26,18 @@ export const TAB_BAR_OPTIONS: BottomTabNavigationOptions = {
   // one line of text.
   tabBarLabelStyle: TextStyles.TAB_BAR_INITIAL,
   tabBarAllowFontScaling: false,
-  tabBarStyle: { backgroundColor: Colors.WHITE, height: Heights.REGULAR },
   // Each tab is as wide as its label, and the width left over is shared equally: a long label (a
   // club's name) takes the room that a short one does not need, instead of being cut to an equal share.
   tabBarItemStyle: { flex: -1, flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
 };
+
+/**
+ * The bar's options over a bottom safe-area inset (a phone's home indicator): the bar is
+ * `Heights.REGULAR` high above the inset, which it takes as bottom padding.
+ */
+export function tabBarOptions(bottomInset: number): BottomTabNavigationOptions {
+  return { ...TAB_BAR_OPTIONS, tabBarStyle: { backgroundColor: Colors.WHITE, height: Heights.REGULAR + bottomInset, paddingBottom: bottomInset } };
+}
 
 // A tab left stays mounted; in the browser (no native screens) it stays in the page too, so it
 // is taken out of the page's layout and accessibility tree until it is shown again.
@@ -64,13 +72,15 @@ export function createMainTabNavigator(screens: MainScreenMap): ComponentType<ob
 
   function MainTabNavigator() {
     useSyncExternalStore(subscribeTabs, getTabsVersion, getTabsVersion);
+    const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+    const screenOptions = useMemo(() => tabBarOptions(bottomInset), [bottomInset]);
     const tabs = getTabRoutes().flatMap((route) => {
       const component = stackOf(route);
       return component ? [{ route, component }] : [];
     });
     if (tabs.length === 0) return <NoTabsScreen />;
     return (
-      <Tab.Navigator screenOptions={TAB_BAR_OPTIONS} layout={tabLayout}>
+      <Tab.Navigator screenOptions={screenOptions} layout={tabLayout}>
         {tabs.map(({ route, component }) => (
           <Tab.Screen
             key={route.identifier}

@@ -6,7 +6,7 @@ export { AuthSwitchNavigator, buildPreLoginTree } from './AuthSwitchNavigator';
 export type { AuthScreenMap, AuthSwitchNavigatorProps } from './AuthSwitchNavigator';
 export { MainNavigator, buildMainNavigation } from './MainNavigator';
 export type { MainNavigatorProps } from './MainNavigator';
-export { createMainTabNavigator, TAB_BAR_OPTIONS } from './MainTabNavigator';
+export { createMainTabNavigator, tabBarOptions } from './MainTabNavigator';
 export { configureTabs, fillTabRouteSet, resetTabs } from './tabs/configureTabs';
 export type { TabRoute, TabRouteSet } from './tabs/configureTabs';
 export * from './tabs/icons';

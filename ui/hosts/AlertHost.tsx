@@ -6,8 +6,9 @@ import { currentAlert, dismissAlert, subscribeAlerts, type QueuedAlert } from '@
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 const DIALOG_MAX_WIDTH = 360;
 
+/** Answers the alert once: a later event on a dialog already answered (drawn, not yet gone) does nothing. */
 function close(alert: QueuedAlert, button?: AlertButton): void {
-  dismissAlert(alert.id);
+  if (!dismissAlert(alert.id)) return;
   if (button) button.onPress?.();
   else alert.options?.onDismiss?.();
 }

@@ -1,7 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppTab } from '@/core/records';
 import { createDefaultState } from '@/core/store';
 import { isProd } from '@/core/Utils/env';
@@ -59,9 +60,12 @@ const screens: MainScreenMap = {
   TechScreen,
 };
 
-function renderMain(tabs: AppTab[], map: MainScreenMap = screens) {
+function renderMain(tabs: AppTab[], map: MainScreenMap = screens, bottomInset?: number) {
   publishSnapshots(tabs, { services: [], clubs: [{ name: 'Harbor Fitness' }], app_tabs: tabs });
-  return render(<MainNavigator screenProps={screenProps} screens={map} prefixes={['tavrineapp://app/']} />);
+  const navigator = <MainNavigator screenProps={screenProps} screens={map} prefixes={['tavrineapp://app/']} />;
+  if (bottomInset === undefined) return render(navigator);
+  const initialMetrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, right: 0, bottom: bottomInset, left: 0 } };
+  return render(<SafeAreaProvider initialMetrics={initialMetrics}>{navigator}</SafeAreaProvider>);
 }
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -143,6 +147,20 @@ describe('MainNavigator', () => {
     expect(await screen.findByText('TECHNICIANS')).toBeOnTheScreen();
     expect(screen.getByText('Server')).toBeOnTheScreen();
     expect(screen.getByText(url)).toBeOnTheScreen();
+  });
+
+  // A phone with a home indicator keeps the bar's whole height above it; the browser has no inset.
+  it.each([
+    ['a 34-point bottom inset', 34],
+    ['no inset (the browser)', 0],
+  ])('draws the tab bar 56 high above %s, the inset as its bottom padding', async (_case, inset) => {
+    renderMain([{ tab: 'HomeStack' }, { tab: 'AccountStack' }], screens, inset);
+    await screen.findByText('go Terms');
+    // The bar is the drawn view holding the tab list.
+    const [tabs] = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'tablist');
+    let bar = tabs.parent;
+    while (bar && typeof bar.type !== 'string') bar = bar.parent;
+    expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({ height: 56 + inset, paddingBottom: inset });
   });
 
   it('shows a message and a sign-out button when no entry of the profile yields a tab', async () => {

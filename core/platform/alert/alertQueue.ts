@@ -22,9 +22,11 @@ export function enqueueAlert(title: string, message?: string, buttons?: AlertBut
   publish([...alerts, { id: nextId++, title, message, buttons: buttons ?? [], options }]);
 }
 
-/** Removes an alert (shown or waiting); nothing when it is already gone. */
-export function dismissAlert(id: number): void {
-  if (alerts.some((a) => a.id === id)) publish(alerts.filter((a) => a.id !== id));
+/** Removes an alert (shown or waiting): true, or false when it was already gone. */
+export function dismissAlert(id: number): boolean {
+  if (!alerts.some((a) => a.id === id)) return false;
+  publish(alerts.filter((a) => a.id !== id));
+  return true;
 }
 
 /** The alert on show, if any. */

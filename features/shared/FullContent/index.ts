@@ -31,6 +31,6 @@ export type { FullContentItem, Occurrence, UpdatePopupText, ResourceDrop } from 
 export type { FrameNavigation } from './navigation';
 export { useVirtualClassTimer, virtualTimerDelay, MAX_TIMER_MS } from './virtualClassTimer';
 export { POPUP_MS } from './ScheduleAndLocation';
-export { askWith, useOnePress } from './onePress';
+export { askWith, OnePressScope, useOnePress } from './onePress';
 export type { OnePress } from './onePress';
 export { tellRefusal } from './refusals';

@@ -1,6 +1,6 @@
 // One press per request: a press that starts work is ignored until that work has ended, whether
 // or not the screen has drawn its waiting look yet (two presses in one frame count once).
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { describeError } from '@/core/errors';
 
 export interface OnePress {
@@ -44,6 +44,11 @@ export function useOnePress(blocked?: () => boolean): OnePress {
     [blocked],
   );
   return { run, busy };
+}
+
+/** `useOnePress` for an older class screen: `children` draws its button with the press. */
+export function OnePressScope({ children }: { children: (press: OnePress) => ReactNode }): ReactNode {
+  return children(useOnePress());
 }
 
 /** A native alert's buttons as a promise of the pressed one's value (undefined when dismissed otherwise). */

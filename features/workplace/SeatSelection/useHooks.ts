@@ -10,6 +10,7 @@ import { settingIdOf, type SeatRecord } from '@/core/workplace/floorPlanParser';
 import { floorPlanService, type FloorPlanService } from '@/core/workplace/floorPlanService';
 import { floorListOf } from '@/core/workplace/seatingSchedule';
 import { useOnePress } from '@/features/shared/FullContent';
+import { refusalText } from '../reservationReply';
 import { initialFloorOf, mySeatOf, reservationsAfter, reserveButtonShown } from './seatSelectionRules';
 
 export const BUBBLE_MS = 2000;
@@ -169,7 +170,7 @@ export function useHooks({ params, navigation, onSeatSelection, service = floorP
     try {
       const reply = await service.setReservation(project, layout, day, email, settingId);
       if (reply?.status !== 'success') {
-        alert(i18n('workplace.reservationError'), reply?.msg, [{ text: i18n('workplace.ok') }], { cancelable: false });
+        alert(i18n('workplace.reservationError'), refusalText(reply), [{ text: i18n('workplace.ok') }], { cancelable: false });
         return;
       }
       // The seat is taken whatever the reload of the day says.
@@ -191,7 +192,7 @@ export function useHooks({ params, navigation, onSeatSelection, service = floorP
     try {
       const reply = await service.cancelReservation(project, layout, day, email, settingId);
       if (reply?.status !== 'success') {
-        alert(i18n('workplace.cancelError'), reply?.msg, [{ text: i18n('workplace.okLower') }], { cancelable: false });
+        alert(i18n('workplace.cancelError'), refusalText(reply), [{ text: i18n('workplace.okLower') }], { cancelable: false });
         return;
       }
       const list = await reloadDay('cancelled', settingId);

@@ -19,6 +19,7 @@ import {
   updateSeatingSchedule,
   type SeatingScheduleApi,
 } from '@/core/workplace/seatingSchedule';
+import { OnePressScope, type OnePress } from '@/features/shared/FullContent';
 import { Images } from '@/ui/images';
 import {
   BoldText,
@@ -34,6 +35,7 @@ import {
   WHITE,
 } from '@/ui/older';
 import { BorderRadiuses, FontSizes, Spacings } from '@/ui/tokens';
+import { refusalText } from '../reservationReply';
 import { ScheduleLabel } from '../ScheduleLabel';
 import { dayOfParam } from '../seatPlanParams';
 import { SelectionCalendar } from '../SelectionCalendar';
@@ -254,16 +256,17 @@ class SeatingPlanScreenView extends Component<Props, State> {
       this.props.navigation.setParams({ isReserving: false, hasReservations: true });
       void this.redrawSvg(false);
     } else {
-      this.showBanner(reply?.msg ?? '', true);
+      this.showBanner(refusalText(reply), true);
     }
     await this.refreshSchedule();
     this.clearBannerLater();
   };
 
-  readonly cancelSeatReservation = (): void => {
+  /** The question; its "Yes" cancels through the link's one press. */
+  readonly cancelSeatReservation = (press: OnePress): void => {
     if (this.props.user.updatingProfile) return;
     alert(i18n('workplace.cancelReservationTitle'), i18n('workplace.cancelReservationMessage'), [
-      { text: i18n('workplace.yes'), onPress: () => void this.cancelConfirmed() },
+      { text: i18n('workplace.yes'), onPress: () => press.run(() => this.cancelConfirmed()) },
       { text: i18n('workplace.no'), style: 'cancel' },
     ]);
   };
@@ -290,7 +293,7 @@ class SeatingPlanScreenView extends Component<Props, State> {
       this.props.navigation.setParams({ isReserving: true });
       void this.redrawSvg(false);
     } else {
-      this.showBanner(reply?.msg ?? '', true);
+      this.showBanner(refusalText(reply), true);
       this.setState({ isReserving: false });
     }
     await this.refreshSchedule();
@@ -336,9 +339,13 @@ class SeatingPlanScreenView extends Component<Props, State> {
     return (
       <View style={styles.links}>
         {hasReservations ? (
-          <Pressable accessibilityRole="button" onPress={this.cancelSeatReservation} style={styles.link}>
-            <BoldText style={styles.linkText}>{i18n('workplace.cancelSeatLinkPlan')}</BoldText>
-          </Pressable>
+          <OnePressScope>
+            {(press) => (
+              <Pressable accessibilityRole="button" onPress={() => this.cancelSeatReservation(press)} style={styles.link}>
+                <BoldText style={styles.linkText}>{i18n('workplace.cancelSeatLinkPlan')}</BoldText>
+              </Pressable>
+            )}
+          </OnePressScope>
         ) : null}
         <Pressable accessibilityRole="link" onPress={this.goToWorkSchedule} style={styles.link}>
           <BoldText style={styles.linkText}>{i18n('workplace.viewWorkSchedule')}</BoldText>
@@ -380,11 +387,15 @@ class SeatingPlanScreenView extends Component<Props, State> {
           </ScrollView>
         </View>
         {isReserving ? (
-          <BottomActionButton
-            actionButtonText={i18n('workplace.reserveSeat')}
-            actionButtonAction={() => void this.confirmSeatSelection()}
-            waiting={user.updatingProfile}
-          />
+          <OnePressScope>
+            {(press) => (
+              <BottomActionButton
+                actionButtonText={i18n('workplace.reserveSeat')}
+                actionButtonAction={() => press.run(this.confirmSeatSelection)}
+                waiting={user.updatingProfile || press.busy}
+              />
+            )}
+          </OnePressScope>
         ) : null}
       </View>
     );

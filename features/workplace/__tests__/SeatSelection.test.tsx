@@ -147,6 +147,78 @@ describe('SeatSelection', () => {
     }
   });
 
+  // Only "success" is a reservation or a cancellation; whatever else comes back is told as a failure.
+  const GENERIC = 'Something went wrong. Please try again.';
+  const unreadable: [string, unknown, string][] = [
+    ['a status other than "success" or "error"', { status: 'pending' }, GENERIC],
+    ['a status in other letters', { status: 'Success' }, GENERIC],
+    ['an empty body', {}, GENERIC],
+    ['no body', null, GENERIC],
+    ['a bare text', 'reserved', GENERIC],
+    ['a message that is no text', { status: 'error', msg: { code: 7 } }, GENERIC],
+    ['a message without a status', { msg: 'Try another day' }, 'Try another day'],
+  ];
+
+  it.each(unreadable)('a reservation answered with %s is told as a failure and reserves nothing', async (_case, reply, message) => {
+    jest.useFakeTimers();
+    try {
+      const { onSeatSelection } = renderPanel({ reserve: async () => reply as ReservationResult });
+      await chooseSeatA();
+      await act(async () => fireEvent.press(reserveButton()!));
+      expect(alertMock).toHaveBeenCalledWith('Reservation Error', message, [{ text: 'OK' }], { cancelable: false });
+      expect(onSeatSelection).not.toHaveBeenCalled();
+      expect(screen.queryByText('Your seat has been successfully confirmed')).toBeNull();
+      expect(screen.getByLabelText('Seat A-1, chosen')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Cancel Seat Reservation >' })).toBeNull();
+      expect(reserveButton()).not.toBeDisabled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each(unreadable)('a cancellation answered with %s is told as a failure and keeps the seat', async (_case, reply, message) => {
+    jest.useFakeTimers();
+    try {
+      const { navigation, onSeatSelection } = renderPanel({ cancel: async () => reply as ReservationResult }, [{ person_id: 'me@x', setting_id: 'A' }]);
+      fireEvent.press(await screen.findByRole('button', { name: 'Cancel Seat Reservation >' }));
+      await act(async () => (alertMock.mock.calls.at(-1)[2] as AlertButton[])[0].onPress?.());
+      expect(alertMock).toHaveBeenLastCalledWith('Cancel Error', message, [{ text: 'Ok' }], { cancelable: false });
+      expect(onSeatSelection).not.toHaveBeenCalled();
+      expect(screen.queryByText('Your seat reservation has been successfully cancelled')).toBeNull();
+      expect(screen.getByLabelText('Seat A-1, your seat')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Cancel Seat Reservation >' })).not.toBeDisabled();
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('cancels the seat, even when the day cannot be read again, and goes back 2 s later', async () => {
+    jest.useFakeTimers();
+    try {
+      const { navigation, onSeatSelection } = renderPanel({ reload: () => Promise.reject(new Error('offline')) }, [
+        { person_id: 'me@x', setting_id: 'A' },
+        { person_id: 'bo@x', setting_id: 'B' },
+      ]);
+      fireEvent.press(await screen.findByRole('button', { name: 'Cancel Seat Reservation >' }));
+      await act(async () => (alertMock.mock.calls.at(-1)[2] as AlertButton[])[0].onPress?.());
+      expect(console.log).toHaveBeenCalledWith('Reloading the reservations failed:', 'offline');
+      expectTextOnlyConsole();
+      expect(alertMock).toHaveBeenCalledTimes(1);
+      expect(onSeatSelection).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Your seat reservation has been successfully cancelled')).toBeTruthy();
+      // The known change stands in for the list: the own seat is free again, the others' stay.
+      expect(screen.getByLabelText('Seat A-1, Available')).toBeTruthy();
+      expect(screen.getByLabelText('Seat B-1, Occupied')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Cancel Seat Reservation >' })).toBeNull();
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each<[string, ReservationResult | Error]>([
     ['answered', { status: 'success' }],
     ['failed', new Error('offline')],

@@ -164,12 +164,61 @@ describe('reserving and cancelling', () => {
     expect(screen.getByText('Cancel Seat Reservation ›')).toBeTruthy();
   });
 
+  // Each way to a request hands back its press, taken on the screen as drawn.
+  const reserveButton = () => {
+    const button = screen.getByRole('button', { name: 'RESERVE SEAT' });
+    return () => fireEvent.press(button);
+  };
+  const cancelYes = () => {
+    fireEvent.press(screen.getByText('Cancel Seat Reservation ›'));
+    const buttons = alertMock.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
+    const yes = buttons.find((button) => button.text === 'Yes');
+    return () => yes?.onPress?.();
+  };
+  it.each<[string, 'reserve' | 'cancel', object, () => () => void]>([
+    ['"RESERVE SEAT"', 'reserve', { isReserving: true, hasReservations: false }, reserveButton],
+    ['the cancel\'s "Yes"', 'cancel', {}, cancelYes],
+  ])('two presses of %s in one frame send one request; once it has failed, a press sends again', async (_case, request, params, ready) => {
+    const sent = spies()[request];
+    let fail: () => void = () => undefined;
+    sent.mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = () => reject(new Error('offline')))));
+    open(params);
+    await settle();
+    const press = ready();
+    act(() => {
+      press();
+      press();
+    });
+    expect(sent).toHaveBeenCalledTimes(1);
+    await act(async () => fail());
+    await settle();
+    const again = ready();
+    act(() => again());
+    await settle();
+    expect(sent).toHaveBeenCalledTimes(2);
+  });
+
   it('opens no question while a load is under way', async () => {
     spies();
     open({}, { updatingProfile: true });
     await settle();
     fireEvent.press(screen.getByText('Cancel Seat Reservation ›'));
     expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['a status other than "success"', { status: 'pending' }],
+    ['an empty body', {}],
+    ['no body', null],
+  ])('tells a reservation answered with %s as a failure and stays reserving', async (_case, reply) => {
+    spies().reserve.mockResolvedValueOnce(reply as never);
+    open({ isReserving: true, hasReservations: false });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'RESERVE SEAT' }));
+    await settle();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('Your seat has been successfully confirmed')).toBeNull();
+    expect(screen.getByRole('button', { name: 'RESERVE SEAT' })).toBeTruthy();
   });
 
   it('shows a refusal in red for two seconds, and a failed request too, clearing the busy state', async () => {

@@ -9,6 +9,9 @@ const { clearAlerts } = jest.requireActual<typeof import('@/core/platform/alert/
 afterEach(() => act(() => clearAlerts()));
 
 describe('web alert host', () => {
+  /** The responder beside the dialog, which takes a tap there. */
+  const beside = () => screen.UNSAFE_root.findAll((node) => typeof node.props.onResponderRelease === 'function' && node.props.style !== undefined)[0];
+
   it('shows the title, message and buttons, and a press runs the button handler and closes', () => {
     const onCancel = jest.fn();
     const onDelete = jest.fn();
@@ -55,11 +58,44 @@ describe('web alert host', () => {
     const onDismiss = jest.fn();
     render(<AlertHost />);
     act(() => alert('Warning', 'Please add a payment method', [{ text: 'OK' }], { cancelable, onDismiss }));
-    const [beside] = screen.UNSAFE_root.findAll((node) => typeof node.props.onResponderRelease === 'function' && node.props.style !== undefined);
-    act(() => beside.props.onResponderRelease());
+    act(() => beside().props.onResponderRelease());
     expect(onDismiss).toHaveBeenCalledTimes(cancelable ? 1 : 0);
     if (cancelable) expect(screen.queryByRole('alertdialog')).toBeNull();
     else expect(screen.getByRole('alertdialog', { name: 'Warning' })).toBeOnTheScreen();
+  });
+
+  // Two events on the dialog as drawn, before it is drawn again (one frame): the first answers it.
+  it.each<[string, ('Yes' | 'Escape' | 'beside')[], string[]]>([
+    ['"Yes" pressed twice', ['Yes', 'Yes'], ['Yes']],
+    ['"Yes" pressed, then Escape', ['Yes', 'Escape'], ['Yes']],
+    ['Escape, then "Yes" pressed', ['Escape', 'Yes'], ['No']],
+    ['a tap beside, then "Yes" pressed', ['beside', 'Yes'], ['dismissed']],
+  ])('answers an alert once: %s', (_case, events, answers) => {
+    const answered: string[] = [];
+    render(<AlertHost />);
+    act(() =>
+      alert(
+        'Cancel Reservation',
+        undefined,
+        [
+          { text: 'Yes', onPress: () => answered.push('Yes') },
+          { text: 'No', style: 'cancel', onPress: () => answered.push('No') },
+        ],
+        { cancelable: true, onDismiss: () => answered.push('dismissed') },
+      ),
+    );
+    // The alert that follows is not answered by the same events either.
+    act(() => alert('Next', undefined, [{ text: 'Yes', onPress: () => answered.push('next Yes') }]));
+    const drawn = { Yes: screen.getByRole('button', { name: 'Yes' }), modal: screen.UNSAFE_getByType(Modal), beside: beside() };
+    act(() => {
+      for (const event of events) {
+        if (event === 'Yes') fireEvent.press(drawn.Yes);
+        else if (event === 'Escape') drawn.modal.props.onRequestClose();
+        else drawn.beside.props.onResponderRelease();
+      }
+    });
+    expect(answered).toEqual(answers);
+    expect(screen.getByRole('alertdialog', { name: 'Next' })).toBeOnTheScreen();
   });
 
   it('shows one alert at a time, in order, including one raised by a button', () => {
