@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  assertAuthenticated,
   backendProfile,
   emulatorList,
   eventually,
@@ -13,6 +14,7 @@ import {
   nextSmsCode,
   openApp,
   press,
+  recordRequests,
   returnToApp,
   shot,
   typeCode,
@@ -26,6 +28,7 @@ const browser = sharedBrowser();
 
 test('a new person of the demo tenant signs up, verifies the address, enrols SMS and reaches the app', async () => {
   const { context, page } = await openApp(browser());
+  const sent = recordRequests(page);
   await visible(page, 'Get started');
   await press(page, 'Get started');
 
@@ -105,6 +108,8 @@ test('a new person of the demo tenant signs up, verifies the address, enrols SMS
   assert.equal(profile.last_name, person.last);
   assert.equal(profile.phone, person.national);
   assert.equal(profile.building_name, 'One Harbor Plaza');
+  // Every read and write once the account was made went out with the new member's token.
+  await assertAuthenticated(sent);
   await context.close();
 });
 
