@@ -10,6 +10,7 @@ import {
   IDENTITY,
   PROJECT_ID,
   STEP_MS,
+  assertAuthenticated,
   backendProfile,
   mainNavigator,
   newPerson,
@@ -17,6 +18,7 @@ import {
   pageIdToken,
   post,
   press,
+  recordRequests,
   sharedBrowser,
   shot,
   typeInto,
@@ -76,6 +78,7 @@ test('a first-time address of the MSAL domain signs on from "Log in", finishes s
 
   // The login e-mail step opens MSAL's popup on the provider's page.
   let { context, page } = await openWithProvider();
+  const sent = recordRequests(page);
   await toLoginEmailStep(page, person.email);
   const popup = await providerPopup(page, () => press(page, 'Continue'));
   assert.equal(await emulatorAccount(person.email), undefined);
@@ -105,6 +108,7 @@ test('a first-time address of the MSAL domain signs on from "Log in", finishes s
   assert.equal(await page.getByRole('alertdialog').count(), 0);
   assert.equal(profile.email, person.email);
   assert.equal(profile.first_name, person.first);
+  await assertAuthenticated(sent);
   await context.close();
 
   // Login on another browser: the e-mail step, the provider's page, then straight into the app.

@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   STEP_MS,
+  assertAuthenticated,
   backendProfile,
   emulatorList,
   eventually,
@@ -15,6 +16,7 @@ import {
   nextSmsCode,
   openApp,
   press,
+  recordRequests,
   returnToApp,
   shot,
   typeCode,
@@ -28,6 +30,7 @@ const browser = sharedBrowser();
 
 test('a new person of the demo tenant signs up, verifies the address, enrols SMS and reaches the app', async () => {
   const { context, page } = await openApp(browser());
+  const sent = recordRequests(page);
   await visible(page, 'Get started');
   await press(page, 'Get started');
 
@@ -110,6 +113,8 @@ test('a new person of the demo tenant signs up, verifies the address, enrols SMS
   assert.equal(profile.phone, person.national);
   assert.equal(profile.building_name, 'One Harbor Plaza');
   assert.equal(profile.header_text, 'ONE HARBOR PLAZA');
+  // Every read and write once the account was made went out with the new member's token.
+  await assertAuthenticated(sent);
   await context.close();
 });
 

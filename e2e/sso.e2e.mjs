@@ -5,7 +5,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { toSsoSignupAlert } from './flows.mjs';
-import { STEP_MS, backendProfile, mainNavigator, newPerson, openApp, press, shot, typeInto, sharedBrowser, visible } from './support.mjs';
+import {
+  STEP_MS,
+  assertAuthenticated,
+  backendProfile,
+  mainNavigator,
+  newPerson,
+  openApp,
+  press,
+  recordRequests,
+  shot,
+  typeInto,
+  sharedBrowser,
+  visible,
+} from './support.mjs';
 
 const SSO_DOMAIN = 'sso.tavrine.example';
 
@@ -43,6 +56,7 @@ async function assertRegistered(page, who) {
 
 test('an address of the single-sign-on domain signs up through the SAML pages and reaches the app', async () => {
   const { context, page } = await openApp(browser());
+  const sent = recordRequests(page);
   await toSsoSignupAlert(page, person.email);
   await shot(page, 'sso-01-alert');
   await page.getByText('Ok', { exact: true }).click();
@@ -62,12 +76,14 @@ test('an address of the single-sign-on domain signs up through the SAML pages an
   await shot(page, 'sso-05-main');
 
   await assertRegistered(page, person);
+  await assertAuthenticated(sent);
   await context.close();
 });
 
 test('a first-time address of the single-sign-on domain starting from "Log in" finishes sign-up and reaches the app', async () => {
   const newcomer = { ...newPerson('sso-login', { domain: SSO_DOMAIN }), first: 'Greta', last: 'Lund' };
   const { context, page } = await openApp(browser());
+  const sent = recordRequests(page);
   await visible(page, 'Log in');
   await page.getByText('Log in', { exact: true }).click();
   await visible(page, 'Please enter your email');
@@ -88,7 +104,9 @@ test('a first-time address of the single-sign-on domain starting from "Log in" f
   await mainNavigator(page, 'sso-07');
   await shot(page, 'sso-07-main');
   await assertRegistered(page, newcomer);
-  // Nothing sends the person back to sign on.
+  // Nothing sends the person back to sign on, and the app read nothing before it held the token
+  // of the second sign-in with the custom token.
   assert.equal(await page.getByRole('alertdialog').count(), 0);
+  await assertAuthenticated(sent);
   await context.close();
 });

@@ -6,7 +6,19 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { preLogin, preLoginShown, seedMember, signIn } from './flows.mjs';
-import { STEP_MS, baseUrl, mainNavigator, newPage, newPerson, openApp, screenshot, sharedBrowser, visible } from './support.mjs';
+import {
+  PUBLIC_PATHS,
+  STEP_MS,
+  baseUrl,
+  mainNavigator,
+  newPage,
+  newPerson,
+  openApp,
+  recordRequests,
+  screenshot,
+  sharedBrowser,
+  visible,
+} from './support.mjs';
 
 const RETRY_TEXT = "We couldn't load your account. Please check your connection and try again.";
 /** The REST client's deadline of the build (its setting), and the screen's wait before it offers to try again. */
@@ -15,22 +27,8 @@ const RETRY_AFTER_MS = 2000;
 const SLOW_MS = 8000;
 /** Long enough for what a start-up sets off to be sent. */
 const SETTLE_MS = 2500;
-/** Routes of the stand-in answered without a bearer token. */
-const PUBLIC_PATHS = ['/api/v1/check_email', '/api/v1/sso/saml', '/api/v1/auth', '/api/v1/testing/'];
 
 const browser = sharedBrowser();
-
-/** Every request of the page to the stand-in's REST routes: its path, method and bearer token. */
-function recordRequests(page) {
-  const sent = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/api/v1/') || request.method() === 'OPTIONS') return;
-    const bearer = /^Bearer (.*)$/.exec(request.headers().authorization ?? '')?.[1] ?? null;
-    sent.push({ path: url.pathname, method: request.method(), bearer });
-  });
-  return sent;
-}
 
 /**
  * The page notes when the main navigator first shows (a tab, or the shell's empty main screen), and

@@ -273,6 +273,45 @@ export function mainNavigatorMark(page) {
   return page.getByRole('tab').or(page.getByText('Nothing to show yet', { exact: true })).first();
 }
 
+/** Routes of the stand-in answered without a bearer token. */
+export const PUBLIC_PATHS = ['/api/v1/check_email', '/api/v1/sso/saml', '/api/v1/auth', '/api/v1/testing/'];
+
+/**
+ * Every request of the page to the stand-in's REST routes: its path, method and bearer token (null
+ * without the header; the browser sends an empty one as "Bearer"), and the status of its reply once
+ * it comes.
+ */
+export function recordRequests(page) {
+  const sent = [];
+  const entries = new Map();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/api/v1/') || request.method() === 'OPTIONS') return;
+    const bearer = /^Bearer ?(.*)$/.exec(request.headers().authorization ?? '')?.[1] ?? null;
+    const entry = { path: url.pathname, method: request.method(), bearer, status: null };
+    entries.set(request, entry);
+    sent.push(entry);
+  });
+  page.on('response', (response) => {
+    const entry = entries.get(response.request());
+    if (entry) entry.status = response.status();
+  });
+  return sent;
+}
+
+/** The recorded requests that went out without the user's token: an empty bearer to a route that needs one, or refused as unauthorised. */
+export const unauthenticated = (sent) =>
+  sent.filter((r) => r.status === 401 || (r.bearer === '' && !PUBLIC_PATHS.some((prefix) => r.path.startsWith(prefix))));
+
+/**
+ * Once the home screen's reads are answered (its air-quality gauge's is the last to go out), none
+ * of the recorded requests went out without the user's token.
+ */
+export async function assertAuthenticated(sent) {
+  await eventually(() => sent.some((r) => r.path === '/api/v1/building/air_quality' && r.status !== null), "the home screen's air-quality read");
+  assert.deepEqual(unauthenticated(sent), [], "requests without the user's token");
+}
+
 /** Waits for the main navigator; a screenshot `<failShot>-failed` shows where it did not come. */
 export async function mainNavigator(page, failShot, timeout = STEP_MS * 2) {
   try {

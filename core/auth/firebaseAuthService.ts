@@ -290,11 +290,43 @@ export function onAuthStateChange(listener: (user: SessionUser | null) => void):
 }
 
 /**
+ * The user's current ID token on the record, where the store takes it from. A sign-in of a user
+ * already signed in (the sign-up's after the account is made, the single-sign-on sign-up's with
+ * the custom token) makes a new record that the sign-in handler never sees.
+ */
+async function recordIdToken(user: SessionUser): Promise<void> {
+  try {
+    user.jwt = await user.getIdToken();
+  } catch (error) {
+    console.log('No ID token for the reported user', describeError(error));
+  }
+}
+
+/**
  * Adds a listener of ID-token changes (sign-in, sign-out, token renewal, user reload), called at
- * once with the current user; returns its remover.
+ * once with the current user; returns its remover. A user comes with its current ID token on the
+ * record; a report overtaken while that token is read is not passed on.
  */
 export function onIdTokenChange(listener: (user: SessionUser | null) => void): Unsubscribe {
-  return withClient((made) => authSdk().onIdTokenChanged(made, (user) => listener(user ? session(user) : null)));
+  return withClient((made) => {
+    let latest = 0;
+    let removed = false;
+    const stop = authSdk().onIdTokenChanged(made, (user) => {
+      const report = ++latest;
+      if (!user) {
+        listener(null);
+        return;
+      }
+      const reported = session(user);
+      void recordIdToken(reported).then(() => {
+        if (!removed && report === latest) listener(reported);
+      });
+    });
+    return () => {
+      removed = true;
+      stop();
+    };
+  });
 }
 
 /** The service's current user, or null (always null before the client is made: no session is stored). */
@@ -547,7 +579,8 @@ export function updateUserEmail(email: string): Promise<void> {
 export function reloadUser(callback?: Callback): Promise<void> | undefined {
   const user = getCurrentUser();
   if (!user) return undefined;
-  return user.reload().then(() => {
+  return user.reload().then(async () => {
+    await recordIdToken(user);
     (appStore ?? processStore).dispatch(actions.setUser(user));
     callback?.();
   });

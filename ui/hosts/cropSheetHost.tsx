@@ -1,5 +1,6 @@
 // The browser's crop sheet: the picture under a frame the user moves and zooms (drag, wheel,
-// pinch), with "Cancel" and "Done". The frame's proportions are the cropper's own.
+// pinch), with "Cancel" and "Done". The frame has the proportions the crop asks for, else the
+// cropper's own.
 import { useContext } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Cropper from 'react-easy-crop';
@@ -11,7 +12,7 @@ import { useHooks, type CropSheetHostProps } from '@/core/platform/cropper/cropS
 const MEDIA_PROPS = { alt: 'Photo to crop' };
 
 export function CropSheetHost(props: CropSheetHostProps) {
-  const { imageUri, working, crop, setCrop, zoom, setZoom, onCropComplete, onDone, onCancel } = useHooks(props);
+  const { imageUri, working, aspect, crop, setCrop, zoom, setZoom, onCropComplete, onDone, onCancel } = useHooks(props);
   const insets = useContext(SafeAreaInsetsContext);
   if (!imageUri) return null;
   return (
@@ -24,6 +25,7 @@ export function CropSheetHost(props: CropSheetHostProps) {
           <Cropper
             image={imageUri}
             mediaProps={MEDIA_PROPS}
+            aspect={aspect}
             crop={crop}
             zoom={zoom}
             onCropChange={setCrop}

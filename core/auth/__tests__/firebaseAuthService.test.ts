@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onAuthStateChanged, signOut, type MultiFactorResolver } from 'firebase/auth';
 import { Api, initializedApi } from '@/core/api';
 import * as secureStore from '@/core/platform/secureStore';
-import { SET_USER, createAppStore, isRealProfile, type AppStore } from '@/core/store';
+import { SET_USER, createAppStore, isRealProfile, type AppStore, type SessionUser } from '@/core/store';
 import {
   TEST_PASSWORD,
   createDemoCopyUser,
@@ -23,6 +23,7 @@ import {
   refreshAuthToken,
   sendVerificationCodeByResolver,
   serviceApi,
+  signupUser,
   startupProfileRead,
   updateUser,
   userHasSSO,
@@ -206,6 +207,26 @@ describe('onIdTokenChange', () => {
     stop();
     await signIn(email, store);
     expect(reports).toEqual([null, email, null]);
+  });
+
+  it('hands over a user signed in again with its current ID token on the record', async () => {
+    // The sign-up's road: the account is made (the sign-in handler takes that record), then signed
+    // in again, which makes a new record of the same user and no authentication-state change.
+    const email = uniqueEmail('again');
+    await signupUser(email, TEST_PASSWORD);
+    await until('the new account in the store', () => store.getState().userReducer.email === email);
+    const made = getCurrentUser();
+    const reports: SessionUser[] = [];
+    const stop = onIdTokenChange((user) => {
+      if (user) reports.push(user);
+    });
+    await loginUser(email, TEST_PASSWORD);
+    await until('the second sign-in reported', () => reports.some((user) => user !== made));
+    stop();
+    const again = reports.filter((user) => user !== made);
+    expect(again.every((user) => user === getCurrentUser())).toBe(true);
+    const token = await getCurrentUser()?.getIdToken();
+    expect(again.map((user) => user.jwt)).toEqual(again.map(() => token));
   });
 });
 

@@ -1,13 +1,15 @@
 // The app's own crop sheet (the browser's cropper): one crop at a time, kept in memory. The host
 // draws the open sheet and reports the area the user framed; tests drive it directly.
 import { cropOnCanvas } from './cropCanvas';
-import type { ImageCropper, PixelArea } from './types';
+import type { CropOptions, ImageCropper, PixelArea } from './types';
 
 export interface CropSheetState {
   /** The picture being cropped; null while the sheet is closed. */
   imageUri: string | null;
   /** The cropped file is being made. */
   working: boolean;
+  /** The frame's width over its height; the sheet's own when absent. */
+  aspect?: number;
 }
 
 /** Makes the file of `area` of the image at `uri`; its location. */
@@ -42,11 +44,11 @@ export class CropSheet implements ImageCropper {
   }
 
   /** Opens the sheet on the picture. A crop still open is cancelled first. */
-  crop = (uri: string): Promise<string | null> => {
+  crop = (uri: string, options: CropOptions = {}): Promise<string | null> => {
     this.cancel();
     return new Promise<string | null>((resolve, reject) => {
       this.pending = { resolve, reject };
-      this.setState({ imageUri: uri, working: false });
+      this.setState({ imageUri: uri, working: false, aspect: options.aspect });
     });
   };
 
@@ -55,7 +57,7 @@ export class CropSheet implements ImageCropper {
     const pending = this.pending;
     const uri = this.state.imageUri;
     if (!pending || !uri || this.state.working) return;
-    this.setState({ imageUri: uri, working: true });
+    this.setState({ ...this.state, working: true });
     let result: { uri: string } | { failure: unknown };
     try {
       result = { uri: await this.render(uri, area) };

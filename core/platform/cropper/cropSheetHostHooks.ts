@@ -11,7 +11,7 @@ const CENTRE = { x: 0, y: 0 };
 
 /** The open crop's picture, the framing the user moves, and the sheet's two answers. */
 export function useHooks({ sheet = cropSheet }: CropSheetHostProps) {
-  const { imageUri, working } = useSyncExternalStore(sheet.subscribe, sheet.getState, sheet.getState);
+  const { imageUri, working, aspect } = useSyncExternalStore(sheet.subscribe, sheet.getState, sheet.getState);
   const [crop, setCrop] = useState(CENTRE);
   const [zoom, setZoom] = useState(1);
   // The framed area in the picture's pixels, as the cropper last reported it.
@@ -32,5 +32,5 @@ export function useHooks({ sheet = cropSheet }: CropSheetHostProps) {
   }, [sheet]);
   const onCancel = useCallback(() => sheet.cancel(), [sheet]);
 
-  return { imageUri, working, crop, setCrop, zoom, setZoom, onCropComplete, onDone, onCancel };
+  return { imageUri, working, aspect, crop, setCrop, zoom, setZoom, onCropComplete, onDone, onCancel };
 }

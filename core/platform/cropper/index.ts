@@ -3,11 +3,11 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 import type { ImageCropper } from './types';
 
-export type { ImageCropper, PixelArea } from './types';
+export type { CropOptions, ImageCropper, PixelArea } from './types';
 
 /** What the adapter uses of the native crop tool. */
 export interface NativeCropTool {
-  openCropperAsync(options: { imageUri: string }): Promise<{ path: string }>;
+  openCropperAsync(options: { imageUri: string; aspectRatio?: number }): Promise<{ path: string }>;
 }
 
 /** The tool rejects a closed cropper with "Crop cancelled" (iOS) or "Cancelled" (Android). */
@@ -15,9 +15,9 @@ const isCancel = (error: unknown) => /cancel/i.test(error instanceof Error ? err
 
 export function nativeCropper(tool: NativeCropTool): ImageCropper {
   return {
-    async crop(uri) {
+    async crop(uri, { aspect } = {}) {
       try {
-        const { path } = await tool.openCropperAsync({ imageUri: uri });
+        const { path } = await tool.openCropperAsync(aspect ? { imageUri: uri, aspectRatio: aspect } : { imageUri: uri });
         if (typeof path !== 'string' || !path) throw new Error('The cropper made no file');
         return path;
       } catch (error) {

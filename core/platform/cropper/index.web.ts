@@ -2,7 +2,7 @@
 import { cropSheet } from './cropSheet';
 import type { ImageCropper } from './types';
 
-export type { ImageCropper, PixelArea } from './types';
+export type { CropOptions, ImageCropper, PixelArea } from './types';
 
 export async function imageCropper(): Promise<ImageCropper | null> {
   return cropSheet;

@@ -6,11 +6,17 @@ export interface PixelArea {
   height: number;
 }
 
-/** The platform's image cropper. Its frame, output size and format are its own. */
+/** How the cropper frames the picture. */
+export interface CropOptions {
+  /** The frame's width over its height (1 for a square); the cropper's own when absent. */
+  aspect?: number;
+}
+
+/** The platform's image cropper. Its output size and format, and its frame unless asked, are its own. */
 export interface ImageCropper {
   /**
    * Opens the cropper on the image file at `uri`: the location of the cropped file once the user
    * confirms a crop, or null when they cancel. Rejects when the image cannot be cropped.
    */
-  crop(uri: string): Promise<string | null>;
+  crop(uri: string, options?: CropOptions): Promise<string | null>;
 }

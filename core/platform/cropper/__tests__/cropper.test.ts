@@ -25,11 +25,12 @@ describe('the phone cropper', () => {
     expect(await phones.imageCropper()).toBeNull();
   });
 
-  it('opens the native cropper on the file alone and answers with the cropped file', async () => {
+  it('opens the native cropper on the file, with the frame\'s proportions when asked, and answers with the cropped file', async () => {
     mockOpenCropper.mockResolvedValue({ path: 'file:///cache/cropped_image1.png', mimeType: 'image/png', size: 10, width: 4, height: 3 });
     const cropper = (await phones.imageCropper())!;
     await expect(cropper.crop(SHOT)).resolves.toBe('file:///cache/cropped_image1.png');
-    expect(mockOpenCropper.mock.calls).toEqual([[{ imageUri: SHOT }]]);
+    await expect(cropper.crop(SHOT, { aspect: 1 })).resolves.toBe('file:///cache/cropped_image1.png');
+    expect(mockOpenCropper.mock.calls).toEqual([[{ imageUri: SHOT }], [{ imageUri: SHOT, aspectRatio: 1 }]]);
   });
 
   it.each([
