@@ -316,18 +316,47 @@ test('a desk is reserved on the seating plan and cancelled by keyboard alone', a
   await context.close();
 });
 
-test('from the top of a long Home the first Tab stop leads straight to the tab bar', async () => {
-  const { context, page } = await signedInMember('keyskip', { profile: { like: 'demo' } });
-  await page.evaluate(() => document.activeElement?.blur?.());
-  await page.keyboard.press('Tab');
-  const skip = await focused(page);
-  assert.equal(skip.name, 'Skip to the tab bar', `the first stop of Home is ${skip.role} "${skip.name}"`);
-  assert.ok(skip.shown && skip.outline, 'the skip link shows while it has the focus');
-  await screenshot(page, 'keyboard-16-skip-link');
+/**
+ * Enter on the skip link, reached by Tab: from the top of the page (nothing focused yet), where it
+ * is the first stop, or on from the focused control, round the page's end. Answers where the
+ * focus went.
+ */
+async function skipToTabBar(page, where, { fromTop = false } = {}) {
+  if (fromTop) {
+    await page.evaluate(() => document.activeElement?.blur?.());
+    await page.keyboard.press('Tab');
+    const first = await focused(page);
+    assert.equal(first.name, 'Skip to the tab bar', `the first stop of ${where} is ${first.role} "${first.name}"`);
+  }
+  const skip = await focusOn(page, 'Skip to the tab bar', { role: 'link' });
+  assert.ok(skip.shown && skip.outline, `the skip link of ${where} shows while it has the focus`);
   await page.keyboard.press('Enter');
   const tab = await focused(page);
-  assert.deepEqual([tab.role, tab.name], ['tab', 'Home'], 'the skip link leads to the selected tab');
-  await pressKey(page, /Spaces/, 'Enter', text(page, 'CONFERENCE ROOM'), { role: 'tab' });
+  const inTabBar = await page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="main-tab-bar"]')));
+  return { ...tab, inTabBar };
+}
+
+test("the skip link leads to the tab bar's selected tab, past the header tabs of the tabs visited", async () => {
+  const { context, page } = await signedInMember('keyskip', { profile: { like: 'demo' } });
+  const selectedTab = (name) => page.getByRole('tab', { name, exact: true, selected: true }).filter({ visible: true });
+  // From a long Home the first Tab stop leads straight to the tab bar. Spaces draws tabs of its
+  // own in its header ("Book a Space") and stays in the page, hidden, once another tab shows: the
+  // link passes them by, wherever the member has been.
+  const road = [
+    ['Home', 'keyboard-16-skip-link'],
+    ['Spaces', 'keyboard-16-skip-link-spaces'],
+    ['Home'],
+    ['Spaces'],
+  ];
+  for (const [index, [tab, shot]] of road.entries()) {
+    if (index > 0) {
+      await pressKey(page, tab, 'Enter', selectedTab(tab), { role: 'tab', back: tab === 'Home' });
+      if (tab === 'Spaces') await page.getByRole('tab', { name: 'Book a Space', selected: true }).filter({ visible: true }).waitFor({ timeout: STEP_MS });
+    }
+    const landed = await skipToTabBar(page, `${tab} (stop ${index + 1})`, { fromTop: index === 0 });
+    if (shot) await screenshot(page, shot);
+    assert.deepEqual([landed.role, landed.name, landed.inTabBar], ['tab', tab, true], `the skip link of ${tab} (stop ${index + 1}) leads to the tab bar's selected tab`);
+  }
   await context.close();
 });
 
