@@ -128,16 +128,30 @@ async function typeIn(page, label, value, { hidden } = {}) {
   await page.keyboard.type(value);
 }
 
-async function signInByKeyboard(page, person) {
+/**
+ * Signs in by keyboard: each step's field is reached by Tab and typed into, and the step's button
+ * is reached by Tab and pressed, or, `byReturn`, Enter is pressed in the field itself.
+ */
+async function signInByKeyboard(page, person, { byReturn = false } = {}) {
+  const next = async (button, key, then) => {
+    if (!byReturn) return pressKey(page, button, key, then, { role: 'button' });
+    await page.keyboard.press('Enter');
+    try {
+      await then.first().waitFor({ state: 'visible', timeout: STEP_MS });
+    } catch {
+      await screenshot(page, `keyboard-return-deaf-${button}`, { check: false });
+      throw new assert.AssertionError({ message: `Enter in the field of the "${button}" step did nothing` });
+    }
+  };
   await visible(page, 'Log in');
   await pressKey(page, 'Log in', 'Enter', text(page, 'Please enter your email'), { role: 'link' });
   await screenshot(page, 'keyboard-01-email');
   await typeIn(page, 'Email', person.email);
-  await pressKey(page, 'Continue', 'Enter', text(page, 'Please enter your password'));
+  await next('Continue', 'Enter', text(page, 'Please enter your password'));
   await typeIn(page, 'Password', person.password);
   await screenshot(page, 'keyboard-02-password');
   const sent = (await smsCodes(person.phone)).length;
-  await pressKey(page, 'Next', ' ', text(page, 'Enter code'), { role: 'button' });
+  await next('Next', ' ', text(page, 'Enter code'));
   const code = await nextSmsCode(person.phone, sent);
   // The code's input is hidden behind its boxes, which show the focus: the next box is drawn bold.
   await typeIn(page, 'Code', code.slice(0, 3), { hidden: true });
@@ -145,7 +159,7 @@ async function signInByKeyboard(page, person) {
   assert.ok((await boxBorder(3)) > (await boxBorder(0)), 'the box of the next digit is not drawn as focused');
   await page.keyboard.type(code.slice(3));
   await screenshot(page, 'keyboard-03-code');
-  await pressKey(page, 'Done', 'Enter', page.getByRole('tab'));
+  await next('Done', 'Enter', page.getByRole('tab'));
 }
 
 /** The stand-in's profile of the page's user, once `check` holds of it. */
@@ -379,12 +393,12 @@ test('the location sheet of the spaces holds the focus, closes on Escape, and ta
   await context.close();
 });
 
-test('a member signs in from the intro slides by keyboard alone', async () => {
+test('a member signs in from the intro slides by keyboard alone, with Enter in each field', async () => {
   const member = newPerson('keys');
   await seedMember(member);
   const { context, page } = await newPage(browser());
   await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
-  await signInByKeyboard(page, member);
+  await signInByKeyboard(page, member, { byReturn: true });
   await mainNavigator(page, 'keyboard-04');
   await screenshot(page, 'keyboard-04-home');
   assert.ok(await backendProfile(page));

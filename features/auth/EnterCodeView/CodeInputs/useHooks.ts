@@ -1,11 +1,14 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
+import type { SubmitOnEnter } from '@/features/auth/useSubmitOnEnter';
 
 export const CODE_LENGTH = 6;
 
 export interface CodeInputsProps {
   code: string;
   setCode: (code: string) => void;
+  /** What the return key does in the input. */
+  submitOnEnter?: SubmitOnEnter;
 }
 
 function afterSettling(task: () => void): void {
