@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
+import { whenIdle } from '@/core/Utils/idle';
 import type { SubmitOnEnter } from '@/features/auth/useSubmitOnEnter';
 
 export const CODE_LENGTH = 6;
@@ -11,11 +12,6 @@ export interface CodeInputsProps {
   submitOnEnter?: SubmitOnEnter;
 }
 
-function afterSettling(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
-  else setTimeout(task, 0);
-}
-
 export function useHooks(_props: CodeInputsProps) {
   const inputRef = useRef<TextInput>(null);
   const [containerIsFocused, setContainerIsFocused] = useState(false);
@@ -23,7 +19,7 @@ export function useHooks(_props: CodeInputsProps) {
 
   const focusInput = useCallback(() => {
     if (inputRef.current?.isFocused()) return;
-    afterSettling(() => {
+    whenIdle(() => {
       setContainerIsFocused(true);
       inputRef.current?.focus();
     });
