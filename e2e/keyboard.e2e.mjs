@@ -128,16 +128,30 @@ async function typeIn(page, label, value, { hidden } = {}) {
   await page.keyboard.type(value);
 }
 
-async function signInByKeyboard(page, person) {
+/**
+ * Signs in by keyboard: each step's field is reached by Tab and typed into, and the step's button
+ * is reached by Tab and pressed, or, `byReturn`, Enter is pressed in the field itself.
+ */
+async function signInByKeyboard(page, person, { byReturn = false } = {}) {
+  const next = async (button, key, then) => {
+    if (!byReturn) return pressKey(page, button, key, then, { role: 'button' });
+    await page.keyboard.press('Enter');
+    try {
+      await then.first().waitFor({ state: 'visible', timeout: STEP_MS });
+    } catch {
+      await screenshot(page, `keyboard-return-deaf-${button}`, { check: false });
+      throw new assert.AssertionError({ message: `Enter in the field of the "${button}" step did nothing` });
+    }
+  };
   await visible(page, 'Log in');
   await pressKey(page, 'Log in', 'Enter', text(page, 'Please enter your email'), { role: 'link' });
   await screenshot(page, 'keyboard-01-email');
   await typeIn(page, 'Email', person.email);
-  await pressKey(page, 'Continue', 'Enter', text(page, 'Please enter your password'));
+  await next('Continue', 'Enter', text(page, 'Please enter your password'));
   await typeIn(page, 'Password', person.password);
   await screenshot(page, 'keyboard-02-password');
   const sent = (await smsCodes(person.phone)).length;
-  await pressKey(page, 'Next', ' ', text(page, 'Enter code'), { role: 'button' });
+  await next('Next', ' ', text(page, 'Enter code'));
   const code = await nextSmsCode(person.phone, sent);
   // The code's input is hidden behind its boxes, which show the focus: the next box is drawn bold.
   await typeIn(page, 'Code', code.slice(0, 3), { hidden: true });
@@ -145,7 +159,7 @@ async function signInByKeyboard(page, person) {
   assert.ok((await boxBorder(3)) > (await boxBorder(0)), 'the box of the next digit is not drawn as focused');
   await page.keyboard.type(code.slice(3));
   await screenshot(page, 'keyboard-03-code');
-  await pressKey(page, 'Done', 'Enter', page.getByRole('tab'));
+  await next('Done', 'Enter', page.getByRole('tab'));
 }
 
 /** The stand-in's profile of the page's user, once `check` holds of it. */
@@ -316,18 +330,47 @@ test('a desk is reserved on the seating plan and cancelled by keyboard alone', a
   await context.close();
 });
 
-test('from the top of a long Home the first Tab stop leads straight to the tab bar', async () => {
-  const { context, page } = await signedInMember('keyskip', { profile: { like: 'demo' } });
-  await page.evaluate(() => document.activeElement?.blur?.());
-  await page.keyboard.press('Tab');
-  const skip = await focused(page);
-  assert.equal(skip.name, 'Skip to the tab bar', `the first stop of Home is ${skip.role} "${skip.name}"`);
-  assert.ok(skip.shown && skip.outline, 'the skip link shows while it has the focus');
-  await screenshot(page, 'keyboard-16-skip-link');
+/**
+ * Enter on the skip link, reached by Tab: from the top of the page (nothing focused yet), where it
+ * is the first stop, or on from the focused control, round the page's end. Answers where the
+ * focus went.
+ */
+async function skipToTabBar(page, where, { fromTop = false } = {}) {
+  if (fromTop) {
+    await page.evaluate(() => document.activeElement?.blur?.());
+    await page.keyboard.press('Tab');
+    const first = await focused(page);
+    assert.equal(first.name, 'Skip to the tab bar', `the first stop of ${where} is ${first.role} "${first.name}"`);
+  }
+  const skip = await focusOn(page, 'Skip to the tab bar', { role: 'link' });
+  assert.ok(skip.shown && skip.outline, `the skip link of ${where} shows while it has the focus`);
   await page.keyboard.press('Enter');
   const tab = await focused(page);
-  assert.deepEqual([tab.role, tab.name], ['tab', 'Home'], 'the skip link leads to the selected tab');
-  await pressKey(page, /Spaces/, 'Enter', text(page, 'CONFERENCE ROOM'), { role: 'tab' });
+  const inTabBar = await page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="main-tab-bar"]')));
+  return { ...tab, inTabBar };
+}
+
+test("the skip link leads to the tab bar's selected tab, past the header tabs of the tabs visited", async () => {
+  const { context, page } = await signedInMember('keyskip', { profile: { like: 'demo' } });
+  const selectedTab = (name) => page.getByRole('tab', { name, exact: true, selected: true }).filter({ visible: true });
+  // From a long Home the first Tab stop leads straight to the tab bar. Spaces draws tabs of its
+  // own in its header ("Book a Space") and stays in the page, hidden, once another tab shows: the
+  // link passes them by, wherever the member has been.
+  const road = [
+    ['Home', 'keyboard-16-skip-link'],
+    ['Spaces', 'keyboard-16-skip-link-spaces'],
+    ['Home'],
+    ['Spaces'],
+  ];
+  for (const [index, [tab, shot]] of road.entries()) {
+    if (index > 0) {
+      await pressKey(page, tab, 'Enter', selectedTab(tab), { role: 'tab', back: tab === 'Home' });
+      if (tab === 'Spaces') await page.getByRole('tab', { name: 'Book a Space', selected: true }).filter({ visible: true }).waitFor({ timeout: STEP_MS });
+    }
+    const landed = await skipToTabBar(page, `${tab} (stop ${index + 1})`, { fromTop: index === 0 });
+    if (shot) await screenshot(page, shot);
+    assert.deepEqual([landed.role, landed.name, landed.inTabBar], ['tab', tab, true], `the skip link of ${tab} (stop ${index + 1}) leads to the tab bar's selected tab`);
+  }
   await context.close();
 });
 
@@ -350,12 +393,12 @@ test('the location sheet of the spaces holds the focus, closes on Escape, and ta
   await context.close();
 });
 
-test('a member signs in from the intro slides by keyboard alone', async () => {
+test('a member signs in from the intro slides by keyboard alone, with Enter in each field', async () => {
   const member = newPerson('keys');
   await seedMember(member);
   const { context, page } = await newPage(browser());
   await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
-  await signInByKeyboard(page, member);
+  await signInByKeyboard(page, member, { byReturn: true });
   await mainNavigator(page, 'keyboard-04');
   await screenshot(page, 'keyboard-04-home');
   assert.ok(await backendProfile(page));

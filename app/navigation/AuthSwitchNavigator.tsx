@@ -4,7 +4,6 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { NavigationService } from '@/core/navigation';
-import { preloadLazy } from '@/ui/lazy';
 import { authScreens as featureAuthScreens } from '@/features/auth/screens';
 import { AuthScreens, LoginScreens, OnboardScreens, SwitchScreens, type AuthRouteName } from '../routes/names';
 import {
@@ -18,7 +17,7 @@ import {
 import type { AuthScreenMap } from '../routes/screenProps';
 import { firstScreenShown } from '../root/firstScreen';
 import { createUnhandledActionHandler } from './byName';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 import { createNavigatorComponent, type NavigatorLook } from './renderNavigator';
 import { enableModalConfig, tavrineNavigationOptions } from './stackOptions';
 import { routeParentsOf, type NavigatorTree, type RouteNode } from './tree';
@@ -91,9 +90,6 @@ export interface AuthSwitchNavigatorProps {
   screens?: AuthScreenMap;
 }
 
-/** How long after the first screen the other pre-login screens start loading: its paint comes first. */
-export const PRELOAD_DELAY_MS = 500;
-
 /** Mounted afresh by the navigation holder at start and after every sign-out: it starts at `AuthLoading`. */
 export function AuthSwitchNavigator({ screens = featureAuthScreens }: AuthSwitchNavigatorProps) {
   const tree = useMemo(() => buildPreLoginTree(screens), [screens]);
@@ -102,14 +98,14 @@ export function AuthSwitchNavigator({ screens = featureAuthScreens }: AuthSwitch
   const ref = useNavigationContainerRef();
   const onUnhandledAction = useMemo(() => createUnhandledActionHandler(() => ref, () => parents), [ref, parents]);
   // Once the start-up routing has shown its first screen, the other screens load in the background.
-  const preload = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const preload = useRef<(() => void) | null>(null);
   const onStateChange = useCallback(() => {
     const route = ref.getCurrentRoute() as { name: string } | undefined;
     if (preload.current !== null || !route || route.name === SwitchScreens.AuthLoading) return;
     firstScreenShown();
-    preload.current = setTimeout(() => preloadLazy(Object.values(screens)), PRELOAD_DELAY_MS);
+    preload.current = preloadScreens(Object.values(screens));
   }, [ref, screens]);
-  useEffect(() => () => clearTimeout(preload.current ?? undefined), []);
+  useEffect(() => () => preload.current?.(), []);
 
   useEffect(() => {
     NavigationService.setRouteParents(parents);

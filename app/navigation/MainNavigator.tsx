@@ -11,6 +11,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { mainScreens, type MainScreenMap } from '../registry';
 import { mainNavigatorMounted, takeArrivedLink } from './arrivedLinks';
 import { createUnhandledActionHandler } from './byName';
+import { preloadScreens } from './lazyScreen';
 import { createLinking, uriPrefixes } from './linking';
 import { createMainTabNavigator } from './MainTabNavigator';
 import { buildMainTree } from './mainTree';
@@ -61,6 +62,9 @@ export function MainNavigator({ screenProps, prefixes = uriPrefixes(), onNavigat
     mainNavigatorMounted(true);
     return () => mainNavigatorMounted(false);
   }, []);
+
+  // The other screens load in the background.
+  useEffect(() => preloadScreens(Object.values(screens)), [screens]);
 
   useEffect(() => {
     navigatorRef?.(ref);

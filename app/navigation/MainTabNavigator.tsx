@@ -1,5 +1,5 @@
 // The bottom tab bar: one tab per entry of the tab route set, each holding its stack.
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React, { useContext, useMemo, useSyncExternalStore, type ComponentType } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Colors, Heights, TextStyles } from '@/ui/tokens';
@@ -11,7 +11,7 @@ import { createNavigatorComponent, type NavigatorLook } from './renderNavigator'
 import { tavrineNavigationOptions } from './stackOptions';
 import { getTabRoutes, getTabsVersion, subscribeTabs, type TabRoute } from './tabs/configureTabs';
 import { NavigatorIcon, TAB_ICONS } from './tabs/icons';
-import { SkipToTabBar } from './tabs/SkipToTabBar';
+import { SkipToTabBar, TabBarFrame } from './tabs/SkipToTabBar';
 import { TabLabel } from './tabs/TabLabel';
 
 // The tab bar takes no transition of its own: `tavrineTransitionConfig` moves a card between two
@@ -52,6 +52,12 @@ const STACK_LOOKS: Partial<Record<TabStackKind, NavigatorLook>> = {
 
 const tabLayout = ({ children }: { children: React.ReactNode }) => <SkipToTabBar>{children}</SkipToTabBar>;
 
+const tabBar = (props: BottomTabBarProps) => (
+  <TabBarFrame>
+    <BottomTabBar {...props} />
+  </TabBarFrame>
+);
+
 /**
  * The tab bar of one sign-in over the given screens. It follows the tab route set: a rebuild
  * after a change in the number of restaurants swaps the food stack's first screen in place.
@@ -80,7 +86,7 @@ export function createMainTabNavigator(screens: MainScreenMap): ComponentType<ob
     });
     if (tabs.length === 0) return <NoTabsScreen />;
     return (
-      <Tab.Navigator screenOptions={screenOptions} layout={tabLayout}>
+      <Tab.Navigator screenOptions={screenOptions} layout={tabLayout} tabBar={tabBar}>
         {tabs.map(({ route, component }) => (
           <Tab.Screen
             key={route.identifier}

@@ -1,28 +1,47 @@
 // Screens whose module loads when a route first shows them: in the web build each one, with the
-// libraries only it uses, is a script of its own. Until it is there the route shows the start-up
-// look; an older screen gets its bridge, and its static options count once it has loaded.
-import React, { type ComponentType, type ReactNode } from 'react';
+// libraries only it uses, is a script of its own, fetched beforehand once the first screen stands
+// and the page is idle. Until it is there the route shows the start-up look, under a bar with the
+// back button where the route can go back; an older screen gets its bridge, and its static
+// options (its header) count once it has loaded.
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { i18n } from '@/core/i18n';
 import { ProductLogo } from '@/features/auth/assets/ProductLogo';
+import { AppBarView } from '@/ui/kit/AppBarView';
+import { BackChevron } from '@/ui/kit/BackChevron';
 import { PlainText } from '@/ui/kit/PlainText';
 import { SimpleButton } from '@/ui/kit/SimpleButton';
-import { lazyComponent, type LazyOptions } from '@/ui/lazy';
+import { lazyComponent, preloadLazyWhenIdle, type LazyOptions } from '@/ui/lazy';
 import { Colors, Spacings } from '@/ui/tokens';
+import { afterFirstScreen } from '../root/firstScreen';
+import { useKeysTypedAhead } from './keysTypedAhead';
 import { isOlderScreen, withScreenProps } from './screenProps';
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: Colors.WHITE },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.WHITE },
   retry: { position: 'absolute', bottom: Spacings.XXL, left: Spacings.L, right: Spacings.L, alignItems: 'center' },
   retryButton: { marginTop: Spacings.M, alignSelf: 'stretch' },
 });
 
-/** The start-up screen's look, while a screen's module loads. */
+/**
+ * The start-up screen's look, while a screen's module loads: in the route's card, under a bar with
+ * the back button when the route can go back. What is typed meanwhile is kept for the screen.
+ */
 export function LazyScreenFallback({ children }: { children?: ReactNode }) {
-  return (
+  const navigation = useContext(NavigationContext);
+  const frame = useRef<View>(null);
+  useKeysTypedAhead(frame);
+  const page = (
     <View style={styles.page}>
       <ProductLogo />
       {children}
+    </View>
+  );
+  return (
+    <View ref={frame} style={styles.frame}>
+      {navigation?.canGoBack() ? <AppBarView left={<BackChevron />}>{page}</AppBarView> : page}
     </View>
   );
 }
@@ -54,4 +73,20 @@ const SCREEN_OPTIONS: LazyOptions = {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own props
 export function lazyScreen<P extends object = any>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   return lazyComponent(load, SCREEN_OPTIONS);
+}
+
+/**
+ * Once the first screen is drawn, fetches the scripts of the given screens that have not loaded,
+ * one at a time while the page is idle, so that a screen's first open seldom waits for its
+ * script. Answers a function that stops it.
+ */
+export function preloadScreens(screens: Iterable<unknown>): () => void {
+  let stop = () => {};
+  const callOff = afterFirstScreen(() => {
+    stop = preloadLazyWhenIdle(screens);
+  });
+  return () => {
+    callOff();
+    stop();
+  };
 }

@@ -15,10 +15,17 @@ function release(): void {
 
 const latest = setTimeout(release, LATEST_MS);
 
-/** Runs `run` once the first screen is drawn. */
-export function afterFirstScreen(run: () => void): void {
-  if (released) run();
-  else waiting.push(run);
+/** Runs `run` once the first screen is drawn; answers a function that calls it off if it has not run. */
+export function afterFirstScreen(run: () => void): () => void {
+  if (released) {
+    run();
+    return () => {};
+  }
+  waiting.push(run);
+  return () => {
+    const at = waiting.indexOf(run);
+    if (at >= 0) waiting.splice(at, 1);
+  };
 }
 
 /** Said by the navigators when a route past the start-up screen shows: released after its frame. */

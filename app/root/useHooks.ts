@@ -55,7 +55,9 @@ export function useHooks() {
     });
     return runMountSequence({
       // The client starts once the first screen is drawn; what is sent before waits for it.
-      startAnalytics: async () => afterFirstScreen(() => void initializeAnalytics(isProd())),
+      startAnalytics: async () => {
+        afterFirstScreen(() => void initializeAnalytics(isProd()));
+      },
       clearCaches: () => clearCaches(),
       listenRunState: () => {
         const subscription = AppState.addEventListener('change', (next) => {

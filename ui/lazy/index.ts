@@ -1,2 +1,2 @@
-export { lazyComponent, loadedComponentOf, preloadLazy, useLazyLoadsVersion } from './lazyComponent';
+export { lazyComponent, loadedComponentOf, preloadLazy, preloadLazyWhenIdle, useLazyLoadsVersion } from './lazyComponent';
 export type { LazyOptions } from './lazyComponent';

@@ -3,6 +3,7 @@
 // the heavy renderers (markdown, HTML) are defined this way.
 import React, { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { describeError } from '@/core/errors';
+import { whenIdle } from '@/core/Utils/idle';
 import { LOAD_WHEN_DEFINED } from './loadTiming';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- components type their own props
@@ -56,6 +57,27 @@ export function loadedComponentOf(component: unknown): unknown {
 /** Fetches the modules of the lazy components among the given ones; a failed one is fetched again when drawn. */
 export function preloadLazy(components: Iterable<unknown>): void {
   for (const component of components) void lazyStateOf(component)?.start().catch(() => undefined);
+}
+
+/**
+ * Fetches the modules of the lazy components among the given ones that have not loaded, one
+ * after another, each when the page is next idle, so that what it draws and what the member
+ * does keep their turn. Answers a function that stops the rest.
+ */
+export function preloadLazyWhenIdle(components: Iterable<unknown>): () => void {
+  const waiting = [...components].map(lazyStateOf).filter((state): state is LazyState => state !== null && !state.mounted);
+  let stopped = false;
+  let cancel = () => {};
+  const next = () => {
+    const state = waiting.shift();
+    if (stopped || !state) return;
+    cancel = whenIdle(() => void state.start().then(next, next));
+  };
+  next();
+  return () => {
+    stopped = true;
+    cancel();
+  };
 }
 
 /** A component defined by its loader: `lazyComponent(() => import('./Body').then((m) => m.Body))`. */

@@ -72,12 +72,13 @@ afterEach(() => {
 });
 
 describe('lazyScreen', () => {
-  it('shows the start-up look until an older screen has loaded, then the screen with its static header', async () => {
+  it('shows the start-up look under a back button until an older screen has loaded, then the screen with its static header', async () => {
     const module = deferred<typeof OlderSettingsScreen>();
     renderMain(lazyScreen(() => module.promise));
 
     fireEvent.press(await screen.findByText('go Settings {"who":"Ann"}'));
     expect(await screen.findByLabelText('Tavrine')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.queryByText(/^SETTINGS for/)).toBeNull();
 
     await act(async () => module.resolve(OlderSettingsScreen));
@@ -87,35 +88,85 @@ describe('lazyScreen', () => {
     expect(screen.queryByLabelText('Tavrine')).toBeNull();
   });
 
+  it('goes back by the back button while the screen still loads', async () => {
+    const module = deferred<typeof OlderSettingsScreen>();
+    renderMain(lazyScreen(() => module.promise));
+    fireEvent.press(await screen.findByText('go Settings {"who":"Ann"}'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByLabelText('Tavrine')).toBeNull());
+    expect(screen.getByText('go Settings {"who":"Ann"}')).toBeOnTheScreen();
+  });
+
   it('offers to try again when the module cannot be fetched, and fetches it afresh', async () => {
-    const load = jest
-      .fn<Promise<typeof OlderSettingsScreen>, []>()
-      .mockRejectedValueOnce(new Error('Loading chunk failed'))
-      .mockResolvedValue(OlderSettingsScreen);
+    let reachable = false;
+    const load = jest.fn(() => (reachable ? Promise.resolve(OlderSettingsScreen) : Promise.reject(new Error('Loading chunk failed'))));
     renderMain(lazyScreen(load));
 
     fireEvent.press(await screen.findByText('go Settings {"who":"Ann"}'));
     expect(await screen.findByText("This screen couldn't be loaded. Please check your connection and try again.")).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
 
+    reachable = true;
+    const tries = load.mock.calls.length;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('SETTINGS for Ann (online)')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(tries + 1);
   });
 
   it.each([
-    ['in the browser, when a route first shows it', false, 0],
+    ['in the browser, in the background once the first screen stands', false, 0],
     ['on phones, at registration', true, 1],
-  ])('loads the module %s', async (_where, atRegistration, loadsBeforeShown) => {
+  ])('loads the module %s', async (_where, atRegistration, loadsAtRegistration) => {
     timing.LOAD_WHEN_DEFINED = atRegistration;
     const load = jest.fn(() => Promise.resolve(OlderSettingsScreen));
-    renderMain(lazyScreen(load));
+    const settings = lazyScreen(load);
+    expect(load).toHaveBeenCalledTimes(loadsAtRegistration);
+    renderMain(settings);
     await screen.findByText('go Settings {"who":"Ann"}');
     await settle();
-    expect(load).toHaveBeenCalledTimes(loadsBeforeShown);
+    expect(load).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByText('go Settings {"who":"Ann"}'));
     expect(await screen.findByText('SETTINGS for Ann (online)')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("fetches the other screens' modules one at a time, each when the page is idle", async () => {
+    const idle: (() => void)[] = [];
+    const page = globalThis as { requestIdleCallback?: (task: () => void) => number; cancelIdleCallback?: (handle: number) => void };
+    page.requestIdleCallback = (task) => idle.push(task);
+    page.cancelIdleCallback = () => undefined;
+    try {
+      const settingsModule = deferred<typeof OlderSettingsScreen>();
+      const loadSettings = jest.fn(() => settingsModule.promise);
+      const loadTerms = jest.fn(() => Promise.resolve(() => <Text>Terms</Text>));
+      publishSnapshots(TABS, { services: [], clubs: [], app_tabs: TABS });
+      const screens: MainScreenMap = {
+        HomeScreen: fakeScreen([{ name: 'Settings', params: { who: 'Ann' } }]),
+        SettingsScreen: lazyScreen(loadSettings),
+        TermsScreen: lazyScreen(loadTerms),
+      };
+      render(<MainNavigator screenProps={screenProps} screens={screens} prefixes={['tavrineapp://app/']} />);
+      await screen.findByText('go Settings {"who":"Ann"}');
+      await settle();
+      expect([loadSettings.mock.calls.length, loadTerms.mock.calls.length]).toEqual([0, 0]);
+
+      act(() => idle.shift()?.());
+      expect([loadSettings.mock.calls.length, loadTerms.mock.calls.length, idle.length]).toEqual([1, 0, 0]);
+      // The next waits for this one to have come, and for the next idle time.
+      await act(async () => settingsModule.resolve(OlderSettingsScreen));
+      expect(idle).toHaveLength(1);
+      act(() => idle.shift()?.());
+      expect(loadTerms).toHaveBeenCalledTimes(1);
+
+      // A screen fetched beforehand opens at once, without the start-up look.
+      fireEvent.press(screen.getByText('go Settings {"who":"Ann"}'));
+      expect(screen.queryByLabelText('Tavrine')).toBeNull();
+      expect(await screen.findByText('SETTINGS for Ann (online)')).toBeOnTheScreen();
+    } finally {
+      delete page.requestIdleCallback;
+      delete page.cancelIdleCallback;
+    }
   });
 
   it('loads the other pre-login screens in the background once start-up routing has shown its first screen', async () => {

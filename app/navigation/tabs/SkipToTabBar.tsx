@@ -4,3 +4,8 @@ import type { ReactNode } from 'react';
 export function SkipToTabBar({ children }: { children: ReactNode }) {
   return children;
 }
+
+/** The tab bar as it is. */
+export function TabBarFrame({ children }: { children: ReactNode }) {
+  return children;
+}

@@ -3,6 +3,7 @@ import { i18n } from '@/core/i18n';
 import { FirebaseCaptcha } from '@/ui/hosts/appVerifier';
 import { ErrorTriangleIcon, IntroView, Link, PlainText, ToastMessage } from '@/ui/kit';
 import { Colors, Spacings } from '@/ui/tokens';
+import { useSubmitOnEnter } from '../useSubmitOnEnter';
 import { CodeInputs } from './CodeInputs';
 import { useHooks, type EnterCodeViewProps } from './useHooks';
 
@@ -23,6 +24,7 @@ export function EnterCodeView(props: EnterCodeViewProps) {
     onDonePress,
     onEditPhonePress,
   } = useHooks(props);
+  const submitOnEnter = useSubmitOnEnter(onDonePress, loading);
   return (
     <View style={styles.fill}>
       <IntroView
@@ -30,7 +32,7 @@ export function EnterCodeView(props: EnterCodeViewProps) {
         secondaryTitle={i18n('EnterCodeScreen.subtitle')}
         ctaButtonProps={{ label: i18n('buttons.done'), theme: 'dark', onPress: onDonePress, isLoading: loading }}
       >
-        <CodeInputs code={props.verificationCode} setCode={onCodeChange} />
+        <CodeInputs code={props.verificationCode} setCode={onCodeChange} submitOnEnter={submitOnEnter} />
         {errorMessage ? (
           <View style={styles.errorRow} testID="code-error">
             <ErrorTriangleIcon height={16} color={Colors.ERROR} />

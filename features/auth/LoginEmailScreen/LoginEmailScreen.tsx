@@ -1,4 +1,5 @@
 import { IntroView, TextField } from '@/ui/kit';
+import { useSubmitOnEnter } from '../useSubmitOnEnter';
 import { useHooks, type LoginEmailScreenProps } from './useHooks';
 
 export type { LoginEmailScreenProps };
@@ -6,6 +7,7 @@ export type { LoginEmailScreenProps };
 /** The first step of login: the work e-mail address, checked by the backend. */
 export function LoginEmailScreen(props: LoginEmailScreenProps) {
   const { email, emailRef, onEmailChange, error, onContinuePress, isLoading } = useHooks(props);
+  const submitOnEnter = useSubmitOnEnter(onContinuePress, isLoading);
   return (
     <IntroView
       primaryTitle="Login"
@@ -25,6 +27,7 @@ export function LoginEmailScreen(props: LoginEmailScreenProps) {
           keyboardType: 'email-address',
           textContentType: 'emailAddress',
           autoComplete: 'email',
+          ...submitOnEnter,
         }}
       />
     </IntroView>

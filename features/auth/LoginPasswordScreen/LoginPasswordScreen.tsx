@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { IntroView, Link, PasswordField } from '@/ui/kit';
 import { Spacings } from '@/ui/tokens';
+import { useSubmitOnEnter } from '../useSubmitOnEnter';
 import { useHooks, type LoginPasswordScreenProps } from './useHooks';
 
 export type { LoginPasswordScreenProps };
@@ -17,6 +18,7 @@ export function LoginPasswordScreen(props: LoginPasswordScreenProps) {
     onForgotPasswordPress,
     onLoginPress,
   } = useHooks(props);
+  const submitOnEnter = useSubmitOnEnter(onLoginPress, isLoading);
   return (
     <IntroView
       primaryTitle="Login"
@@ -30,6 +32,7 @@ export function LoginPasswordScreen(props: LoginPasswordScreenProps) {
         status={passwordStatus}
         assistiveText={passwordErrorText}
         textInputRef={passwordRef}
+        textInputProps={submitOnEnter}
       />
       <View style={styles.link}>
         <Link text="Forgot password" variant="center" onPress={onForgotPasswordPress} />

@@ -1,5 +1,6 @@
 import { i18n } from '@/core/i18n';
 import { IntroView, TextField, ToastMessage } from '@/ui/kit';
+import { useSubmitOnEnter } from '../useSubmitOnEnter';
 import { PHONE_LENGTH } from './phoneNumber';
 import { useHooks, type PhoneInputViewProps } from './useHooks';
 
@@ -11,6 +12,7 @@ const MAX_DISPLAY_LENGTH = PHONE_LENGTH + 8;
 /** The body of the screens that ask for the mobile number. */
 export function PhoneInputView(props: PhoneInputViewProps) {
   const { inputRef, displayValue, errorMessage, assistiveText, onChangeText, onNextPress } = useHooks(props);
+  const submitOnEnter = useSubmitOnEnter(onNextPress, props.isLoading);
   return (
     <>
       <IntroView
@@ -30,6 +32,7 @@ export function PhoneInputView(props: PhoneInputViewProps) {
             autoComplete: 'tel',
             keyboardType: 'phone-pad',
             maxLength: MAX_DISPLAY_LENGTH,
+            ...submitOnEnter,
           }}
         />
       </IntroView>

@@ -1,16 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { TextInput } from 'react-native';
-
-type IdleHandle = ReturnType<typeof setTimeout> | number;
-
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle: IdleHandle = requestIdleCallback(task);
-    return () => cancelIdleCallback(handle as number);
-  }
-  const handle = setTimeout(task, 0);
-  return () => clearTimeout(handle);
-}
+import { whenIdle } from '@/core/Utils/idle';
 
 /**
  * A reference for a screen's main text input, which is focused once, when the screen has mounted

@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { i18n } from '@/core/i18n';
 import { Colors } from '@/ui/tokens';
 import { decorative } from '../accessibility/accessibility';
+import { Path, Svg } from '../internal/svgElements';
 import { useHooks, type BackChevronProps } from './useHooks';
 
 export type { BackChevronProps };

@@ -11,7 +11,7 @@ export type { CodeInputsProps };
  * repeat its digits.
  */
 export function CodeInputs(props: CodeInputsProps) {
-  const { code, setCode } = props;
+  const { code, setCode, submitOnEnter } = props;
   const { codeArray, inputRef, containerIsFocused, focusInput, onInputFocus, onInputBlur } = useHooks(props);
   return (
     <Pressable
@@ -54,6 +54,7 @@ export function CodeInputs(props: CodeInputsProps) {
         caretHidden
         accessibilityLabel="Code"
         style={styles.hiddenInput}
+        {...submitOnEnter}
       />
     </Pressable>
   );

@@ -1,16 +1,15 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
+import { whenIdle } from '@/core/Utils/idle';
+import type { SubmitOnEnter } from '@/features/auth/useSubmitOnEnter';
 
 export const CODE_LENGTH = 6;
 
 export interface CodeInputsProps {
   code: string;
   setCode: (code: string) => void;
-}
-
-function afterSettling(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
-  else setTimeout(task, 0);
+  /** What the return key does in the input. */
+  submitOnEnter?: SubmitOnEnter;
 }
 
 export function useHooks(_props: CodeInputsProps) {
@@ -20,7 +19,7 @@ export function useHooks(_props: CodeInputsProps) {
 
   const focusInput = useCallback(() => {
     if (inputRef.current?.isFocused()) return;
-    afterSettling(() => {
+    whenIdle(() => {
       setContainerIsFocused(true);
       inputRef.current?.focus();
     });

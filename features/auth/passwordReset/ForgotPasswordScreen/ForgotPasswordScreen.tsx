@@ -1,11 +1,13 @@
 import { IntroView, TextField, ToastMessage } from '@/ui/kit';
 import { useAutoFocus } from '@/features/auth/useAutoFocus';
+import { useSubmitOnEnter } from '@/features/auth/useSubmitOnEnter';
 import { useHooks, type ForgotPasswordScreenProps } from './useHooks';
 
 /** Asks the authentication service for a password-reset e-mail. */
 export function ForgotPasswordScreen(props: ForgotPasswordScreenProps) {
   const { isLoading, email, error, onEmailChange, onRequestResetLinkPress } = useHooks(props);
   const inputRef = useAutoFocus(props);
+  const submitOnEnter = useSubmitOnEnter(onRequestResetLinkPress, isLoading);
   return (
     <>
       <IntroView
@@ -20,7 +22,7 @@ export function ForgotPasswordScreen(props: ForgotPasswordScreenProps) {
           status={error ? 'error' : 'none'}
           assistiveText={error}
           textInputRef={inputRef}
-          textInputProps={{ keyboardType: 'email-address', textContentType: 'emailAddress', autoCapitalize: 'none' }}
+          textInputProps={{ keyboardType: 'email-address', textContentType: 'emailAddress', autoCapitalize: 'none', ...submitOnEnter }}
         />
       </IntroView>
       <ToastMessage />

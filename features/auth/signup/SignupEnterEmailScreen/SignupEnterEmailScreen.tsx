@@ -1,11 +1,13 @@
 import { IntroView, TextField } from '@/ui/kit';
 import { useAutoFocus } from '@/features/auth/useAutoFocus';
+import { useSubmitOnEnter } from '@/features/auth/useSubmitOnEnter';
 import { useHooks, type SignupEnterEmailScreenProps } from './useHooks';
 
 /** The first sign-up step: the work e-mail address, checked by the backend. */
 export function SignupEnterEmailScreen(props: SignupEnterEmailScreenProps) {
   const { email, onChange, handleNextClick, error, loading, editable } = useHooks(props);
   const inputRef = useAutoFocus(props);
+  const submitOnEnter = useSubmitOnEnter(handleNextClick, loading);
   return (
     <IntroView
       primaryTitle="Welcome to Tavrine"
@@ -26,6 +28,7 @@ export function SignupEnterEmailScreen(props: SignupEnterEmailScreenProps) {
           autoCorrect: false,
           autoComplete: 'off',
           autoCapitalize: 'none',
+          ...submitOnEnter,
         }}
       />
     </IntroView>

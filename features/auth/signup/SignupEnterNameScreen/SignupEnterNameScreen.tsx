@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { IntroView, TextField } from '@/ui/kit';
 import { Spacings } from '@/ui/tokens';
 import { useAutoFocus } from '@/features/auth/useAutoFocus';
+import { useSubmitOnEnter } from '@/features/auth/useSubmitOnEnter';
 import { useHooks, type SignupEnterNameScreenProps } from './useHooks';
 
 /** The name step: first and last name. */
@@ -20,6 +21,7 @@ export function SignupEnterNameScreen(props: SignupEnterNameScreenProps) {
     lastNameErrorMsg,
   } = useHooks(props);
   const firstNameRef = useAutoFocus(props);
+  const submitOnEnter = useSubmitOnEnter(handleNextClick);
   return (
     <IntroView
       primaryTitle="About you"
@@ -55,6 +57,7 @@ export function SignupEnterNameScreen(props: SignupEnterNameScreenProps) {
           textContentType: 'familyName',
           autoComplete: 'family-name',
           returnKeyType: 'done',
+          ...submitOnEnter,
         }}
       />
     </IntroView>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { CheckField, IntroView, Link, PasswordField, PlainText, RowContainer } from '@/ui/kit';
 import { Spacings } from '@/ui/tokens';
 import { useAutoFocus } from '@/features/auth/useAutoFocus';
+import { useSubmitOnEnter } from '@/features/auth/useSubmitOnEnter';
 import { useHooks, type SignupEnterPasswordScreenProps } from './useHooks';
 
 /** The password step: the password, the terms, and the account's creation. */
@@ -18,6 +19,7 @@ export function SignupEnterPasswordScreen(props: SignupEnterPasswordScreenProps)
     loading,
   } = useHooks(props);
   const inputRef = useAutoFocus(props);
+  const submitOnEnter = useSubmitOnEnter(handleNextClick, loading);
   // A single sign-on signs in and registers without a form.
   if (ssoMode) return null;
   return (
@@ -47,6 +49,7 @@ export function SignupEnterPasswordScreen(props: SignupEnterPasswordScreenProps)
         status={status}
         assistiveText={assistiveText}
         textInputRef={inputRef}
+        textInputProps={submitOnEnter}
       />
     </IntroView>
   );

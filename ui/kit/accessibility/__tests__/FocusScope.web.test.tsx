@@ -1,8 +1,9 @@
 // The browser build's focus scope (react-native-web in a jsdom page): a focused control that
 // leaves hands the focus on; a dialog takes the focus, holds it unless another dialog shows over
-// it, closes on Escape from inside and gives the focus back to what opened it.
+// it, sends Tab round from its last control to its first and back, closes on Escape from inside
+// and gives the focus back to what opened it.
 import type { ReactElement } from 'react';
-import { pageWindow, rootPerTest } from '../testing/webPage';
+import { pageWindow, pressTab, rootPerTest } from '../testing/webPage';
 
 // jsdom lays nothing out: every element counts as drawn.
 pageWindow.HTMLElement.prototype.getClientRects = function getClientRects() {
@@ -75,6 +76,21 @@ describe('a dialog', () => {
     expect(onEscape).toHaveBeenCalledTimes(1);
     draw(button('Morning Yoga'));
     expect(focusedName()).toBe('Morning Yoga');
+  });
+
+  it.each<[string, string, boolean, string]>([
+    ['Tab at its last control goes round to its first', 'Close', false, 'Sign up'],
+    ['Shift-Tab at its first control goes round to its last', 'Sign up', true, 'Close'],
+    ['Tab inside it goes on to the next control', 'Sign up', false, 'Close'],
+    ['Shift-Tab inside it goes back to the one before', 'Close', true, 'Sign up'],
+  ])('%s', (_case, from, back, to) => {
+    open();
+    act(() => control(from).focus());
+    act(() => pressTab({ back }));
+    expect(focusedName()).toBe(to);
+    // Once more the same way: round again, never out of the dialog.
+    act(() => pressTab({ back }));
+    expect(focusedName()).toBe(from);
   });
 
   it('leaves the focus and Escape to another dialog shown over it', () => {

@@ -18,6 +18,30 @@ for (const name of browserGlobals) {
 
 export const pageWindow = page.window;
 
+const TAB_STOPS = 'a[href],button,input,select,textarea,[tabindex]';
+
+/**
+ * Tab (Shift-Tab with `back`) as the browser moves the focus, which jsdom does not: keydown on the
+ * focused element, then, unless it was prevented, the focus to the next (previous) element of the
+ * page that Tab stops at, in page order (no positive tab indexes here), round the page's ends;
+ * keyup on the element then focused. Call it inside act().
+ */
+export function pressTab({ back = false }: { back?: boolean } = {}): void {
+  const doc = page.window.document;
+  const from = doc.activeElement;
+  const key = { key: 'Tab', shiftKey: back, bubbles: true, cancelable: true };
+  const go = (from ?? doc.body).dispatchEvent(new page.window.KeyboardEvent('keydown', key));
+  if (go) {
+    const stops = Array.from(doc.querySelectorAll<HTMLElement>(TAB_STOPS)).filter(
+      (element) => element.tabIndex >= 0 && !(element as HTMLButtonElement).disabled && element.getClientRects().length > 0,
+    );
+    const at = from instanceof page.window.HTMLElement ? stops.indexOf(from) : -1;
+    const next = at < 0 ? (back ? stops.length - 1 : 0) : (at + (back ? -1 : 1) + stops.length) % stops.length;
+    stops[next]?.focus();
+  }
+  (doc.activeElement ?? doc.body).dispatchEvent(new page.window.KeyboardEvent('keyup', key));
+}
+
 interface Root {
   render(element: ReactElement): void;
   unmount(): void;

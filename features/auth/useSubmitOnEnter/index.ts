@@ -1,0 +1,2 @@
+export { useSubmitOnEnter } from './useSubmitOnEnter';
+export type { SubmitOnEnter } from './useSubmitOnEnter';
