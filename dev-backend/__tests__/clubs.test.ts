@@ -171,6 +171,9 @@ describe('club slots', () => {
       ['a week', [[7201], [7401], [7103], [7104]], 'too_many_week'],
       ['a day', [[7202], [7302, VALID_NONCE]], 'too_many_day'],
     ])("passes over a waiting member whom a freed place would take past %s's limit, who stays first in line", async (_case, bookings, code) => {
+      // The lane of day 2 opens at 7:00 two days ahead: every window is a week here, so that the
+      // bookings go through at any hour.
+      for (const resource of resources()) resource.signup_window = 7;
       const studio = slotOf(7402);
       studio.spots_current = named('The Studio').spots_max! - 1;
       clubOf(A)!.is_member = true;
