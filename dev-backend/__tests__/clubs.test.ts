@@ -91,6 +91,35 @@ describe('subscriptions', () => {
     expect((await call(A, `${CLUB}/subscription`)).body).toEqual(expect.objectContaining({ subscription: expect.objectContaining({ planId: 'harbor-couple' }) }));
   });
 
+  it('keeps the card of a change for the subscription: named on a paid-up plan uncharged, on the charge of a new plan, kept through a refusal', async () => {
+    const held = async () => (await call(A, `${CLUB}/subscription`)).body as SubscriptionInformation;
+    const cardOf = (record: SubscriptionInformation) => [record.subscription?.creditCard?.cardType, record.subscription?.creditCard?.last4];
+    const charged = (record: SubscriptionInformation) =>
+      (record.subscription?.transactions ?? []).map((entry) => [entry.amount, entry.creditCard?.cardType, entry.creditCard?.last4]);
+    const individual = { ...couple, bt_plan_id: 'harbor-individual', family_emails: [] };
+    await call(A, `${CLUB}/subscription`, 'POST', individual);
+    expect(cardOf(await held())).toEqual(['Visa', '1111']);
+
+    const mastercard = 'fake-valid-nonce:MASTERCARD:4444';
+    expect((await call(A, `${CLUB}/subscription`, 'PUT', { ...individual, card_nonce: mastercard })).status).toBe(200);
+    expect(cardOf(await held())).toEqual(['MasterCard', '4444']);
+    expect(charged(await held())).toEqual([['89.00', 'Visa', '1111']]);
+
+    for (const [nonce, status] of [[DECLINED_NONCE, 402], ['fake-valid-nonce:PLATINUM:4444', 422]] as const) {
+      expect((await call(A, `${CLUB}/subscription`, 'PUT', { ...individual, card_nonce: nonce })).status).toBe(status);
+    }
+    expect(cardOf(await held())).toEqual(['MasterCard', '4444']);
+
+    const amex = 'fake-valid-nonce:AMERICAN_EXPRESS:0005';
+    expect((await call(A, `${CLUB}/subscription`, 'PUT', { ...couple, card_nonce: amex })).status).toBe(200);
+    expect(cardOf(await held())).toEqual(['American Express', '0005']);
+    expect(charged(await held())).toEqual([
+      ['159.50', 'American Express', '0005'],
+      ['89.00', 'Visa', '1111'],
+    ]);
+    expect(((await call(A, '/v1/testing/charges')).body as unknown as { amount: number }[]).map((charge) => charge.amount)).toEqual([8900, 15950]);
+  });
+
   it('stores the accepted waiver version and refuses one that is no number', async () => {
     expect((await call(A, `${CLUB}/waiver`, 'POST', { version: 1 })).status).toBe(200);
     expect(clubOf(A)?.signed_waiver).toBe(1);
