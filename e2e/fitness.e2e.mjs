@@ -1,7 +1,8 @@
 // The fitness club in the browser: a new member joins with a plan for two and pays through the
 // card sheet, sees the member badge, accepts the liability waiver once, and changes the card (a
-// declined one first); a member books a club slot, joins a waitlist, pays for a court, reads
-// its receipt and cancels it; the amenity pages open from the More menu. The stand-in's state is read after each step.
+// declined one first), which the club page then names; a member books a club slot, joins a
+// waitlist, pays for a court, reads its receipt and cancels it; the amenity pages open from the
+// More menu. The stand-in's state is read after each step.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { seedAccount, seedMember, signIn } from './flows.mjs';
@@ -123,9 +124,10 @@ test('a club is joined with a plan for two through the card sheet; the badge sho
   assert.equal(await page.getByText('COMPLETE REGISTRATION TO HARBOR FITNESS MEMBERSHIP').filter({ visible: true }).count(), 0);
 
   // The card change on the club page: a declined card changes nothing; another card keeps the plan
-  // and the household, uncharged.
+  // and the household, uncharged, and the page names it.
   await page.goto(`${baseUrl}/clubdetails/${CLUB_ID}`);
   await shown(page, `Member Since ${since}`, STEP_MS * 2);
+  await shown(page, 'Visa ….1111');
   const subscriptionPuts = [];
   page.on('request', (request) => {
     if (request.method() === 'PUT' && request.url().endsWith(`/v1/club/${CLUB_ID}/subscription`)) subscriptionPuts.push(request.postDataJSON());
@@ -137,10 +139,11 @@ test('a club is joined with a plan for two through the card sheet; the badge sho
   await visible(page, 'Your card was declined. Please use another card.');
   await screenshot(page, 'fitness-06b-card-declined');
   await press(page, 'OK');
+  await shown(page, 'Visa ….1111');
   await link(page, 'Update Payment Information ›').click();
   await visible(page, 'Are you sure you want to update the payment method?');
   await press(page, 'Continue');
-  await payWithCard(page, '4111 1111 1111 1111');
+  await payWithCard(page, '5555 5555 5555 4444');
   await visible(page, 'You have updated the payment method successfully.');
   await screenshot(page, 'fitness-06c-card-updated');
   await press(page, 'OK');
@@ -150,6 +153,12 @@ test('a club is joined with a plan for two through the card sheet; the badge sho
   assert.equal(changed.state, 'active');
   assert.equal(changed.subscription.planId, 'harbor-couple');
   assert.deepEqual(changed.family_emails, ['leo.quinn@example.org']);
+  assert.deepEqual([changed.subscription.creditCard.cardType, changed.subscription.creditCard.last4], ['MasterCard', '4444']);
+  // The page names the card the stand-in now charges; the last payment keeps the card it was made with.
+  await shown(page, 'MasterCard ….4444');
+  assert.equal(await page.getByText('Visa ….1111', { exact: true }).filter({ visible: true }).count(), 0, 'the old card is still named');
+  await shown(page, 'Visa');
+  await screenshot(page, 'fitness-06d-new-card-named');
   assert.deepEqual(
     (await memberOk(page, '/v1/testing/charges')).map((charge) => charge.amount),
     [15950],

@@ -1,11 +1,13 @@
 // The roads between the club, community and space screens in the browser: a club route whose
 // list is empty or names nothing waits with a way back and then leaves for its fallback; a plan
 // change charges the new plan, its receipt says so and CLOSE ends the road; a started slot is not
-// offered, a refusal is told, the calendar link shows the day; and a double press sends one request.
+// offered, a refusal is told, the calendar link shows the day; a double press sends one request;
+// and a plan change whose subscription write fails is told, writes nothing, stays on the agreement
+// when the alert is dismissed and goes back one screen on its OK.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { seedAccount, signIn } from './flows.mjs';
-import { baseUrl, button, chooseSpaceDay, eventually, link, memberOk, newPage, newPerson, pageIdToken, payWithCard, press, screenshot, sharedBrowser, shown, STEP_MS, tomorrow, visible } from './support.mjs';
+import { BACKEND, baseUrl, button, chooseSpaceDay, eventually, link, memberOk, newPage, newPerson, pageIdToken, payWithCard, press, screenshot, sharedBrowser, shown, STEP_MS, tomorrow, visible } from './support.mjs';
 
 const CLUB_ID = 1;
 const STUDIO = 74;
@@ -30,6 +32,15 @@ function countRequests(page, method, pattern) {
     if (request.method() === method && pattern.test(new URL(request.url()).pathname)) seen.count += 1;
   });
   return seen;
+}
+
+/** The stand-in's injected faults (`null` clears them); the stand-in is this run's own. */
+async function setFaults(settings) {
+  const url = BACKEND.replace(/\/api$/, '/__faults');
+  const res = settings
+    ? await fetch(url, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(settings) })
+    : await fetch(url, { method: 'DELETE' });
+  assert.ok(res.ok, `the stand-in refused the fault settings (${res.status})`);
 }
 
 const onPath = (page, path) => eventually(async () => new URL(page.url()).pathname === path, `the page at ${path}`);
@@ -211,5 +222,92 @@ test('a class card and a space booking take one press per request', async () => 
   await page.waitForTimeout(500);
   assert.equal(bookings.count, 1, 'one booking request for a double press');
   await screenshot(page, 'roads-11-space-booked-once');
+  await context.close();
+});
+
+test('a plan change whose subscription write fails is told and writes nothing; OK goes back to the household choice, and the agreement asks again on one press', async () => {
+  const { context, page, member } = await signInDemoCopy('roadfault');
+  await memberOk(page, '/v1/testing/club_member', {
+    method: 'PUT',
+    body: {
+      residents: [
+        { email: member.email, first_name: 'Ines', last_name: 'Duarte' },
+        { email: 'tomas.duarte@example.org', first_name: 'Tomas', last_name: 'Duarte' },
+      ],
+    },
+  });
+  await page.goto(`${baseUrl}/clubdetails/${CLUB_ID}`);
+  await shown(page, 'NEXT BILLING DATE', STEP_MS * 2);
+  await link(page, 'Change Plan ›').click();
+  await shown(page, 'SELECT MEMBERSHIP');
+  await page.getByRole('radio', { name: 'Couple' }).click();
+  await button(page, 'SELECT THIS PLAN').click();
+  await shown(page, 'CHOOSE FAMILY MEMBERS');
+  await page.getByRole('checkbox', { name: 'Tomas Duarte' }).click();
+  await button(page, 'CONFIRM 2 FAMILY MEMBERS').click();
+  await shown(page, 'MEMBERSHIP AGREEMENT');
+
+  const question = 'Your total for the first month is $159.50. Please complete payment using one of the following options.';
+  const asked = () => page.getByText(question, { exact: true }).filter({ visible: true }).count();
+  const agree = button(page, 'AGREE MEMBER AGREEMENT');
+  const agreeBox = await agree.boundingBox();
+  const payFailing = async () => {
+    await visible(page, question);
+    await press(page, 'Continue');
+    await payWithCard(page);
+    await page.getByRole('alertdialog', { name: 'Error' }).waitFor({ timeout: STEP_MS });
+    await visible(page, 'Injected fault of the stand-in backend');
+  };
+  const unchanged = async (when) => {
+    const held = await memberOk(page, `/v1/club/${CLUB_ID}/subscription`);
+    assert.equal(held.subscription.planId, 'harbor-individual', `the plan ${when}`);
+    assert.deepEqual(held.family_emails, [], `the household ${when}`);
+    assert.deepEqual(await memberOk(page, '/v1/testing/charges'), [], `the charges ${when}`);
+  };
+
+  await setFaults({ faults: [{ path: `/api/v1/club/${CLUB_ID}/subscription`, method: 'PUT', fault: 'error-500' }] });
+  try {
+    await agree.click();
+    await payFailing();
+    await screenshot(page, 'roads-12-payment-fault');
+    await unchanged('after the failed write');
+
+    // Dismissed by a tap beside it, the alert leaves the member on the agreement, ready: one press asks.
+    await page.mouse.click(20, 60);
+    await page.getByRole('alertdialog').waitFor({ state: 'detached', timeout: STEP_MS });
+    await shown(page, 'MEMBERSHIP AGREEMENT');
+    await page.waitForTimeout(500);
+    await agree.click();
+    await payFailing();
+
+    // "OK" goes back one screen: the household choice, whose button stands where AGREE stood.
+    await press(page, 'OK');
+    await page.getByRole('alertdialog').waitFor({ state: 'detached', timeout: STEP_MS });
+    await shown(page, 'CHOOSE FAMILY MEMBERS');
+    assert.equal(await page.getByText('MEMBERSHIP AGREEMENT', { exact: true }).filter({ visible: true }).count(), 0, 'the agreement stayed after OK');
+    await screenshot(page, 'roads-13-back-to-household');
+    await unchanged('after OK');
+  } finally {
+    await setFaults(null);
+  }
+
+  // A press where AGREE stood is that screen's CONFIRM: the agreement opens again, asking nothing yet;
+  // one press of its AGREE asks, and the payment goes through.
+  await page.waitForTimeout(500);
+  await page.mouse.click(agreeBox.x + agreeBox.width / 2, agreeBox.y + agreeBox.height / 2);
+  await shown(page, 'MEMBERSHIP AGREEMENT');
+  await page.waitForTimeout(500);
+  assert.equal(await asked(), 0, 'the press was not the agreement\'s');
+  await agree.click();
+  await visible(page, question);
+  await press(page, 'Continue');
+  await payWithCard(page);
+  await shown(page, 'Thank You!');
+  await shown(page, 'Couple Plan');
+  const after = await memberOk(page, `/v1/club/${CLUB_ID}/subscription`);
+  assert.equal(after.subscription.planId, 'harbor-couple');
+  assert.deepEqual(after.family_emails, ['tomas.duarte@example.org']);
+  assert.deepEqual((await memberOk(page, '/v1/testing/charges')).map((charge) => charge.amount), [15950]);
+  await screenshot(page, 'roads-14-paid-after-fault');
   await context.close();
 });

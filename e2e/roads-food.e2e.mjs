@@ -2,7 +2,8 @@
 // Roads between screens in the browser: an order placed from the home screen's kitchen without
 // the food tab ever opened, with a cart line edited through its dietary note, the deliver-to
 // phone, and one request per press of the buttons that send one; the fitness tab's header after
-// a booking's "View calendar" opened it with new parameters.
+// a booking's "View calendar" opened it with new parameters; a cart line deleted on its item
+// screen; "View our menu" of an empty cart, by every way into the cart.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { seedAccount, seedMember, signIn } from './flows.mjs';
@@ -222,5 +223,126 @@ test('a cart line deleted on its item screen leads back to the cart: the remaini
   await shown(page, 'YOUR CART');
   assert.equal(await page.getByRole('tab', { name: 'Sides', exact: true }).filter({ visible: true }).count(), 0, 'the kitchen\'s menu is not on top');
   await screenshot(page, 'roads-delete-02-cart-empty');
+  await context.close();
+});
+
+test('"View our menu" on an empty cart opens the menu the cart came from, by every way into the cart', async () => {
+  const member = newPerson('roadsmenu');
+  await seedMember(member, { first_name: 'Iris', last_name: 'Novak' });
+  const { context, page } = await newPage(browser());
+  await page.clock.install({ time: nineInTheMorning() });
+  await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
+  await signIn(page, member);
+  await mainNavigator(page, 'roads-menu-main');
+  // The stand-in's word on each validation of the cart: the lines sent and its answer.
+  const validations = [];
+  page.on('response', async (response) => {
+    const request = response.request();
+    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/v1/eats/cart/validate')) return;
+    validations.push({ items: request.postDataJSON().items.map((item) => item.variation), status: response.status(), body: await response.json() });
+  });
+  const lastValidation = async (items, status) => {
+    await eventually(async () => {
+      const last = validations.at(-1);
+      return last && JSON.stringify(last.items) === JSON.stringify(items) && last.status === status ? last : undefined;
+    }, `the stand-in's validation of ${JSON.stringify(items)}`);
+    return validations.at(-1);
+  };
+
+  const foodTab = async () => {
+    await page.getByRole('tab', { name: /Food/ }).first().click();
+    await shown(page, 'RESTAURANTS');
+  };
+  const homeTab = async () => {
+    await page.getByRole('tab', { name: /Home/ }).first().click();
+    await card(page, 'GRAIN & GREEN').first().waitFor({ timeout: STEP_MS });
+  };
+  const roads = [
+    {
+      name: 'the food tab\'s menu, the line deleted on its item screen',
+      open: async () => {
+        await foodTab();
+        await card(page, 'PIER COFFEE').first().click();
+      },
+      title: 'PIER COFFEE', item: 'Cold Brew', add: 'ADD $4.50', variation: 'cold-brew-1', empty: 'item screen',
+    },
+    {
+      name: 'the food tab\'s kitchen, the line deleted on its item screen',
+      open: async () => {
+        await foodTab();
+        await card(page, 'HARBOR KITCHEN').first().click();
+        await card(page, 'Grain & Green').first().click();
+      },
+      title: 'GRAIN & GREEN', item: 'Harvest Bowl', add: 'ADD $13.95', variation: 'harvest-bowl-1', empty: 'item screen',
+    },
+    {
+      name: 'the food tab\'s kitchen, the line deleted on the cart',
+      open: async () => {
+        await foodTab();
+        await card(page, 'HARBOR KITCHEN').first().click();
+        await card(page, 'Grain & Green').first().click();
+      },
+      title: 'GRAIN & GREEN', item: 'Harvest Bowl', add: 'ADD $13.95', variation: 'harvest-bowl-1', empty: 'cart',
+    },
+    {
+      name: 'the home screen\'s kitchen, the line deleted on its item screen',
+      open: async () => {
+        await homeTab();
+        await card(page, 'GRAIN & GREEN').first().click();
+      },
+      title: 'GRAIN & GREEN', item: 'Harvest Bowl', add: 'ADD $13.95', variation: 'harvest-bowl-1', empty: 'item screen',
+    },
+    {
+      name: 'the home screen\'s kitchen, the cart opened empty',
+      open: async () => {
+        await homeTab();
+        await card(page, 'GRAIN & GREEN').first().click();
+      },
+      title: 'GRAIN & GREEN', item: 'Harvest Bowl', empty: 'already',
+    },
+  ];
+
+  for (const [index, road] of roads.entries()) {
+    const step = `roads-menu-${String(index + 1).padStart(2, '0')}`;
+    try {
+      await road.open();
+      await shown(page, road.title);
+      if (road.empty !== 'already') {
+        await card(page, road.item).first().click();
+        await button(page, road.add).click();
+        await button(page, 'Cart, 1').click();
+        await shown(page, 'YOUR CART');
+        await lastValidation([road.variation], 200);
+        if (road.empty === 'item screen') {
+          await card(page, road.item).first().click();
+          await shown(page, road.item.toUpperCase());
+          await button(page, 'Delete').click();
+        } else {
+          await button(page, 'Quantity 1').click();
+          await button(page, 'Delete').click();
+        }
+      } else {
+        await button(page, 'Cart').click();
+      }
+      await shown(page, 'Your cart is empty');
+      assert.equal((await lastValidation([], 400)).body.code, 'empty_cart', 'the stand-in was asked about an empty cart');
+      // The item screen's closing slide ends before the link is pressed, as a member's press would.
+      await page.waitForTimeout(TRANSITION_MS);
+      await link(page, 'View our menu').click();
+      await shown(page, road.title);
+      await card(page, road.item).first().waitFor({ timeout: STEP_MS });
+      assert.equal(await page.getByText('YOUR CART', { exact: true }).filter({ visible: true }).count(), 0, 'the cart is not on top');
+      await screenshot(page, `${step}-menu`);
+    } catch (error) {
+      await screenshot(page, `${step}-failed`, { check: false });
+      throw new Error(`${road.name}: ${error.message}`, { cause: error });
+    }
+    // Back to the tab's first screen for the next road.
+    const back = button(page, 'Back');
+    while (await back.count()) {
+      await back.click();
+      await page.waitForTimeout(TRANSITION_MS);
+    }
+  }
   await context.close();
 });

@@ -43,6 +43,17 @@ export function tabBarOptions(bottomInset: number): BottomTabNavigationOptions {
 // is taken out of the page's layout and accessibility tree until it is shown again.
 const HIDDEN_SCENE = { display: 'none' } as const;
 
+/**
+ * Whether the route is the tab bar's selected tab. Not `isFocused()`, which is false for every tab
+ * while a screen of the root stack lies over the tab bar: options drawn then (the tab bar shown
+ * again under a closing screen) would hide the selected tab too, and nothing draws them again
+ * when that screen has gone.
+ */
+function isSelectedTab(navigation: { getState(): { index: number; routes: readonly { key: string }[] } }, key: string): boolean {
+  const state = navigation.getState();
+  return state.routes[state.index]?.key === key;
+}
+
 /** How each kind of tab stack looks: the home stack takes the app's stack options. */
 const STACK_LOOKS: Partial<Record<TabStackKind, NavigatorLook>> = {
   HomeStack: { screenOptions: tavrineNavigationOptions() },
@@ -92,11 +103,11 @@ export function createMainTabNavigator(screens: MainScreenMap): ComponentType<ob
             key={route.identifier}
             name={route.identifier}
             component={component}
-            options={({ navigation }) => ({
+            options={({ navigation, route: shown }) => ({
               title: route.label,
               tabBarLabel: ({ color }) => <TabLabel text={route.label} color={color} />,
               tabBarIcon: ({ focused }) => <NavigatorIcon focused={focused} Component={TAB_ICONS[route.icon]} />,
-              sceneStyle: navigation.isFocused() ? undefined : HIDDEN_SCENE,
+              sceneStyle: isSelectedTab(navigation, shown.key) ? undefined : HIDDEN_SCENE,
             })}
           />
         ))}

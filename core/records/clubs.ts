@@ -54,6 +54,8 @@ export interface BraintreeSubscription {
   /** Dollars. */
   nextBillingPeriodAmount?: string | number;
   firstBillingDate?: string;
+  /** The card the subscription is charged to now; a record without it names none but its charges'. */
+  creditCard?: BraintreeCreditCard;
   transactions?: BraintreeTransaction[];
 }
 

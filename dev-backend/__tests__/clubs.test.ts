@@ -91,6 +91,35 @@ describe('subscriptions', () => {
     expect((await call(A, `${CLUB}/subscription`)).body).toEqual(expect.objectContaining({ subscription: expect.objectContaining({ planId: 'harbor-couple' }) }));
   });
 
+  it('keeps the card of a change for the subscription: named on a paid-up plan uncharged, on the charge of a new plan, kept through a refusal', async () => {
+    const held = async () => (await call(A, `${CLUB}/subscription`)).body as SubscriptionInformation;
+    const cardOf = (record: SubscriptionInformation) => [record.subscription?.creditCard?.cardType, record.subscription?.creditCard?.last4];
+    const charged = (record: SubscriptionInformation) =>
+      (record.subscription?.transactions ?? []).map((entry) => [entry.amount, entry.creditCard?.cardType, entry.creditCard?.last4]);
+    const individual = { ...couple, bt_plan_id: 'harbor-individual', family_emails: [] };
+    await call(A, `${CLUB}/subscription`, 'POST', individual);
+    expect(cardOf(await held())).toEqual(['Visa', '1111']);
+
+    const mastercard = 'fake-valid-nonce:MASTERCARD:4444';
+    expect((await call(A, `${CLUB}/subscription`, 'PUT', { ...individual, card_nonce: mastercard })).status).toBe(200);
+    expect(cardOf(await held())).toEqual(['MasterCard', '4444']);
+    expect(charged(await held())).toEqual([['89.00', 'Visa', '1111']]);
+
+    for (const [nonce, status] of [[DECLINED_NONCE, 402], ['fake-valid-nonce:PLATINUM:4444', 422]] as const) {
+      expect((await call(A, `${CLUB}/subscription`, 'PUT', { ...individual, card_nonce: nonce })).status).toBe(status);
+    }
+    expect(cardOf(await held())).toEqual(['MasterCard', '4444']);
+
+    const amex = 'fake-valid-nonce:AMERICAN_EXPRESS:0005';
+    expect((await call(A, `${CLUB}/subscription`, 'PUT', { ...couple, card_nonce: amex })).status).toBe(200);
+    expect(cardOf(await held())).toEqual(['American Express', '0005']);
+    expect(charged(await held())).toEqual([
+      ['159.50', 'American Express', '0005'],
+      ['89.00', 'Visa', '1111'],
+    ]);
+    expect(((await call(A, '/v1/testing/charges')).body as unknown as { amount: number }[]).map((charge) => charge.amount)).toEqual([8900, 15950]);
+  });
+
   it('stores the accepted waiver version and refuses one that is no number', async () => {
     expect((await call(A, `${CLUB}/waiver`, 'POST', { version: 1 })).status).toBe(200);
     expect(clubOf(A)?.signed_waiver).toBe(1);
@@ -171,10 +200,11 @@ describe('club slots', () => {
       ['a week', [[7201], [7401], [7103], [7104]], 'too_many_week'],
       ['a day', [[7202], [7302, VALID_NONCE]], 'too_many_day'],
     ])("passes over a waiting member whom a freed place would take past %s's limit, who stays first in line", async (_case, bookings, code) => {
+      // The lane of day 2 opens at 7:00 two days ahead: every window is a week here, so that the
+      // bookings go through at any hour.
+      for (const resource of resources()) resource.signup_window = 7;
       const studio = slotOf(7402);
       studio.spots_current = named('The Studio').spots_max! - 1;
-      // Day 2's lane opens at 7:00 two days ahead: a wider window keeps it open at any hour of the run.
-      named('Lap Pool Lane').signup_window = 3;
       clubOf(A)!.is_member = true;
       expect((await call(C, slotPath(7402, 'signup'), 'POST', {})).status).toBe(200);
       for (const email of [A, B]) expect((await call(email, slotPath(7402, 'waitlist'), 'POST', {})).status).toBe(200);

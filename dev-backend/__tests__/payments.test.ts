@@ -49,8 +49,11 @@ describe('client tokens', () => {
 });
 
 describe('a paid sign-up', () => {
-  it('charges the fee to the valid nonce, books the place and keeps the charge for that user only', async () => {
-    expect(await call(A, `/v1/schedule/${PAID}/signup`, { card_nonce: VALID_NONCE })).toEqual({ status: 200, body: {} });
+  it.each([
+    ['the valid nonce', VALID_NONCE],
+    ['the nonce of a typed card', 'fake-valid-nonce:MASTERCARD:4444'],
+  ])('charges the fee to %s, books the place and keeps the charge for that user only', async (_case, nonce) => {
+    expect(await call(A, `/v1/schedule/${PAID}/signup`, { card_nonce: nonce })).toEqual({ status: 200, body: {} });
     expect(booked(A)).toEqual([PAID]);
     const charges = (await call(A, '/v1/testing/charges')).body as { amount: number; occurrence_id: number }[];
     expect(charges).toEqual([expect.objectContaining({ amount: 1000, occurrence_id: PAID })]);
@@ -68,6 +71,7 @@ describe('a paid sign-up', () => {
   it.each([
     ['a declined card', DECLINED_NONCE, 402, 'processor_declined'],
     ['a nonce the provider does not know', 'cnon:card-nonce-ok', 422, 'invalid_nonce'],
+    ['a typed card of a brand the provider does not know', 'fake-valid-nonce:PLATINUM:4444', 422, 'invalid_nonce'],
   ])('refuses %s and books and charges nothing', async (_case, nonce, status, code) => {
     const before = state.schedule.flatMap((a) => a.schedule ?? []).find((o) => o.id === PAID)?.spots_current;
     expect(await call(A, `/v1/schedule/${PAID}/signup`, { card_nonce: nonce })).toMatchObject({ status, body: { code } });

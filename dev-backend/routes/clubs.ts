@@ -5,8 +5,10 @@
 // Every per-user record is the token's user's (`requestUser`).
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { gatewayCardOf } from '@/core/platform/dropIn/sandboxNonce';
 import type {
   BookingOrder,
+  BraintreeCreditCard,
   BraintreeTransaction,
   BuildingClub,
   ClubFee,
@@ -23,7 +25,7 @@ import { sendError } from '../errors';
 import { emailText, flag, id, integer, list, object, oneOf, routeSchema, text, type JsonSchema } from '../schema';
 import type { BackendState } from '../state';
 import { CLUB_BOOKING_LIMITS } from '../fixtures/clubs';
-import { cardRefusal, chargeCard, issueToken } from './payments';
+import { cardRefusal, chargeCard, issueToken, VALID_NONCE } from './payments';
 import { fromLoopback } from './signin';
 
 type ClubParams = { Params: { clubId: string } };
@@ -101,13 +103,18 @@ function addMonths(time: Date, months: number): Date {
 
 const spots = (value: number | null | undefined) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-/** The sandbox card behind a nonce, as the gateway reports it. */
-function sandboxCard() {
-  return { cardType: 'Visa', bin: '411111', last4: '1111', maskedNumber: '411111******1111', imageUrl: '' };
+/**
+ * The card behind a sandbox nonce, as the gateway reports it; the good sandbox card (a Visa ending
+ * in 1111) for a booking seeded without one. Call it once the nonce has been taken.
+ */
+function sandboxCard(nonce: string = VALID_NONCE): BraintreeCreditCard {
+  const card = gatewayCardOf(nonce) ?? gatewayCardOf(VALID_NONCE)!;
+  const masked = `${card.bin ?? '******'}******${card.last4}`;
+  return { cardType: card.cardType, ...(card.bin ? { bin: card.bin } : {}), last4: card.last4, maskedNumber: masked, imageUrl: '' };
 }
 
-function transaction(amount: number, at: Date): BraintreeTransaction {
-  return { amount: money(amount), createdAt: at.toISOString(), creditCard: sandboxCard() };
+function transaction(amount: number, at: Date, card: BraintreeCreditCard = sandboxCard()): BraintreeTransaction {
+  return { amount: money(amount), createdAt: at.toISOString(), creditCard: card };
 }
 
 /** The user's entry for the club, made (not a member) when the profile lists none. */
@@ -359,6 +366,7 @@ export const clubRoutes: RouteModule = (app, { state }) => {
       if (!paid.ok) return sendError(reply, paid.status, paid.code, paid.message);
 
       const at = now();
+      const card = sandboxCard(request.body.card_nonce);
       const record: SubscriptionInformation = {
         state: 'active',
         since: at.toISOString(),
@@ -374,7 +382,8 @@ export const clubRoutes: RouteModule = (app, { state }) => {
           paidThroughDate: dateOf(new Date(addMonths(at, 1).getTime() - DAY_MS)),
           nextBillingDate: dateOf(addMonths(at, 1)),
           nextBillingPeriodAmount: money(amount),
-          transactions: [transaction(amount, at)],
+          creditCard: card,
+          transactions: [transaction(amount, at, card)],
         },
       };
       held.set(clubId, record);
@@ -409,10 +418,12 @@ export const clubRoutes: RouteModule = (app, { state }) => {
         // An overdue month is settled, and a new plan's first month charged, on the card.
         const paid = chargeCard(state, email, Math.round(amount * 100), request.body.card_nonce, { club_id: club.id });
         if (!paid.ok) return sendError(reply, paid.status, paid.code, paid.message);
-        record.subscription.transactions = [transaction(amount, at), ...(record.subscription.transactions ?? [])];
+        record.subscription.transactions = [transaction(amount, at, sandboxCard(request.body.card_nonce)), ...(record.subscription.transactions ?? [])];
         delete record.went_past_due;
         delete record.expiration;
       }
+      // From now on the subscription is charged to the new card.
+      record.subscription.creditCard = sandboxCard(request.body.card_nonce);
       record.state = 'active';
       record.updatedAt = at.toISOString();
       record.family_emails = familyEmails;
@@ -474,7 +485,7 @@ export const clubRoutes: RouteModule = (app, { state }) => {
         uuid: `BO-${paid.charge.id.slice(3, 11).toUpperCase()}`,
         when: at.toISOString(),
         totalCharge: copay,
-        details: { transaction: transaction(copay / 100, at) },
+        details: { transaction: transaction(copay / 100, at, sandboxCard(body?.card_nonce)) },
       });
     }
     book(profile, slot);

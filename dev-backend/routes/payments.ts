@@ -2,14 +2,14 @@
 // card sheet, and charges of a place's fee against the provider's documented sandbox nonces.
 // Charges are kept per user, so that a test can see what the booking cost.
 import { randomBytes } from 'node:crypto';
+import { gatewayCardOf } from '@/core/platform/dropIn/sandboxNonce';
 import type { Id } from '@/core/records';
 import { recordKey, type RouteModule } from '../context';
 import { sendError } from '../errors';
 import type { BackendState } from '../state';
 
 /** The provider's sandbox nonces: a valid card, and one its gateway declines. */
-export const VALID_NONCE = 'fake-valid-nonce';
-export const DECLINED_NONCE = 'fake-processor-declined-visa-nonce';
+export { TEST_NONCE_VALID as VALID_NONCE, TEST_NONCE_DECLINED as DECLINED_NONCE } from '@/core/platform/dropIn/sandboxNonce';
 
 export interface Charge {
   id: string;
@@ -57,16 +57,17 @@ export interface CardRefusal {
 
 export type ChargeOutcome = { ok: true; charge: Charge } | ({ ok: false } & CardRefusal);
 
-/** The gateway's answer to the card behind a nonce: the declined sandbox nonce and any unknown one are refused. */
+/** The gateway's answer to the card behind a nonce: a declining sandbox card and any unknown nonce are refused. */
 export function cardRefusal(nonce: string | undefined): CardRefusal | null {
-  if (nonce === DECLINED_NONCE) return { status: 402, code: 'processor_declined', message: 'Your card was declined. Please use another card.' };
-  if (nonce !== VALID_NONCE) return { status: 422, code: 'invalid_nonce', message: 'The card could not be read. Please enter it again.' };
+  const card = nonce ? gatewayCardOf(nonce) : null;
+  if (card?.declines) return { status: 402, code: 'processor_declined', message: 'Your card was declined. Please use another card.' };
+  if (!card) return { status: 422, code: 'invalid_nonce', message: 'The card could not be read. Please enter it again.' };
   return null;
 }
 
 /**
- * Charges `amount` cents to the card behind `nonce` for the user: the valid sandbox nonce is
- * charged, the declined one refused as the gateway would, any other nonce refused as unknown.
+ * Charges `amount` cents to the card behind `nonce` for the user: a good sandbox card is charged,
+ * the declining one refused as the gateway would, any other nonce refused as unknown.
  */
 export function chargeCard(
   state: BackendState,

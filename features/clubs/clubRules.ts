@@ -2,6 +2,7 @@
 // which sections a member sees, the first month's total, and the household choice.
 import { i18n } from '@/core/i18n';
 import type {
+  BraintreeCreditCard,
   BuildingClub,
   ClubFee,
   Id,
@@ -85,6 +86,12 @@ export function memberSections(club: ProfileClub | undefined, subscription: Subs
     lastPayment: main && !!gateway?.transactions?.[0],
     nextBilling: main && state === 'active' && !!gateway?.nextBillingDate,
   };
+}
+
+/** The card the membership is charged to: the one its subscription names, else its last charge's. */
+export function cardInUse(subscription: SubscriptionInformation | null | undefined): BraintreeCreditCard | undefined {
+  const gateway = subscription?.subscription;
+  return gateway?.creditCard ?? gateway?.transactions?.[0]?.creditCard;
 }
 
 /** The texts of the member sections, by the dates the Part gives each (device time unless marked UTC). */

@@ -1,7 +1,7 @@
 // The app's own drop-in card sheet: used on the web, in tests and on phones whose build lacks
 // the vendor's native module. It takes a card, checks it, and turns the client token into the
-// payment provider's documented sandbox nonces; it takes no real card.
-import { cardDigits, DECLINED_CARD_NUMBER, validateCardForm, type CardFormInput } from '../cardEntry/cardEntryForm';
+// payment provider's sandbox nonces, which name the typed card; it takes no real card.
+import { DECLINED_CARD_NUMBER, validateCardForm, type CardFormInput } from '../cardEntry/cardEntryForm';
 import {
   DROP_IN_CANCELLED,
   DROP_IN_NO_TOKEN,
@@ -10,11 +10,9 @@ import {
   type DropInOptions,
   type DropInResult,
 } from './dropInTypes';
+import { cardTypeOf, dropInNonceOf } from './sandboxNonce';
 
-/** The provider's sandbox nonce of a valid card. */
-export const TEST_NONCE_VALID = 'fake-valid-nonce';
-/** The provider's sandbox nonce that its gateway declines (processor declined). */
-export const TEST_NONCE_DECLINED = 'fake-processor-declined-visa-nonce';
+export { TEST_NONCE_DECLINED, TEST_NONCE_VALID } from './sandboxNonce';
 /** The provider's documented test card number that its sandbox declines. */
 export const DECLINED_TEST_CARD = DECLINED_CARD_NUMBER;
 
@@ -30,14 +28,6 @@ const CLOSED: DropInSheetState = { open: false, error: null };
 interface Pending {
   resolve: (result: DropInResult) => void;
   reject: (failure: unknown) => void;
-}
-
-function cardTypeOf(digits: string): string {
-  if (/^4/.test(digits)) return 'Visa';
-  if (/^(5[1-5]|2[2-7])/.test(digits)) return 'MasterCard';
-  if (/^3[47]/.test(digits)) return 'AmEx';
-  if (/^6(011|5)/.test(digits)) return 'Discover';
-  return 'Card';
 }
 
 /** One sheet at a time, kept in memory: the host draws it, tests drive it directly. */
@@ -81,12 +71,11 @@ export class DropInSheet implements DropIn {
       this.setState({ open: true, error: card.error });
       return false;
     }
-    const digits = cardDigits(input.cardNumber);
     this.pending = null;
     this.setState(CLOSED);
     pending.resolve({
-      nonce: digits === DECLINED_TEST_CARD ? TEST_NONCE_DECLINED : TEST_NONCE_VALID,
-      type: cardTypeOf(digits),
+      nonce: dropInNonceOf(input.cardNumber),
+      type: cardTypeOf(input.cardNumber),
       description: `ending in ${card.lastFourDigits.slice(-2)}`,
     });
     return true;

@@ -8,7 +8,7 @@ import { decorative } from '@/ui/kit/accessibility';
 import { PresetMarkdown } from '@/ui/older/Markdown';
 import { LINK_RED } from '@/ui/older/palette';
 import { MediumText } from '@/ui/older/text';
-import { capitalized, sectionTexts } from '../clubRules';
+import { capitalized, cardInUse, sectionTexts } from '../clubRules';
 import { BodyText, GreyText, LoadingOverlay, RatesBox, SectionHeading, SectionSeparator, StrongText, TextLink } from '../components';
 import { useHooks, type ClubDetailsContentProps } from './useHooks';
 
@@ -67,6 +67,7 @@ export function ClubDetailsFullContent(props: ClubDetailsContentProps) {
   const texts = sectionTexts(name, subscription);
   const last = subscription.subscription?.transactions?.[0];
   const card = last?.creditCard;
+  const charged = cardInUse(subscription);
 
   return (
     <FullContent
@@ -150,7 +151,7 @@ export function ClubDetailsFullContent(props: ClubDetailsContentProps) {
             <SectionSeparator />
             <Row>
               <SectionHeading text={i18n('clubs.details.payment')} />
-              <BodyText>{i18n('clubs.details.cardLine', { type: card?.cardType ?? '', last4: card?.last4 ?? '' })}</BodyText>
+              <BodyText>{i18n('clubs.details.cardLine', { type: charged?.cardType ?? '', last4: charged?.last4 ?? '' })}</BodyText>
             </Row>
             <GreyText>{i18n('clubs.details.chargedBy')}</GreyText>
           </>

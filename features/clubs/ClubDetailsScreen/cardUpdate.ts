@@ -1,5 +1,6 @@
 // The club page's card change: the card sheet flow with the update's question, events and
-// closing alert, sent as a PUT that keeps the plan and the household.
+// closing alert, sent as a PUT that keeps the plan and the household; once it has gone through,
+// the subscription is read again, so that the page names the card the backend now charges.
 import Analytics from '@/core/analytics';
 import type { Api } from '@/core/api';
 import { i18n } from '@/core/i18n';
@@ -17,6 +18,8 @@ export interface CardUpdate {
   /** The subscription record whose plan and household the PUT keeps, read when it is sent. */
   record: () => SubscriptionInformation;
   setLoading: (loading: boolean) => void;
+  /** Reads the subscription again into the store. */
+  reread: () => Promise<void>;
 }
 
 export function cardUpdateFlow(update: CardUpdate): CardSheetFlow {
@@ -40,6 +43,7 @@ export function cardUpdateFlow(update: CardUpdate): CardSheetFlow {
     reportTransactionError: true,
     setLoading: update.setLoading,
     paidAlert: i18n('clubs.details.updated'),
+    onPaid: () => update.reread(),
     afterReply: { loadingClearedMs: LOADING_CLEARED_MS, closingAlertMs: CLOSING_ALERT_MS },
   };
 }

@@ -99,10 +99,11 @@ export function useHooks({ clubId, fromScreen, navigation }: ClubDetailsContentP
           setLoading: (on) => {
             if (mounted.current) setLoading(on);
           },
+          reread: () => dispatch(getSubscriptionInformation(client, store.getState().userReducer.token, shown.id ?? '')),
         }),
       );
     },
-    [cardPress, store],
+    [cardPress, dispatch, store],
   );
 
   /** Offered by the page to whoever needs it; no control of its own calls it. */

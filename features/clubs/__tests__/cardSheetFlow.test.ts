@@ -22,6 +22,7 @@ const DECLINED = new ApiError('backend', { status: 402, body: { code: 'processor
 interface Fakes {
   send: jest.Mock;
   setLoading: jest.Mock;
+  /** After an active reply: the receipt (the purchase), or the new read (the card change). */
   onPaid: jest.Mock;
   goBack: jest.Mock;
 }
@@ -75,6 +76,7 @@ const SETTINGS: [string, Setting][] = [
           api: { updateSubscribeToClubEmail: fakes.send },
           record: () => RECORD,
           setLoading: fakes.setLoading,
+          reread: fakes.onPaid,
         }),
       question: 'Are you sure you want to update the payment method?',
       cancelled: jest.mocked(Analytics.canceledUpdatePayment),
@@ -146,7 +148,8 @@ describe.each(SETTINGS)('the card sheet flow of %s', (_name, setting) => {
     if (setting.receipt) expect(sentWith).toBe('fake-valid-nonce');
     else expect(sentWith).toEqual({ clubId: 1, card_nonce: 'fake-valid-nonce', bt_plan_id: 'harbor-couple', family_emails: ['leo@example.org'] });
     expect(setting.paid).toHaveBeenCalledWith('Harbor Fitness', 'Couple');
-    expect(t.fakes.onPaid).toHaveBeenCalledTimes(setting.receipt ? 1 : 0);
+    // The purchase's receipt, or the card change's new read of the subscription.
+    expect(t.fakes.onPaid).toHaveBeenCalledTimes(1);
 
     upTo(setting.delays.loading, () => expect(t.fakes.setLoading).toHaveBeenLastCalledWith(true));
     expect(t.fakes.setLoading.mock.calls).toEqual([[true], [false]]);

@@ -107,10 +107,18 @@ describe('a club route before and after its list', () => {
 });
 
 describe('the card change of the club page', () => {
-  it('asks once, sends the card with the plan and household unchanged, and thanks the user', async () => {
-    backend.on('PUT /v1/club/1/subscription', { ...SUBSCRIPTION });
+  it('asks once, sends the card with the plan and household unchanged, thanks the user and names the card the backend then charges', async () => {
+    // The backend keeps the new card for the subscription; its reply to the PUT names none.
+    let held = SUBSCRIPTION;
+    backend.on('GET /v1/club/1/subscription', () => held);
+    backend.on('PUT /v1/club/1/subscription', () => {
+      held = { ...SUBSCRIPTION, subscription: { ...SUBSCRIPTION.subscription, creditCard: { cardType: 'MasterCard', last4: '4444' } } };
+      return { subscription: { status: 'Active' } };
+    });
     jest.mocked(dropIn.show).mockResolvedValue({ nonce: 'nonce-new-card' });
     open([{ name: 'ClubDetails', component: ClubDetailsScreen, params: { clubId: 1 } }], { clubs: [CLUB], clubsLoaded: true, profile: PROFILE });
+    await screen.findByText('Visa ….1111');
+    const reads = sent('GET', '/v1/club/1/subscription').length;
     const link = await screen.findByRole('link', { name: 'Update Payment Information ›' });
     act(() => {
       fireEvent.press(link);
@@ -125,6 +133,11 @@ describe('the card change of the club page', () => {
     ]);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
     expect(alertMock).toHaveBeenLastCalledWith('You have updated the payment method successfully.');
+    expect(sent('GET', '/v1/club/1/subscription')).toHaveLength(reads + 1);
+    expect(screen.getByText('MasterCard ….4444')).toBeTruthy();
+    expect(screen.queryByText('Visa ….1111')).toBeNull();
+    // The last payment was made with the old card, and says so.
+    expect(screen.getByText('Visa')).toBeTruthy();
   });
 
   it('a refused PUT is told with the backend\'s message', async () => {

@@ -1,8 +1,9 @@
-// The club page's rules: the badge text and colour by state, the sections a member sees, the first
-// month's total and the household choice.
+// The club page's rules: the badge text and colour by state, the sections a member sees, the card
+// in use, the first month's total and the household choice.
 import type { LeaseResident, SubscriptionInformation } from '@/core/records';
 import { ORANGE_DARK, STATUS_GREEN } from '@/ui/older/palette';
 import {
+  cardInUse,
   familyOf,
   firstMonthTotal,
   memberSections,
@@ -34,6 +35,19 @@ describe('the status badge', () => {
     ['a family member, on hold', { is_member: true, is_main_member: false }, 'hold', ORANGE_DARK],
   ])('colour: %s', (_case, club, state, colour) => {
     expect(statusColor(club, { state })).toBe(colour);
+  });
+});
+
+describe('the card in use', () => {
+  const visa = { cardType: 'Visa', last4: '1111' };
+  const mastercard = { cardType: 'MasterCard', last4: '4444' };
+  it.each<[string, SubscriptionInformation | null, typeof visa | undefined]>([
+    ['the card the subscription names, over its last charge\'s', { subscription: { creditCard: mastercard, transactions: [{ creditCard: visa }] } }, mastercard],
+    ['the last charge\'s, when the subscription names none', { subscription: { transactions: [{ creditCard: visa }, { creditCard: mastercard }] } }, visa],
+    ['none without either', { subscription: { transactions: [] } }, undefined],
+    ['none without a record', null, undefined],
+  ])('%s', (_case, subscription, card) => {
+    expect(cardInUse(subscription)).toEqual(card);
   });
 });
 
