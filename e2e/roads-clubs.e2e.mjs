@@ -82,8 +82,8 @@ test('club routes wait with a way back, then leave for their fallback when the l
   await context.close();
 });
 
-test('a plan change charges the new plan, the receipt shows that charge and CLOSE returns to the club page', async () => {
-  const { context, page, member } = await signInDemoCopy('roadplan');
+/** The member's lease names a second resident, whom a plan for two can take in. */
+async function householdOfTwo(page, member) {
   await memberOk(page, '/v1/testing/club_member', {
     method: 'PUT',
     body: {
@@ -93,9 +93,10 @@ test('a plan change charges the new plan, the receipt shows that charge and CLOS
       ],
     },
   });
-  const before = await memberOk(page, `/v1/club/${CLUB_ID}/subscription`);
-  assert.equal(before.subscription.planId, 'harbor-individual');
+}
 
+/** From the club page, "Change Plan ›" to the plan for two with the second resident, up to the agreement. */
+async function toCoupleAgreement(page) {
   await page.goto(`${baseUrl}/clubdetails/${CLUB_ID}`);
   await shown(page, 'NEXT BILLING DATE', STEP_MS * 2);
   await link(page, 'Change Plan ›').click();
@@ -106,6 +107,15 @@ test('a plan change charges the new plan, the receipt shows that charge and CLOS
   await page.getByRole('checkbox', { name: 'Tomas Duarte' }).click();
   await button(page, 'CONFIRM 2 FAMILY MEMBERS').click();
   await shown(page, 'MEMBERSHIP AGREEMENT');
+}
+
+test('a plan change charges the new plan, the receipt shows that charge and CLOSE returns to the club page', async () => {
+  const { context, page, member } = await signInDemoCopy('roadplan');
+  await householdOfTwo(page, member);
+  const before = await memberOk(page, `/v1/club/${CLUB_ID}/subscription`);
+  assert.equal(before.subscription.planId, 'harbor-individual');
+
+  await toCoupleAgreement(page);
 
   // One press of the agreement asks once and asks for one payment token.
   const tokens = countRequests(page, 'GET', new RegExp(`/v1/club/${CLUB_ID}/client_token$`));
@@ -227,25 +237,8 @@ test('a class card and a space booking take one press per request', async () => 
 
 test('a plan change whose subscription write fails is told and writes nothing; OK goes back to the household choice, and the agreement asks again on one press', async () => {
   const { context, page, member } = await signInDemoCopy('roadfault');
-  await memberOk(page, '/v1/testing/club_member', {
-    method: 'PUT',
-    body: {
-      residents: [
-        { email: member.email, first_name: 'Ines', last_name: 'Duarte' },
-        { email: 'tomas.duarte@example.org', first_name: 'Tomas', last_name: 'Duarte' },
-      ],
-    },
-  });
-  await page.goto(`${baseUrl}/clubdetails/${CLUB_ID}`);
-  await shown(page, 'NEXT BILLING DATE', STEP_MS * 2);
-  await link(page, 'Change Plan ›').click();
-  await shown(page, 'SELECT MEMBERSHIP');
-  await page.getByRole('radio', { name: 'Couple' }).click();
-  await button(page, 'SELECT THIS PLAN').click();
-  await shown(page, 'CHOOSE FAMILY MEMBERS');
-  await page.getByRole('checkbox', { name: 'Tomas Duarte' }).click();
-  await button(page, 'CONFIRM 2 FAMILY MEMBERS').click();
-  await shown(page, 'MEMBERSHIP AGREEMENT');
+  await householdOfTwo(page, member);
+  await toCoupleAgreement(page);
 
   const question = 'Your total for the first month is $159.50. Please complete payment using one of the following options.';
   const asked = () => page.getByText(question, { exact: true }).filter({ visible: true }).count();
