@@ -3,7 +3,7 @@
 // and the page is idle. Until it is there the route shows the start-up look, under a bar with the
 // back button where the route can go back; an older screen gets its bridge, and its static
 // options (its header) count once it has loaded.
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useContext, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { i18n } from '@/core/i18n';
@@ -29,6 +29,19 @@ const styles = StyleSheet.create({
  * The start-up screen's look, while a screen's module loads: in the route's card, under a bar with
  * the back button when the route can go back. What is typed meanwhile is kept for the screen.
  */
+/**
+ * Whether the route's header has a back button: a screen below it in its stack or in a stack
+ * around that. A tab's first screen has none, though the tab bar's history could go back.
+ */
+function hasBackButton(navigation: NavigationProp<ParamListBase> | undefined): boolean {
+  for (let at = navigation; at; at = at.getParent()) {
+    const state = at.getState();
+    if (!state || state.type === 'tab') return false;
+    if (state.index > 0) return true;
+  }
+  return false;
+}
+
 export function LazyScreenFallback({ children }: { children?: ReactNode }) {
   const navigation = useContext(NavigationContext);
   const frame = useRef<View>(null);
@@ -41,7 +54,7 @@ export function LazyScreenFallback({ children }: { children?: ReactNode }) {
   );
   return (
     <View ref={frame} style={styles.frame}>
-      {navigation?.canGoBack() ? <AppBarView left={<BackChevron />}>{page}</AppBarView> : page}
+      {hasBackButton(navigation) ? <AppBarView left={<BackChevron />}>{page}</AppBarView> : page}
     </View>
   );
 }

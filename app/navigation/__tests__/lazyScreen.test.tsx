@@ -88,6 +88,18 @@ describe('lazyScreen', () => {
     expect(screen.queryByLabelText('Tavrine')).toBeNull();
   });
 
+  it("shows no back button over a tab's first screen while it loads, after the member came from another tab", async () => {
+    const module = deferred<typeof OlderSettingsScreen>();
+    const screens: MainScreenMap = { HomeScreen: fakeScreen(), SpacesScreen: lazyScreen(() => module.promise) };
+    const tabs: AppTab[] = [{ tab: 'HomeStack' }, { tab: 'SpacesStack' }];
+    publishSnapshots(tabs, { services: ['spaces'], clubs: [], app_tabs: tabs });
+    render(<MainNavigator screenProps={screenProps} screens={screens} prefixes={['tavrineapp://app/']} />);
+
+    fireEvent.press(await screen.findByText('Spaces'));
+    expect(await screen.findByLabelText('Tavrine')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
   it('goes back by the back button while the screen still loads', async () => {
     const module = deferred<typeof OlderSettingsScreen>();
     renderMain(lazyScreen(() => module.promise));
