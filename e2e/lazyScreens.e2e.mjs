@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { preLoginShown, seedMember, signIn } from './flows.mjs';
-import { STEP_MS, backendProfile, baseUrl, eventually, mainNavigator, newPage, newPerson, press, screenshot, sharedBrowser, visible } from './support.mjs';
+import { STEP_MS, backendProfile, baseUrl, eventually, fromNode, mainNavigator, newPage, newPerson, press, screenshot, sharedBrowser, visible } from './support.mjs';
 
 const browser = sharedBrowser();
 const member = newPerson('lazy');
@@ -116,7 +116,8 @@ test('a screen whose script cannot be fetched shows the start-up look, says so, 
     letGo = resolve;
   });
   await page.route('**/*.js', async (route) => {
-    const response = await route.fetch();
+    // Playwright fetches it from Node.
+    const response = await route.fetch({ url: fromNode(route.request().url()) });
     const body = await response.text();
     if (!body.includes(SETTINGS_MODULE_MARK) || !refuse) return route.fulfill({ response, body });
     requested = true;
