@@ -236,6 +236,8 @@ async function startIdentityProvider({ quiet = true, onSpawn, reuse = true } = {
     IDP_PORT: String(port),
     IDP_CERT_FILE: found.caFile,
   });
+  // Its certificate is its own: the next one makes another.
+  child.once('exit', () => fs.rmSync(found.caFile, { force: true }));
   onSpawn?.(child);
   await waitFor(() => identityProviderAnswers(found), 'The identity provider', child, 60000);
   identityProvider = found;
