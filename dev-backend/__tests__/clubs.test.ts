@@ -173,6 +173,8 @@ describe('club slots', () => {
     ])("passes over a waiting member whom a freed place would take past %s's limit, who stays first in line", async (_case, bookings, code) => {
       const studio = slotOf(7402);
       studio.spots_current = named('The Studio').spots_max! - 1;
+      // The lane of day 2 opens for booking at 07:00 today: open at any hour the test runs.
+      named('Lap Pool Lane').signup_window = 3;
       clubOf(A)!.is_member = true;
       expect((await call(C, slotPath(7402, 'signup'), 'POST', {})).status).toBe(200);
       for (const email of [A, B]) expect((await call(email, slotPath(7402, 'waitlist'), 'POST', {})).status).toBe(200);
