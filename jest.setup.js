@@ -2,7 +2,9 @@
 // react-redux subscribes in layout effects there; without it, its nested `connect`s miss updates.
 if (typeof globalThis.navigator === 'undefined') globalThis.navigator = { product: 'ReactNative' };
 
-// Build settings from .env, as Expo would inline them.
+// Build settings from .env, as Expo would inline them. The tests reach the stand-in at 127.0.0.1:
+// a machine whose only addresses are loopback may not resolve "localhost".
+process.env.EXPO_PUBLIC_API_HOST_DEV = '127.0.0.1';
 require('@expo/env').load(__dirname, { silent: true, force: false });
 
 // undici reads this hook when it loads and calls it for bodiless replies; the test environment lacks it.

@@ -24,10 +24,7 @@ export interface RunningBackend {
   close(): Promise<void>;
 }
 
-/**
- * Starts the server in-process against the emulator; port 0 (the default) picks a free one.
- * `host` "localhost" listens on every loopback address the name resolves to.
- */
+/** Starts the server in-process against the emulator; port 0 (the default) picks a free one. */
 export async function startBackend(
   options: Partial<ServerOptions> & { port?: number; host?: string } = {},
 ): Promise<RunningBackend> {
@@ -49,7 +46,7 @@ export const DEVELOPMENT_PORT = 8080;
 
 /**
  * The stand-in at the development port, for tests of the client's own base URL: null when one
- * already answers there (a local run), else one started here on every loopback address.
+ * already answers there (a local run), else one started here.
  */
 export async function startDevelopmentBackend(): Promise<RunningBackend | null> {
   try {
@@ -58,7 +55,7 @@ export async function startDevelopmentBackend(): Promise<RunningBackend | null> 
   } catch {
     // Nothing answers there: start one.
   }
-  return startBackend({ port: DEVELOPMENT_PORT, host: 'localhost' });
+  return startBackend({ port: DEVELOPMENT_PORT });
 }
 
 /** Replaces the fault rules of the running stand-in. */

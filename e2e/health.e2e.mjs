@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import { seedAccount, signIn } from './flows.mjs';
-import { BACKEND, baseUrl, eventually, mainNavigator, newPerson, openApp, pageIdToken, screenshot, sharedBrowser, shown, STEP_MS } from './support.mjs';
+import { BACKEND, baseUrl, eventually, fromNode, mainNavigator, newPerson, openApp, pageIdToken, screenshot, sharedBrowser, shown, STEP_MS } from './support.mjs';
 
 const member = newPerson('vaccine');
 /** Chromium's fake camera makes pictures of 640 by 480. */
@@ -177,7 +177,7 @@ test('a record is added with a photo from the live camera, shows on the card wit
   assert.equal(posts.count, 1);
 
   // The stored photo is the crop: a part of the camera's picture, in the sheet's proportions.
-  const stored = await fetch(record.url, { headers: { Authorization: `Bearer ${await pageIdToken(page)}` } });
+  const stored = await fetch(fromNode(record.url), { headers: { Authorization: `Bearer ${await pageIdToken(page)}` } });
   assert.equal(stored.status, 200);
   const size = imageSize(Buffer.from(await stored.arrayBuffer()));
   assert.equal(size.type, 'png');
@@ -200,7 +200,7 @@ test('a record is added with a photo from the live camera, shows on the card wit
   const deletes = countRequests(page, 'DELETE');
   await page.getByRole('button', { name: 'YES', exact: true }).filter({ visible: true }).first().dblclick();
   await eventually(async () => (await storedRecords(page)).length === 0, 'the record gone from the stand-in');
-  const photo = await fetch(record.url, { headers: { Authorization: `Bearer ${await pageIdToken(page)}` } });
+  const photo = await fetch(fromNode(record.url), { headers: { Authorization: `Bearer ${await pageIdToken(page)}` } });
   assert.equal(photo.status, 404);
   await mainNavigator(page, 'health-after-delete');
   await page.waitForTimeout(1000);

@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { preLoginShown, seedMember, signIn } from './flows.mjs';
-import { BACKEND, STEP_MS, backendProfile, baseUrl, button, eventually, mainNavigator, newPage, newPerson, post, press, screenshot, sharedBrowser, shown, visible } from './support.mjs';
+import { BACKEND, STEP_MS, backendProfile, baseUrl, button, eventually, fromNode, mainNavigator, newPage, newPerson, post, press, screenshot, sharedBrowser, shown, visible } from './support.mjs';
 
 const browser = sharedBrowser();
 const member = newPerson('lazy');
@@ -47,7 +47,8 @@ async function holdScript(page, mark) {
   });
   const held = { on: true, refuse: false, requested: false, letGo: () => letGo() };
   await page.route('**/*.js', async (route) => {
-    const response = await route.fetch();
+    // Playwright fetches it from Node.
+    const response = await route.fetch({ url: fromNode(route.request().url()) });
     const body = await response.text();
     if (!held.on || !body.includes(mark)) return route.fulfill({ response, body });
     held.requested = true;

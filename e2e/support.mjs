@@ -20,6 +20,11 @@ export const EMULATOR = process.env.E2E_AUTH_EMULATOR ?? 'http://127.0.0.1:9099'
 export const PROJECT_ID = 'demo-tavrine';
 export const BACKEND = process.env.E2E_BACKEND ?? 'http://127.0.0.1:8080/api';
 export const IDENTITY = `${EMULATOR}/identitytoolkit.googleapis.com/v1`;
+/**
+ * An address of the browser's (the app's own and those the stand-in names, at localhost, which the
+ * browser resolves itself) as Node reaches it: at 127.0.0.1, which a loopback-only machine answers.
+ */
+export const fromNode = (url) => url.replace(/^(https?:\/\/)localhost(?=[:/]|$)/i, '$1127.0.0.1');
 export const ADMIN = { 'Content-Type': 'application/json', Authorization: 'Bearer owner' };
 /** How long one step of a screen may take. */
 export const STEP_MS = 20000;

@@ -2,6 +2,7 @@
 // browser tests, then the bench's smoke pass (every section once, no timing targets).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { exportPhoneBundles } from './phoneBundles.mjs';
@@ -9,6 +10,17 @@ import { exportPhoneBundles } from './phoneBundles.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+
+// Under CI, a service port taken already fails the run before the type check rather than after it.
+const { serviceRun, underCI } = createRequire(import.meta.url)('./services.cjs');
+if (underCI()) {
+  try {
+    await serviceRun(['emulator', 'identityProvider', 'backend']).claim();
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+}
 
 function step(title, command, args, env = {}) {
   console.log(`\n=== ${title}`);

@@ -1,7 +1,7 @@
 // The app's REST client against the stand-in over real HTTP, at the development base URL.
 import { Api } from '@/core/api';
 import type { UserProfile } from '@/core/records';
-import { DEVELOPMENT_PORT, createDemoCopyUser, startDevelopmentBackend, type RunningBackend } from '../testing';
+import { DEVELOPMENT_BASE_URL, createDemoCopyUser, startDevelopmentBackend, type RunningBackend } from '../testing';
 
 // A development build: the environment switch then picks http://<dev host>:8080/api.
 jest.mock('@/core/platform/device', () =>
@@ -22,7 +22,7 @@ afterAll(async () => {
 
 describe('Api against the stand-in backend', () => {
   it('uses the development base URL', () => {
-    expect(new Api().getServerBaseUrl()).toBe(`http://localhost:${DEVELOPMENT_PORT}/api`);
+    expect(new Api().getServerBaseUrl()).toBe(DEVELOPMENT_BASE_URL);
   });
 
   it('gets the seeded profile with an ID token of the emulator', async () => {

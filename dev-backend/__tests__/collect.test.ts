@@ -1,4 +1,4 @@
-import { networkInterfaces } from 'node:os';
+import type { Socket } from 'node:net';
 import type { UserProfile } from '@/core/records';
 import { createDefaultState } from '@/core/store';
 import type { CollectedItem } from '../routes/collect';
@@ -130,15 +130,14 @@ describe('analytics collector', () => {
     });
   });
 
-  // A second server on this machine's network address sees its callers by that address.
-  const networkAddress = Object.values(networkInterfaces())
-    .flat()
-    .find((entry) => entry && entry.family === 'IPv4' && !entry.internal)?.address;
-
-  (networkAddress ? it : it.skip)('takes batches from anywhere but lets only loopback callers read or clear them', async () => {
-    const outside = await startBackend({ host: networkAddress });
+  // A second server that sees every caller at an address of another machine, over real HTTP.
+  it('takes batches from anywhere but lets only loopback callers read or clear them', async () => {
+    const outside = await startBackend();
+    outside.app.server.prependListener('connection', (socket: Socket) => {
+      Object.defineProperty(socket, 'remoteAddress', { value: '192.0.2.7' });
+    });
     try {
-      const url = `http://${networkAddress}:${outside.port}/collect`;
+      const url = `http://127.0.0.1:${outside.port}/collect`;
       const sent = await fetch(`${url}/track/?ip=1`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },

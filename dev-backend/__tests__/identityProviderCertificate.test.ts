@@ -1,13 +1,27 @@
 // The identity provider's certificate made at start: a TLS server on it is trusted by a client
 // given the certificate, for every loopback name, and refused by one that is not.
 import { X509Certificate } from 'node:crypto';
+import type { LookupAddress, LookupOptions } from 'node:dns';
 import { get, createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { selfSignedCertificate, type SelfSignedCertificate } from '../identityProviderCertificate';
 
+/**
+ * Answers 127.0.0.1 for every name: the client still checks the certificate for the name it was
+ * given, on a machine whose resolver may not know "localhost".
+ */
+function loopbackLookup(
+  _hostname: string,
+  options: LookupOptions,
+  callback: (error: NodeJS.ErrnoException | null, address: string | LookupAddress[], family?: number) => void,
+): void {
+  if (options.all) callback(null, [{ address: '127.0.0.1', family: 4 }]);
+  else callback(null, '127.0.0.1', 4);
+}
+
 function fetchText(host: string, port: number, ca?: string): Promise<string> {
   return new Promise((resolve, reject) => {
-    get({ host, port, path: '/', ca, timeout: 3000 }, (response) => {
+    get({ host, port, path: '/', ca, timeout: 3000, lookup: loopbackLookup }, (response) => {
       let body = '';
       response.on('data', (chunk) => (body += chunk));
       response.on('end', () => resolve(body));

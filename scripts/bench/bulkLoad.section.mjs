@@ -6,17 +6,19 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
-const { startEmulator, stop } = require('../services.cjs');
+const { serviceRun } = require('../services.cjs');
 
 export const title = 'Bulk load';
 export const order = 20;
+export const services = ['emulator'];
 
 export async function run({ root, step }) {
-  let emulator = null;
+  const running = serviceRun(services);
   try {
-    emulator = await startEmulator();
+    await running.startAll();
   } catch (error) {
-    console.warn(`auth emulator not available: ${error.message}`);
+    if (error.code === 'PORT_TAKEN') throw error;
+    console.warn(error.message);
   }
   const report = path.join(root, '.tmp', 'bench-bulk-load.txt');
   mkdirSync(path.dirname(report), { recursive: true });
@@ -27,7 +29,7 @@ export async function run({ root, step }) {
       BENCH_REPORT: report,
     });
   } finally {
-    await stop(emulator);
+    await running.stop();
   }
   const summary = existsSync(report) ? readFileSync(report, 'utf8').trimEnd().split('\n') : [];
   return { ok, summary };

@@ -11,10 +11,11 @@ import { SMOKE, exportWebOnce, median, runsOf } from './support.mjs';
 
 const require = createRequire(import.meta.url);
 const { serveStatic } = require('../static-server.cjs');
-const { startBackend, startEmulator, stop } = require('../services.cjs');
+const { serviceRun } = require('../services.cjs');
 
 export const title = 'Class list: 100 and 1,000 occurrences';
 export const order = 60;
+export const services = ['emulator', 'backend'];
 
 const SIZES = [100, 1000];
 const MIN_RUNS = 5;
@@ -68,14 +69,14 @@ async function seedClasses(occurrences) {
 }
 
 export async function run({ root }) {
-  const started = [];
+  const running = serviceRun(services);
   let server;
   let browser;
   const medians = new Map();
   try {
     console.log('exporting the app for the web...');
     const appDir = exportWebOnce(root, { pageSteps: true });
-    for (const service of [await startEmulator(), await startBackend()]) if (service) started.push(service);
+    await running.startAll();
     server = await serveStatic(appDir, 0);
     const member = newPerson('bench');
     await seedMember(member, { first_name: 'Bea', last_name: 'Marsh' });
@@ -102,7 +103,7 @@ export async function run({ root }) {
     await seedClasses(undefined).catch((error) => console.warn(`the seeded classes were not put back: ${error.message}`));
     await browser?.close();
     server?.close();
-    await Promise.all(started.map(stop));
+    await running.stop();
   }
 
   const [small, large] = SIZES.map((size) => medians.get(size));

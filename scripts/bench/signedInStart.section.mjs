@@ -13,11 +13,12 @@ import { SMOKE, VIEWPORT, coldVisit, exportWebOnce, median, runsOf, textShown, w
 
 const require = createRequire(import.meta.url);
 const { serveStatic } = require('../static-server.cjs');
-const { startBackend, startEmulator, stop } = require('../services.cjs');
+const { serviceRun } = require('../services.cjs');
 
 export const title = 'Signed-in start';
 // Before the first-screen section, whose ratio closes the report.
 export const order = 90;
+export const services = ['emulator', 'backend'];
 
 const RUNS = runsOf(Math.max(7, Number(process.env.BENCH_SIGNED_IN_RUNS) || 7));
 const MAX_RATIO = 1.5;
@@ -62,7 +63,7 @@ function requestLines(sent) {
 }
 
 export async function run({ root }) {
-  const started = [];
+  const running = serviceRun(services);
   const servers = [];
   let browser;
   const app = { times: [], slow: [], sent: [] };
@@ -70,7 +71,7 @@ export async function run({ root }) {
   try {
     const appDir = exportWebOnce(root, { pageSteps: true });
     const blankDir = exportWebOnce(path.join(root, 'scripts', 'bench', 'blank'), { pageSteps: false });
-    for (const service of [await startEmulator(), await startBackend()]) if (service) started.push(service);
+    await running.startAll();
     await setLatency(0);
     const [appServer, blankServer] = await Promise.all([serveStatic(appDir, 0), serveStatic(blankDir, 0)]);
     servers.push(appServer, blankServer);
@@ -112,7 +113,7 @@ export async function run({ root }) {
   } finally {
     await browser?.close();
     servers.forEach((server) => server.close());
-    await Promise.all(started.map(stop));
+    await running.stop();
   }
 
   const fast = median(app.times);

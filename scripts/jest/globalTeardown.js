@@ -1,5 +1,3 @@
-const { stop } = require('../services.cjs');
-
 module.exports = async function globalTeardown() {
-  await Promise.all((globalThis.__TAVRINE_SERVICES__ ?? []).map(stop));
+  await globalThis.__TAVRINE_SERVICES__?.stop();
 };

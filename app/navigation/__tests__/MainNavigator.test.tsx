@@ -138,7 +138,7 @@ describe('MainNavigator', () => {
   });
 
   it.each([
-    [false, 'http://localhost:8080/api'],
+    [false, 'http://127.0.0.1:8080/api'],
     [true, 'https://api.tavrine.example/api'],
   ])('shows which backend the build talks to on the technicians page (production: %s)', async (production, url) => {
     jest.mocked(isProd).mockReturnValue(production);

@@ -7,7 +7,7 @@ import { heldSsoSignOn, holdSsoSignOn, releaseSsoSignOn } from '../ssoSession';
 jest.mock('@/core/auth/firebaseAuthService', () =>
   (jest.requireActual('@/features/auth/testing/authServiceMock') as typeof import('@/features/auth/testing/authServiceMock')).createAuthServiceMock(),
 );
-// A development build: the backend of local runs.
+// A development build: the backend of local runs (at 127.0.0.1 in the tests).
 jest.mock('@/core/platform/device', () => ({
   bundleIdentifier: () => 'com.tavrine.app.dev',
   userAgent: () => 'Tavrine/1.0 (test)',
@@ -17,8 +17,8 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => (<View {...props} />) as ReactElement };
 });
 
-const LOGIN_URL = 'http://localhost:8080/sso/saml/login?session=s1';
-const RESULT_PAGE = 'http://localhost:8080/sso/saml/result?session=s1';
+const LOGIN_URL = 'http://127.0.0.1:8080/sso/saml/login?session=s1';
+const RESULT_PAGE = 'http://127.0.0.1:8080/sso/saml/result?session=s1';
 const reply = { custom_token: 'custom', finish_signup: false, email: 'sam@sso.tavrine.example' };
 
 function show(onSuccess = jest.fn()) {
@@ -63,8 +63,8 @@ describe('single-sign-on web view', () => {
 
   it.each([
     ['the identity provider', 'https://idp.example/login'],
-    ['a look-alike host', 'http://localhost:8080.evil.example/result'],
-    ['another port of the same host', 'http://localhost:9999/result'],
+    ['a look-alike host', 'http://127.0.0.1:8080.evil.example/result'],
+    ['another port of the same host', 'http://127.0.0.1:9999/result'],
     ['a page without an address', ''],
   ])('ignores a message from %s', (_case, url) => {
     const { navigation, onSuccess } = show();
