@@ -205,8 +205,6 @@ describe('club slots', () => {
       for (const resource of resources()) resource.signup_window = 7;
       const studio = slotOf(7402);
       studio.spots_current = named('The Studio').spots_max! - 1;
-      // The lane of day 2 opens for booking at 07:00 today: open at any hour the test runs.
-      named('Lap Pool Lane').signup_window = 3;
       clubOf(A)!.is_member = true;
       expect((await call(C, slotPath(7402, 'signup'), 'POST', {})).status).toBe(200);
       for (const email of [A, B]) expect((await call(email, slotPath(7402, 'waitlist'), 'POST', {})).status).toBe(200);
