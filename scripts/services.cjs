@@ -421,6 +421,7 @@ module.exports = {
   underCI,
   seedAccount,
   stop,
+  groupAlive,
   answers,
   waitFor,
   identityProvider: () => identityProvider,

@@ -14,6 +14,7 @@ const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
 const readline = require('node:readline');
+const { groupAlive } = require('../services.cjs');
 
 jest.setTimeout(90000);
 
@@ -57,15 +58,6 @@ async function freePort() {
 async function portFree(port) {
   try {
     await close(await listen(net.createServer(), port));
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function groupAlive(pid) {
-  try {
-    process.kill(-pid, 0);
     return true;
   } catch {
     return false;
